@@ -1,21 +1,26 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
+// KOVRA_PORT and KOVRA_DIST let several checkouts or runs test side by side; CI uses the defaults.
+const port = Number(process.env.KOVRA_PORT ?? 4173);
+const dist = process.env.KOVRA_DIST ?? 'dist';
+
 export default defineConfig({
   testDir: './e2e',
+  outputDir: `test-results/artifacts-${port}`,
   timeout: 60_000,
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  workers: process.env.CI ? 6 : 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: `test-results/playwright-${port}.json` }]],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${port}`,
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    command: 'node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://localhost:4173',
+    command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${dist}`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

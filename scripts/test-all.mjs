@@ -50,7 +50,7 @@ if (unit) {
 const built = run('build', 'npx', ['vite', 'build']);
 if (built) {
   run('browser tests', 'npx', ['playwright', 'test']);
-  const e2e = readJson('test-results/playwright.json');
+  const e2e = readJson('test-results/playwright-4173.json');
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
