@@ -1,0 +1,11 @@
+export { Bloc } from './Bloc';
+export type { Emitter, EventHandler, EventType } from './Bloc';
+export { BlocBase } from './BlocBase';
+export type { Closable, StateListener, StateStreamable } from './BlocBase';
+export { BlocValue } from './BlocValue';
+export { Cubit } from './Cubit';
+export { useBlocListener } from './useBlocListener';
+export type { BlocListener } from './useBlocListener';
+export { useBlocState } from './useBlocState';
+export { useControllerFactory } from './useControllerFactory';
+export { valueEquals } from './valueEquals';
