@@ -1,0 +1,5 @@
+import { Failure } from './Failure';
+
+export class ErrorFileExportFailure extends Failure {
+  readonly kind = 'ErrorFileExportFailure';
+}

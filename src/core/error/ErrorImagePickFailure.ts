@@ -1,0 +1,5 @@
+import { Failure } from './Failure';
+
+export class ErrorImagePickFailure extends Failure {
+  readonly kind = 'ErrorImagePickFailure';
+}

@@ -1,0 +1,5 @@
+import { Failure } from './Failure';
+
+export class FailedToAddTransactionFailure extends Failure {
+  readonly kind = 'FailedToAddTransactionFailure';
+}

@@ -1,0 +1,5 @@
+import { Failure } from './Failure';
+
+export class FileNotFoundFailure extends Failure {
+  readonly kind = 'FileNotFoundFailure';
+}

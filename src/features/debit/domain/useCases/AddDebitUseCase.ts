@@ -1,0 +1,20 @@
+import { UseCase } from '@/core/useCase/UseCase';
+import type { DebitRepository } from '@/features/debit/domain/repository/DebitRepository';
+import type { ParamsAddDebit } from './ParamsAddDebit';
+
+export class AddDebitUseCase extends UseCase<Promise<number>, ParamsAddDebit> {
+  constructor(private readonly repository: DebitRepository) {
+    super();
+  }
+
+  call(params: ParamsAddDebit): Promise<number> {
+    return this.repository.addDebtOrCredit({
+      amount: params.amount,
+      dateTime: params.currentDateTime,
+      debtType: params.debtType,
+      description: params.description,
+      expiryDateTime: params.dueDateTime,
+      name: params.name,
+    });
+  }
+}

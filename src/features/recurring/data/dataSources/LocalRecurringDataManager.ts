@@ -1,0 +1,15 @@
+import { typeToken } from '@/di/getIt';
+import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
+
+/** The "recurring" box of recurring rules. */
+export interface LocalRecurringDataManager {
+  /** Adds the rule, writes the new key into its `superId`, stores it again and returns the key. */
+  addRecurringEvent(rule: RecurringModel): Promise<number>;
+  /** A copy of all rules, in box order. */
+  recurringModels(): RecurringModel[];
+  delete(key: number): Promise<void>;
+}
+
+export const LocalRecurringDataManager = typeToken<LocalRecurringDataManager>(
+  'LocalRecurringDataManager',
+);

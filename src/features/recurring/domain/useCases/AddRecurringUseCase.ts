@@ -1,0 +1,21 @@
+import { UseCase } from '@/core/useCase/UseCase';
+import type { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import type { AddRecurringParams } from './AddRecurringParams';
+
+export class AddRecurringUseCase extends UseCase<Promise<number>, AddRecurringParams> {
+  constructor(private readonly repository: RecurringRepository) {
+    super();
+  }
+
+  call(params: AddRecurringParams): Promise<number> {
+    return this.repository.addRecurringEvent({
+      name: params.name,
+      amount: params.amount,
+      date: params.date,
+      recurringType: params.recurringType,
+      accountId: params.accountId,
+      categoryId: params.categoryId,
+      transactionType: params.transactionType,
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { ValueRecord } from '@/core/useCase/valueRecord';
+
+/** The search as handed to the transaction data source: a text and the account and category ids to narrow to. */
+export class SearchQuery extends ValueRecord {
+  protected readonly recordName = 'SearchQuery';
+  readonly query: string;
+  readonly accountIds: readonly number[];
+  readonly categoryIds: readonly number[];
+
+  constructor(props: {
+    readonly query: string;
+    readonly accountIds?: readonly number[];
+    readonly categoryIds?: readonly number[];
+  }) {
+    super();
+    this.query = props.query;
+    this.accountIds = props.accountIds ?? [];
+    this.categoryIds = props.categoryIds ?? [];
+  }
+
+  protected fields(): readonly (readonly [string, unknown])[] {
+    return [
+      ['query', this.query],
+      ['accountIds', this.accountIds],
+      ['categoryIds', this.categoryIds],
+    ];
+  }
+}

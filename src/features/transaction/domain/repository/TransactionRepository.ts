@@ -1,0 +1,38 @@
+import type { TransactionType } from '@/core/enum';
+import type { Result } from '@/core/error/result';
+import { typeToken } from '@/di/getIt';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { SearchQuery } from './SearchQuery';
+
+export interface NewTransaction {
+  readonly accountId: number;
+  readonly amount: number;
+  readonly categoryId: number;
+  readonly description?: string | undefined;
+  readonly name: string;
+  readonly time: Date;
+  readonly type: TransactionType;
+}
+
+export interface TransactionUpdate extends NewTransaction {
+  readonly superId: number;
+}
+
+/** Transactions as entities; lists come newest first. */
+export interface TransactionRepository {
+  /** `true` when stored, `false` when the store handed back the key -1, a failure when the store threw. */
+  addExpense(transaction: NewTransaction): Promise<Result<boolean>>;
+  /** Replaces the record under `superId` with exactly these values; nothing of the old record survives. */
+  updateExpense(transaction: TransactionUpdate): Promise<void>;
+  clearExpense(key: number): Promise<void>;
+  fetchExpenseFromId(key: number): TransactionEntity | undefined;
+  fetchExpensesFromAccountId(accountId: number): TransactionEntity[];
+  fetchExpensesFromCategoryId(categoryId: number): TransactionEntity[];
+  deleteExpensesByAccountId(accountId: number): Promise<void>;
+  deleteExpensesByCategoryId(categoryId: number): Promise<void>;
+  filterExpenses(query: SearchQuery): TransactionEntity[];
+  /** Every transaction, newest first. */
+  fetchAll(): TransactionEntity[];
+}
+
+export const TransactionRepository = typeToken<TransactionRepository>('TransactionRepository');

@@ -1,0 +1,22 @@
+import { UseCase } from '@/core/useCase/UseCase';
+import type { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
+import type { UpdateTransactionParams } from './UpdateTransactionParams';
+
+export class UpdateTransactionUseCase extends UseCase<Promise<void>, UpdateTransactionParams> {
+  constructor(private readonly repository: TransactionRepository) {
+    super();
+  }
+
+  call(params: UpdateTransactionParams): Promise<void> {
+    return this.repository.updateExpense({
+      accountId: params.accountId,
+      amount: params.currency,
+      categoryId: params.categoryId,
+      description: params.description,
+      superId: params.superId,
+      name: params.name,
+      time: params.time,
+      type: params.type,
+    });
+  }
+}
