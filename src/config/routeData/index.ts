@@ -1,0 +1,18 @@
+export { RouteData } from './RouteData';
+export { LoginPageData } from './LoginPageData';
+export { IntroRouterData } from './IntroRouterData';
+export { UserOnboardingPageData } from './UserOnboardingPageData';
+export { BiometricPageData } from './BiometricPageData';
+export { LandingPageData } from './LandingPageData';
+export { SearchPageData } from './SearchPageData';
+export { DebitPageData } from './DebitPageData';
+export { TransactionPageData, type TransactionPageFields } from './TransactionPageData';
+export { AccountPageData } from './AccountPageData';
+export { AddRecurringPageData } from './AddRecurringPageData';
+export { ExportAndImportPageData } from './ExportAndImportPageData';
+export { SettingsPageData } from './SettingsPageData';
+export { FontPickerPageData } from './FontPickerPageData';
+export { AppLanguageChangerPageData } from './AppLanguageChangerPageData';
+export { CategoryPageData } from './CategoryPageData';
+export { CategoryIconPickerPageData } from './CategoryIconPickerPageData';
+export { TransactionsByCategoryPageData } from './TransactionsByCategoryPageData';
