@@ -1,0 +1,67 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface OnboardOptions {
+  /** Typed on the name step. */
+  readonly name?: string;
+  /** Recommended account chips to tap, by their text ("Cash", "Bank", "Wallet"). */
+  readonly accounts?: readonly string[];
+  /** Recommended category chips to tap, by name ("Groceries", "Dining", …). */
+  readonly categories?: readonly string[];
+  /** Typed into the country search. */
+  readonly currencySearch?: string;
+  /** The country card to pick, by its currency name. */
+  readonly currency?: string;
+}
+
+const defaults: Required<OnboardOptions> = {
+  name: 'Ada',
+  accounts: ['Cash', 'Bank'],
+  categories: ['Groceries', 'Dining'],
+  currencySearch: 'eur',
+  currency: 'Euro',
+};
+
+/**
+ * Takes a page with a fresh storage from the welcome screen through the five set-up steps to the home
+ * shell, acting like a user. Resolves once the home shell is shown at "/landing".
+ */
+export async function onboard(page: Page, options: OnboardOptions = {}): Promise<void> {
+  const o = { ...defaults, ...options };
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  const setup = page.getByTestId('onboarding-step-0');
+  await expect(setup).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name' }).fill(o.name);
+  await nextStep(page, 1);
+  await nextStep(page, 2);
+
+  const accounts = page.getByTestId('onboarding-step-2');
+  for (const account of o.accounts) {
+    await accounts.getByRole('button', { name: account, exact: true }).click();
+    await expect(accounts.getByRole('button', { name: account, exact: true })).toHaveCount(0);
+  }
+  await nextStep(page, 3);
+
+  const categories = page.getByTestId('onboarding-step-3');
+  for (const category of o.categories) {
+    await categories.getByRole('button', { name: category, exact: true }).click();
+    await expect(categories.getByRole('button', { name: category, exact: true })).toHaveCount(0);
+  }
+  await nextStep(page, 4);
+
+  const country = page.getByTestId('onboarding-step-4');
+  await country.getByRole('textbox', { name: 'Search' }).fill(o.currencySearch);
+  await country
+    .getByRole('button', { name: new RegExp(`^${o.currency}\\b`) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.waitForURL('**/landing');
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+async function nextStep(page: Page, step: number): Promise<void> {
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId(`onboarding-step-${step}`)).toBeVisible();
+}
