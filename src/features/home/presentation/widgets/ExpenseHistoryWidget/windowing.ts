@@ -1,0 +1,56 @@
+/**
+ * Pure arithmetic of the windowed history list: rows have fixed heights, so their offsets are a prefix
+ * sum and the visible slice is two binary searches.
+ */
+
+/** offsets[i] is the top of row i; offsets[length] is the full height. */
+export function prefixOffsets(heights: readonly number[]): Float64Array {
+  const offsets = new Float64Array(heights.length + 1);
+  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i]! + heights[i]!;
+  return offsets;
+}
+
+/** The index of the row that covers `y` (the last row when `y` is past the end). */
+function rowAt(offsets: Float64Array, y: number): number {
+  const count = offsets.length - 1;
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (offsets[middle]! <= y) low = middle;
+    else high = middle - 1;
+  }
+  return Math.max(0, low);
+}
+
+export interface RowRange {
+  readonly start: number;
+  /** Exclusive. */
+  readonly end: number;
+}
+
+/**
+ * The rows that meet the band from `top` to `bottom` (in list coordinates), widened by `overscan`
+ * pixels on both sides. A band wholly outside the list gives an empty range at the nearer end.
+ */
+export function visibleRange(
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  overscan: number,
+): RowRange {
+  const count = offsets.length - 1;
+  const total = offsets[count]!;
+  const from = top - overscan;
+  const to = bottom + overscan;
+  if (count === 0 || to <= 0) return { start: 0, end: 0 };
+  if (from >= total) return { start: count, end: count };
+  const start = rowAt(offsets, Math.max(0, from));
+  // A row that starts exactly at the bottom edge is not visible yet.
+  const end = rowAt(offsets, Math.min(total, to) - 0.001) + 1;
+  return { start, end };
+}
+
+export function sameRange(a: RowRange, b: RowRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}
