@@ -118,7 +118,8 @@ export const SettingsKeys = Object.freeze({
     'a map',
     isMap,
     toSettingsMap,
-    (value) => (value === undefined ? undefined : { ...value }),
+    // The box stores maps only as `Map`s; a plain object would look for a record adapter.
+    (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
   ),
   /** The app is locked behind the biometric check. */
   userAuth: booleanKey('user_auth_key', false),

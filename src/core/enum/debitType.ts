@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n';
 import { enumByName } from './enumSupport';
 
 /** Direction of a debt: money the user owes (debit) or is owed (credit). Codes start at 1. */

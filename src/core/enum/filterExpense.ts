@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n';
 
 type FilterLabels = Pick<AppLocalizations, 'daily' | 'weekly' | 'monthly' | 'yearly' | 'all'>;
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

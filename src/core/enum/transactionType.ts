@@ -1,12 +1,12 @@
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { CustomColors } from '@/core/theme/CustomColors';
+import type { AppLocalizations } from '@/l10n';
 import { enumByName } from './enumSupport';
 
 /** The three colours a theme gives to kinds of transactions. */
-export interface TransactionTypeColors {
-  readonly expense: string;
-  readonly income: string;
-  readonly transfer: string;
-}
+export type TransactionTypeColors = Pick<
+  CustomColors,
+  'expenseColor' | 'incomeColor' | 'transferColor'
+>;
 
 /** Kind of a transaction. Income is stored as 0 and expense as 1, the reverse of their order. */
 export class TransactionType {
@@ -64,9 +64,9 @@ export class TransactionType {
   }
 
   color(colors: TransactionTypeColors): string {
-    if (this === TransactionType.expense) return colors.expense;
-    if (this === TransactionType.transfer) return colors.transfer;
-    return colors.income;
+    if (this === TransactionType.expense) return colors.expenseColor;
+    if (this === TransactionType.transfer) return colors.transferColor;
+    return colors.incomeColor;
   }
 
   toString(): string {

@@ -1,0 +1,62 @@
+import { dateTimeToJson, JsonFields } from '@/core/data/jsonFields';
+import { CaskObject } from '@/store';
+
+export interface DebitTransactionsModelFields {
+  readonly amount: number;
+  /** When the payment was made. */
+  readonly now: Date;
+  /** The `superId` of the debt paid against; −1 for none. */
+  readonly parentId: number;
+  readonly superId?: number | undefined;
+}
+
+export interface DebitTransactionsModelJson {
+  readonly amount: number;
+  readonly now: string;
+  readonly parentId: number;
+  readonly superId: number | null;
+}
+
+/** A stored payment against a debt (box "transactions"). */
+export class DebitTransactionsModel extends CaskObject {
+  readonly amount: number;
+  readonly now: Date;
+  readonly parentId: number;
+  /** The record's own key in its box; set by the data source after the first add, then saved. */
+  superId: number | undefined;
+
+  constructor(fields: DebitTransactionsModelFields) {
+    super();
+    this.amount = fields.amount;
+    this.now = fields.now;
+    this.parentId = fields.parentId;
+    this.superId = fields.superId;
+  }
+
+  copyWith(changes: Partial<DebitTransactionsModelFields>): DebitTransactionsModel {
+    return new DebitTransactionsModel({ ...this.fields(), ...changes });
+  }
+
+  fields(): DebitTransactionsModelFields {
+    return { amount: this.amount, now: this.now, parentId: this.parentId, superId: this.superId };
+  }
+
+  toJson(): DebitTransactionsModelJson {
+    return {
+      amount: this.amount,
+      now: dateTimeToJson(this.now),
+      parentId: this.parentId,
+      superId: this.superId ?? null,
+    };
+  }
+
+  static fromJson(json: unknown): DebitTransactionsModel {
+    const f = new JsonFields(json, 'DebitTransactionsModel');
+    return new DebitTransactionsModel({
+      amount: f.double('amount'),
+      now: f.dateTime('now'),
+      parentId: f.int('parentId'),
+      superId: f.optionalInt('superId'),
+    });
+  }
+}
