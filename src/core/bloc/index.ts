@@ -9,3 +9,5 @@ export type { BlocListener } from './useBlocListener';
 export { useBlocState } from './useBlocState';
 export { useControllerFactory } from './useControllerFactory';
 export { valueEquals } from './valueEquals';
+export { failureMessage } from './failureMessage';
+export { finiteOrAbsent } from './finiteOrAbsent';

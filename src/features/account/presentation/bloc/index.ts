@@ -1,0 +1,3 @@
+export { AccountBloc, defaultAccountColor } from './AccountBloc';
+export * from './AccountsEvent';
+export * from './AccountState';

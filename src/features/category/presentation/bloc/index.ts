@@ -1,0 +1,3 @@
+export { CategoryBloc, defaultCategoryColor } from './CategoryBloc';
+export * from './CategoryEvent';
+export * from './CategoryState';

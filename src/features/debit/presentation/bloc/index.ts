@@ -1,0 +1,3 @@
+export { DebitBloc } from './DebitBloc';
+export * from './DebtsEvent';
+export * from './DebtsState';

@@ -1,0 +1,2 @@
+export { HomeCubit } from './HomeCubit';
+export * from './HomeState';

@@ -1,0 +1,2 @@
+export { CountryPickerCubit } from './CountryPickerCubit';
+export * from './CountryPickerState';

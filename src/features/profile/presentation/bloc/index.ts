@@ -1,0 +1,2 @@
+export { ProfileCubit, type ProfileSettingsBox } from './ProfileCubit';
+export * from './ProfileState';

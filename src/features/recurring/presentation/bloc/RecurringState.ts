@@ -1,0 +1,39 @@
+import { BlocValue } from '@/core/bloc';
+import type { RecurringType, TransactionType } from '@/core/enum';
+
+export class RecurringInitial extends BlocValue {
+  readonly kind = 'initial' as const;
+}
+
+export class TransactionTypeState extends BlocValue {
+  readonly kind = 'transactionType' as const;
+  constructor(readonly transactionType: TransactionType) {
+    super();
+  }
+}
+
+export class RecurringTypeState extends BlocValue {
+  readonly kind = 'recurringType' as const;
+  constructor(readonly recurringType: RecurringType) {
+    super();
+  }
+}
+
+export class RecurringErrorState extends BlocValue {
+  readonly kind = 'error' as const;
+  constructor(readonly errorString: string) {
+    super();
+  }
+}
+
+/** The rule has been stored. */
+export class RecurringEventAddedState extends BlocValue {
+  readonly kind = 'added' as const;
+}
+
+export type RecurringState =
+  | RecurringInitial
+  | TransactionTypeState
+  | RecurringTypeState
+  | RecurringErrorState
+  | RecurringEventAddedState;

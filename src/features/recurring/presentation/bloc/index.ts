@@ -1,0 +1,2 @@
+export { RecurringCubit } from './RecurringCubit';
+export * from './RecurringState';

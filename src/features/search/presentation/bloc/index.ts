@@ -1,0 +1,2 @@
+export { SearchCubit } from './SearchCubit';
+export * from './SearchState';

@@ -1,0 +1,2 @@
+export { SettingCubit } from './SettingCubit';
+export * from './SettingsState';

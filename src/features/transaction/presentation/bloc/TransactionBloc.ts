@@ -1,0 +1,223 @@
+import { Bloc, failureMessage, finiteOrAbsent, valueEquals, type Emitter } from '@/core/bloc';
+import { SettingsKeys } from '@/core/data/settingsKeys';
+import { TransactionType } from '@/core/enum';
+import { NoParams } from '@/core/useCase/NoParams';
+import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import type { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import type { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
+import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { AddTransactionParams } from '@/features/transaction/domain/useCases/AddTransactionParams';
+import type { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
+import { DeleteTransactionParams } from '@/features/transaction/domain/useCases/DeleteTransactionParams';
+import type { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
+import { GetTransactionParams } from '@/features/transaction/domain/useCases/GetTransactionParams';
+import type { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
+import { UpdateTransactionParams } from '@/features/transaction/domain/useCases/UpdateTransactionParams';
+import type { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases/UpdateTransactionUseCase';
+import {
+  AddOrUpdateExpenseEvent,
+  ChangeAccountEvent,
+  ChangeCategoryEvent,
+  ChangeTransactionTypeEvent,
+  ClearExpenseEvent,
+  FetchDefaultCategoryEvent,
+  FindTransactionFromIdEvent,
+  type TransactionEvent,
+} from './TransactionEvent';
+import {
+  ChangeAccountState,
+  ChangeCategoryState,
+  ChangeTransactionTypeState,
+  DefaultCategoriesState,
+  ExpenseInitial,
+  TransactionAdded,
+  TransactionDeletedState,
+  TransactionErrorState,
+  TransactionFoundState,
+  type TransactionState,
+} from './TransactionState';
+
+/**
+ * The transaction editor's controller. The screen writes typed values straight into the public
+ * fields and sends events for choices and actions; every refusal is a `TransactionErrorState`
+ * with a fixed English text, and only the first failing check is reported.
+ */
+export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
+  transactionName?: string;
+  /** Absent while the amount field does not hold a number. */
+  transactionAmount?: number;
+  currentDescription?: string;
+  selectedDate = new Date();
+  transactionType = TransactionType.expense;
+  selectedAccountId?: number;
+  selectedCategoryId?: number;
+  /** Only a category chosen through `ChangeCategoryEvent`; it names a transaction left unnamed. */
+  selectedCategory?: CategoryEntity;
+  transferFromAccount?: AccountEntity;
+  transferToAccount?: AccountEntity;
+  currentTransaction?: TransactionEntity;
+
+  constructor(
+    private readonly settingsUseCase: SettingsUseCase,
+    private readonly getTransactionUseCase: GetTransactionUseCase,
+    private readonly addTransactionUseCase: AddTransactionUseCase,
+    private readonly deleteTransactionUseCase: DeleteTransactionUseCase,
+    private readonly updateTransactionUseCase: UpdateTransactionUseCase,
+    private readonly getAccountsUseCase: GetAccountsUseCase,
+    private readonly getDefaultCategoriesUseCase: GetDefaultCategoriesUseCase,
+  ) {
+    super(new ExpenseInitial());
+    this.on(ChangeTransactionTypeEvent, (event, emit) => this.changeType(event, emit));
+    this.on(ChangeAccountEvent, (event, emit) => {
+      this.selectedAccountId = event.account.superId;
+      emit(new ChangeAccountState(event.account));
+    });
+    this.on(ChangeCategoryEvent, (event, emit) => {
+      this.selectedCategoryId = event.category.superId;
+      this.selectedCategory = event.category;
+      emit(new ChangeCategoryState(event.category));
+    });
+    this.on(FetchDefaultCategoryEvent, (_event, emit) => {
+      emit(new DefaultCategoriesState(this.getDefaultCategoriesUseCase.call(NoParams.instance)));
+    });
+    this.on(FindTransactionFromIdEvent, (event, emit) => this.find(event, emit));
+    this.on(AddOrUpdateExpenseEvent, (event, emit) => this.save(event, emit));
+    this.on(ClearExpenseEvent, async (event, emit) => {
+      await this.deleteTransactionUseCase.call(new DeleteTransactionParams(event.expenseId));
+      emit(new TransactionDeletedState());
+    });
+  }
+
+  private changeType(event: ChangeTransactionTypeEvent, emit: Emitter<TransactionState>): void {
+    if (
+      event.transactionType === TransactionType.transfer &&
+      this.getAccountsUseCase.call(NoParams.instance).length < 2
+    ) {
+      emit(new TransactionErrorState('Need two or more accounts '));
+      return;
+    }
+    this.transactionType = event.transactionType;
+    emit(new ChangeTransactionTypeState(event.transactionType));
+  }
+
+  private find(event: FindTransactionFromIdEvent, emit: Emitter<TransactionState>): void {
+    if (event.expenseId === undefined) {
+      this.selectedAccountId = this.settingsUseCase.get(SettingsKeys.defaultAccountId);
+      return;
+    }
+    const transaction = this.getTransactionUseCase.call(new GetTransactionParams(event.expenseId));
+    if (!transaction) {
+      emit(new TransactionErrorState('Expense not found!'));
+      return;
+    }
+    this.transactionAmount = transaction.currency;
+    this.transactionName = transaction.name;
+    this.selectedCategoryId = transaction.categoryId;
+    this.selectedAccountId = transaction.accountId;
+    // A copy, so the screen's date and time pickers never change the loaded entity.
+    this.selectedDate = new Date(transaction.time.getTime());
+    this.transactionType = transaction.type;
+    this.currentDescription = transaction.description;
+    this.currentTransaction = transaction;
+    emit(new TransactionFoundState(transaction));
+    this.addLater(new ChangeTransactionTypeEvent(transaction.type));
+  }
+
+  private async save(event: AddOrUpdateExpenseEvent, emit: Emitter<TransactionState>) {
+    if (this.transactionType === TransactionType.transfer) {
+      await this.saveTransfer(emit);
+      return;
+    }
+
+    const amount = this.validAmount();
+    if (amount === undefined) return emit(new TransactionErrorState('Enter valid amount'));
+    const accountId = this.selectedAccountId;
+    if (accountId === undefined || accountId === -1) {
+      return emit(new TransactionErrorState('Select account'));
+    }
+    const categoryId = this.selectedCategoryId;
+    if (categoryId === undefined) return emit(new TransactionErrorState('Select category'));
+
+    const name = this.transactionName || (this.selectedCategory?.name ?? '');
+    if (event.isAdding) {
+      const error = await this.book({
+        name,
+        time: this.selectedDate,
+        amount,
+        categoryId,
+        accountId,
+        description: this.currentDescription,
+        transactionType: this.transactionType,
+      });
+      if (error) return emit(error);
+    } else {
+      const current = this.currentTransaction;
+      if (current?.superId === undefined) return;
+      await this.updateTransactionUseCase.call(
+        new UpdateTransactionParams({
+          superId: current.superId,
+          accountId,
+          categoryId,
+          currency: amount,
+          name,
+          time: this.selectedDate,
+          description: this.currentDescription,
+          type: this.transactionType,
+        }),
+      );
+    }
+    emit(new TransactionAdded(event.isAdding));
+  }
+
+  /** A transfer is two independent records: an expense on the source, an income on the target. */
+  private async saveTransfer(emit: Emitter<TransactionState>): Promise<void> {
+    const from = this.transferFromAccount;
+    const to = this.transferToAccount;
+    if (!from || !to || valueEquals(from, to)) {
+      return emit(new TransactionErrorState('Select both from and to accounts'));
+    }
+    const amount = this.validAmount();
+    if (amount === undefined) return emit(new TransactionErrorState('Enter valid amount'));
+    const categoryId = this.selectedCategoryId;
+    if (categoryId === undefined) return emit(new TransactionErrorState('Select category'));
+    if (from.superId === undefined || to.superId === undefined) {
+      return emit(new TransactionErrorState('Select both from and to accounts'));
+    }
+
+    const common = { time: this.selectedDate, amount, categoryId, description: '' };
+    const expenseError = await this.book({
+      ...common,
+      name: `Transfer from ${from.bankName} to ${to.bankName}`,
+      accountId: from.superId,
+      transactionType: TransactionType.expense,
+    });
+    // Without the outgoing half there is no transfer to complete.
+    if (expenseError) return emit(expenseError);
+    const incomeError = await this.book({
+      ...common,
+      name: `Received from ${from.bankName} to ${to.bankName}`,
+      accountId: to.superId,
+      transactionType: TransactionType.income,
+    });
+    if (incomeError) return emit(incomeError);
+    emit(new TransactionAdded(true));
+  }
+
+  /** The amount, unless it is absent, zero or not a finite number. */
+  private validAmount(): number | undefined {
+    const amount = finiteOrAbsent(this.transactionAmount);
+    return amount === 0 ? undefined : amount;
+  }
+
+  /** Books one record; a write the store did not take is an error, never a success. */
+  private async book(
+    values: ConstructorParameters<typeof AddTransactionParams>[0],
+  ): Promise<TransactionErrorState | undefined> {
+    const result = await this.addTransactionUseCase.call(new AddTransactionParams(values));
+    if (!result.ok) return new TransactionErrorState(failureMessage(result.failure));
+    if (!result.value) return new TransactionErrorState('Unexpected error');
+    return undefined;
+  }
+}

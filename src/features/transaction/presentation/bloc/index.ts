@@ -1,0 +1,3 @@
+export { TransactionBloc } from './TransactionBloc';
+export * from './TransactionEvent';
+export * from './TransactionState';
