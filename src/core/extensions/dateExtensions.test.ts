@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDefaultOptions } from 'date-fns';
+import { FilterExpense } from '@/core/enum';
+import {
+  daysDifference,
+  daysElapsedSince,
+  formatted,
+  formattedDate,
+  formattedTime,
+  isAfterBeforeTime,
+  isLeapYear,
+  ordinalDate,
+  shortDayString,
+  weekOfYear,
+} from './dateExtensions';
+import { applyDateLocale } from './dateLocale';
+
+const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
+
+describe('week numbers', () => {
+  it.each([
+    ['1 Jan 2021, a Friday, belongs to the last week of 2020', d(2021, 1, 1), 53],
+    ['31 Dec 2024, a Tuesday, is in week 1', d(2024, 12, 31), 1],
+    ['29 Dec 2020 is in week 53 because 31 Dec 2020 is a Thursday', d(2020, 12, 29), 53],
+    ['1 Jan 2015, a Thursday, is in week 1', d(2015, 1, 1), 1],
+    ['4 Jan 2021, a Monday, starts week 1', d(2021, 1, 4), 1],
+    ['3 Jan 2021, a Sunday, ends week 53', d(2021, 1, 3), 53],
+    ['1 Jan 2023, a Sunday, is in week 52 of 2022', d(2023, 1, 1), 52],
+    ['31 Dec 2026, a Thursday, is in week 53', d(2026, 12, 31), 53],
+    ['a plain mid-year date', d(2024, 6, 15), 24],
+  ])('%s', (_, date, week) => {
+    expect(weekOfYear(date)).toBe(week);
+  });
+});
+
+describe('ordinal dates and leap years', () => {
+  it.each([
+    [d(2024, 3, 1), 61],
+    [d(2023, 3, 1), 60],
+    [d(2024, 2, 29), 60],
+    [d(2023, 12, 31), 365],
+    [d(2024, 12, 31), 366],
+    [d(2000, 3, 1), 61],
+    [d(1900, 3, 1), 60],
+  ])('%s has ordinal date %i', (date, ordinal) => {
+    expect(ordinalDate(date)).toBe(ordinal);
+  });
+
+  it.each([
+    [1900, false],
+    [2000, true],
+    [2023, false],
+    [2024, true],
+    [2100, false],
+  ])('%i is a leap year: %s', (year, leap) => {
+    expect(isLeapYear(year)).toBe(leap);
+  });
+});
+
+describe('day counts', () => {
+  it.each([
+    ['late evening to early next morning', d(2024, 3, 10, 23), d(2024, 3, 11, 1), 1],
+    ['same day', d(2024, 3, 10, 1), d(2024, 3, 10, 23), 0],
+    ['backwards', d(2024, 3, 11, 1), d(2024, 3, 8, 23), -3],
+    ['across a month end', d(2024, 2, 28), d(2024, 3, 1), 2],
+    ['across a daylight-saving change', d(2024, 3, 30, 12), d(2024, 4, 2, 12), 3],
+  ])('%s', (_, from, to, days) => {
+    expect(daysElapsedSince(from, to)).toBe(days);
+  });
+
+  it('counts the days from now to a date', () => {
+    expect(daysDifference(d(2024, 5, 10), d(2024, 5, 7, 18))).toBe(3);
+    expect(daysDifference(d(2024, 5, 6), d(2024, 5, 7, 18))).toBe(-1);
+  });
+
+  it('includes both ends of a range', () => {
+    const range = { start: d(2024, 5, 1), end: d(2024, 5, 31) };
+    expect(isAfterBeforeTime(d(2024, 5, 31), range)).toBe(true);
+    expect(isAfterBeforeTime(d(2024, 5, 1), range)).toBe(true);
+    expect(isAfterBeforeTime(d(2024, 5, 31, 9), range)).toBe(false);
+    expect(isAfterBeforeTime(d(2024, 4, 30, 23, 59), range)).toBe(false);
+  });
+});
+
+describe('date texts', () => {
+  afterEach(() => setDefaultOptions({}));
+
+  const date = d(2024, 3, 5, 14, 7);
+
+  it.each([
+    [undefined, '03/05/2024'],
+    [0, '2024/03/05'],
+    [1, '24/03/05'],
+    [2, '03/05/2024'],
+    [3, '03/05/24'],
+    [4, '05/03/2024'],
+    [5, '05/03/24'],
+    [9, '03/05/2024'],
+  ])('calendar format %s writes %s', (format, text) => {
+    expect(formattedDate(date, format)).toBe(text);
+  });
+
+  it('writes times on a 12-hour clock', () => {
+    expect(formattedTime(date)).toBe('02:07 PM');
+    expect(shortDayString(date)).toBe('05 Tue • 02:07 PM');
+  });
+
+  it.each([
+    [FilterExpense.daily, date, 'Tue 05 Mar'],
+    [FilterExpense.daily, d(2023, 3, 5), 'Sun 05 Mar, 23'],
+    [FilterExpense.weekly, d(2021, 1, 1), 'Week 53 of 21'],
+    [FilterExpense.monthly, date, 'March 2024'],
+    [FilterExpense.yearly, date, '2024'],
+    [FilterExpense.all, date, 'All'],
+  ])('group label under %s', (filter, when, label) => {
+    expect(formatted(when, filter, undefined, d(2024, 6, 1))).toBe(label);
+  });
+
+  it('takes month and weekday names from the interface language', async () => {
+    await applyDateLocale('de');
+    expect(formatted(date, FilterExpense.monthly, undefined, date)).toBe('März 2024');
+    await applyDateLocale('fr');
+    expect(formatted(date, FilterExpense.daily, undefined, date)).toBe('mar. 05 mars');
+    // The "All" label and the fixed week text stay as they are.
+    expect(formatted(date, FilterExpense.all)).toBe('All');
+  });
+
+  it('keeps the last requested language when loads overlap', async () => {
+    await Promise.all([applyDateLocale('ru'), applyDateLocale('en')]);
+    expect(formatted(date, FilterExpense.monthly)).toBe('March 2024');
+  });
+});

@@ -1,0 +1,101 @@
+import { format } from 'date-fns';
+import { CalendarFormats, FilterExpense } from '@/core/enum';
+
+/** A closed range of instants; both ends count as inside. */
+export interface DateRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+const dayMs = 86_400_000;
+
+/** The date in the user's calendar format (the settings index; absent or out of range gives "MM/dd/yyyy"). */
+export function formattedDate(date: Date, calendarFormat?: number | CalendarFormats): string {
+  const member =
+    calendarFormat instanceof CalendarFormats
+      ? calendarFormat
+      : CalendarFormats.fromIndex(calendarFormat);
+  return format(date, member.pattern);
+}
+
+/** The time on a 12-hour clock with its AM/PM marker. */
+export function formattedTime(date: Date): string {
+  return format(date, 'hh:mm a');
+}
+
+/** Day of month, short weekday and time: "05 Mon • 09:30 AM". */
+export function shortDayString(date: Date): string {
+  return format(date, 'dd EEE • hh:mm a');
+}
+
+/**
+ * The group label of a date under a period filter. The "All" label is the same in every language, so the
+ * whole list forms one group.
+ */
+export function formatted(
+  date: Date,
+  filter: FilterExpense,
+  monthFormat = 'MMMM yyyy',
+  now: Date = new Date(),
+): string {
+  switch (filter) {
+    case FilterExpense.daily:
+      return format(date, date.getFullYear() === now.getFullYear() ? 'EE dd MMM' : 'EE dd MMM, yy');
+    case FilterExpense.weekly:
+      return `Week ${weekOfYear(date)} of ${format(date, 'yy')}`;
+    case FilterExpense.monthly:
+      return format(date, monthFormat);
+    case FilterExpense.yearly:
+      return format(date, 'yyyy');
+    default:
+      return 'All';
+  }
+}
+
+export function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+const daysBeforeMonth = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334] as const;
+
+/** The day of the year, 1 on 1 January. */
+export function ordinalDate(date: Date): number {
+  const month = date.getMonth();
+  const leapDay = isLeapYear(date.getFullYear()) && month > 1 ? 1 : 0;
+  return date.getDate() + daysBeforeMonth[month]! + leapDay;
+}
+
+/** ISO-8601 week number (weeks start on Monday; week 1 holds the year's first Thursday). */
+export function weekOfYear(date: Date): number {
+  const weekday = date.getDay() === 0 ? 7 : date.getDay();
+  const w = Math.trunc((ordinalDate(date) - weekday + 10) / 7);
+  const year = date.getFullYear();
+  if (w === 0) return weekOfYear(new Date(year - 1, 11, 28));
+  if (w === 53) {
+    const thursday = 4;
+    if (new Date(year, 0, 1).getDay() === thursday) return 53;
+    return new Date(year, 11, 31).getDay() === thursday ? 53 : 1;
+  }
+  return w;
+}
+
+function calendarDay(date: Date): number {
+  // Days since the epoch of the local calendar date, so daylight-saving hours never shift the count.
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / dayMs);
+}
+
+/** Whole days from the calendar date of `from` to that of `to`; negative when `to` is earlier. */
+export function daysElapsedSince(from: Date, to: Date): number {
+  return calendarDay(to) - calendarDay(from);
+}
+
+/** Days from today to the date. */
+export function daysDifference(date: Date, now: Date = new Date()): number {
+  return daysElapsedSince(now, date);
+}
+
+/** True when the date is at or after the range's start and at or before its end. */
+export function isAfterBeforeTime(date: Date, range: DateRange): boolean {
+  const t = date.getTime();
+  return t >= range.start.getTime() && t <= range.end.getTime();
+}

@@ -1,0 +1,272 @@
+import { FilterExpense, TransactionType } from '@/core/enum';
+import { formatted, isAfterBeforeTime, type DateRange } from './dateExtensions';
+
+/**
+ * The figures every screen shows, computed from lists of transactions on each change of the boxes; nothing
+ * is cached. The functions take the least of a transaction they need, so records and entities both serve.
+ */
+export interface MoneyFlow {
+  /** The amount, as typed. */
+  readonly currency: number;
+  readonly type: TransactionType;
+}
+
+export interface DatedMoneyFlow extends MoneyFlow {
+  readonly time: Date;
+}
+
+export const byTimeNewestFirst = (a: { time: Date }, b: { time: Date }): number =>
+  b.time.getTime() - a.time.getTime();
+
+export function expenseList<T extends MoneyFlow>(list: readonly T[]): T[] {
+  return list.filter((t) => t.type === TransactionType.expense);
+}
+
+export function incomeList<T extends MoneyFlow>(list: readonly T[]): T[] {
+  return list.filter((t) => t.type === TransactionType.income);
+}
+
+function sumOfType(list: readonly MoneyFlow[], type: TransactionType): number {
+  let sum = 0.0;
+  for (const t of list) if (t.type === type) sum += t.currency;
+  return sum;
+}
+
+export const totalExpense = (list: readonly MoneyFlow[]): number =>
+  sumOfType(list, TransactionType.expense);
+
+export const totalIncome = (list: readonly MoneyFlow[]): number =>
+  sumOfType(list, TransactionType.income);
+
+/** Incomes minus expenses. */
+export const fullTotal = (list: readonly MoneyFlow[]): number =>
+  totalIncome(list) - totalExpense(list);
+
+/** The sum of every amount, whatever its type. */
+export function total(list: readonly MoneyFlow[]): number {
+  let sum = 0.0;
+  for (const t of list) sum += t.currency;
+  return sum;
+}
+
+/** A group's total: each income added, each expense subtracted, any other type left out. */
+export function filterTotal(list: readonly MoneyFlow[]): number {
+  let sum = 0.0;
+  for (const t of list) {
+    if (t.type === TransactionType.expense) sum -= t.currency;
+    else if (t.type === TransactionType.income) sum += t.currency;
+  }
+  return sum;
+}
+
+function isSameMonth(date: Date, now: Date): boolean {
+  return date.getMonth() === now.getMonth() && date.getFullYear() === now.getFullYear();
+}
+
+export function thisMonthExpensesList<T extends DatedMoneyFlow>(
+  list: readonly T[],
+  now = new Date(),
+): T[] {
+  return list.filter((t) => t.type === TransactionType.expense && isSameMonth(t.time, now));
+}
+
+export function thisMonthIncomeList<T extends DatedMoneyFlow>(
+  list: readonly T[],
+  now = new Date(),
+): T[] {
+  return list.filter((t) => t.type === TransactionType.income && isSameMonth(t.time, now));
+}
+
+export const thisMonthExpense = (list: readonly DatedMoneyFlow[], now = new Date()): number =>
+  total(thisMonthExpensesList(list, now));
+
+export const thisMonthIncome = (list: readonly DatedMoneyFlow[], now = new Date()): number =>
+  total(thisMonthIncomeList(list, now));
+
+/** The points of the small expense trend line. */
+export const expenseDoubleList = (list: readonly DatedMoneyFlow[], now = new Date()): number[] =>
+  thisMonthExpensesList(list, now).map((t) => t.currency);
+
+/** The points of the small income trend line. */
+export const incomeDoubleList = (list: readonly DatedMoneyFlow[], now = new Date()): number[] =>
+  thisMonthIncomeList(list, now).map((t) => t.currency);
+
+/** The transactions of one type, newest first. */
+export function budgetOverView<T extends DatedMoneyFlow>(
+  list: readonly T[],
+  type: TransactionType,
+): T[] {
+  return list.filter((t) => t.type === type).sort(byTimeNewestFirst);
+}
+
+/** The transactions inside the range, both ends included, in list order. */
+export function isFilterTimeBetween<T extends { time: Date }>(
+  list: readonly T[],
+  range: DateRange,
+): T[] {
+  return list.filter((t) => isAfterBeforeTime(t.time, range));
+}
+
+/**
+ * The list the home screen shows and totals: every transaction whose account is not excluded, newest first.
+ * Records without an account or a category are kept.
+ */
+export function toExcludeAccounts<R extends { accountId: number }, E extends { time: Date }>(
+  records: Iterable<R>,
+  excludedAccountIds: readonly number[],
+  toEntity: (record: R) => E,
+): E[] {
+  const excluded = new Set(excludedAccountIds);
+  const kept: E[] = [];
+  for (const record of records) if (!excluded.has(record.accountId)) kept.push(toEntity(record));
+  return kept.sort(byTimeNewestFirst);
+}
+
+/** The opening balances of every account, excluded ones too; an absent amount counts as 0. */
+export function totalAccountInitialAmount(
+  accounts: Iterable<{ amount?: number | null | undefined }>,
+): number {
+  let sum = 0.0;
+  for (const account of accounts) sum += account.amount ?? 0;
+  return sum;
+}
+
+export interface HomeFigures {
+  /** Opening balances of all accounts plus incomes minus expenses of the shown list. */
+  readonly totalBalance: number;
+  readonly totalIncome: number;
+  readonly totalExpense: number;
+  readonly thisMonthIncome: number;
+  readonly thisMonthExpense: number;
+  readonly incomeDoubleList: readonly number[];
+  readonly expenseDoubleList: readonly number[];
+}
+
+/** Everything the home summary shows, from the `toExcludeAccounts` list, in one pass. */
+export function homeFigures(
+  list: readonly DatedMoneyFlow[],
+  openingBalances: number,
+  now = new Date(),
+): HomeFigures {
+  let income = 0.0;
+  let expense = 0.0;
+  let monthIncome = 0.0;
+  let monthExpense = 0.0;
+  const incomePoints: number[] = [];
+  const expensePoints: number[] = [];
+  const month = now.getMonth();
+  const year = now.getFullYear();
+  for (const t of list) {
+    const inMonth = t.time.getMonth() === month && t.time.getFullYear() === year;
+    if (t.type === TransactionType.income) {
+      income += t.currency;
+      if (inMonth) {
+        monthIncome += t.currency;
+        incomePoints.push(t.currency);
+      }
+    } else if (t.type === TransactionType.expense) {
+      expense += t.currency;
+      if (inMonth) {
+        monthExpense += t.currency;
+        expensePoints.push(t.currency);
+      }
+    }
+  }
+  return {
+    totalBalance: openingBalances + (income - expense),
+    totalIncome: income,
+    totalExpense: expense,
+    thisMonthIncome: monthIncome,
+    thisMonthExpense: monthExpense,
+    incomeDoubleList: incomePoints,
+    expenseDoubleList: expensePoints,
+  };
+}
+
+export interface AccountFigures {
+  readonly balance: number;
+  readonly totalIncome: number;
+  readonly totalExpense: number;
+}
+
+/** An account's balance: its opening amount plus the incomes minus the expenses of its transactions. */
+export function accountFigures(
+  account: { amount?: number | null | undefined },
+  transactions: readonly MoneyFlow[],
+): AccountFigures {
+  const income = totalIncome(transactions);
+  const expense = totalExpense(transactions);
+  return {
+    balance: (account.amount ?? 0) + (income - expense),
+    totalIncome: income,
+    totalExpense: expense,
+  };
+}
+
+export interface TransactionGroup<T> {
+  readonly label: string;
+  readonly transactions: readonly T[];
+  /** Incomes minus expenses of the group. */
+  readonly total: number;
+}
+
+/**
+ * Groups a newest-first list by the label of each transaction's date under the filter. Groups come in the
+ * order of their first transaction; inside a group the list order holds.
+ */
+export function groupByFilter<T extends DatedMoneyFlow>(
+  list: readonly T[],
+  filter: FilterExpense,
+  options: { readonly monthFormat?: string; readonly now?: Date } = {},
+): TransactionGroup<T>[] {
+  const now = options.now ?? new Date();
+  const monthFormat = options.monthFormat ?? 'MMMM yyyy';
+  const groups = new Map<string, { transactions: T[]; total: number }>();
+  // Neighbouring transactions usually share a day, so the last label is reused while the date stays put.
+  let lastKey = NaN;
+  let lastLabel = '';
+  for (const t of list) {
+    const key = filter === FilterExpense.all ? 0 : dayKey(t.time);
+    const label = key === lastKey ? lastLabel : formatted(t.time, filter, monthFormat, now);
+    lastKey = key;
+    lastLabel = label;
+    let entry = groups.get(label);
+    if (!entry) {
+      entry = { transactions: [], total: 0.0 };
+      groups.set(label, entry);
+    }
+    entry.transactions.push(t);
+    if (t.type === TransactionType.expense) entry.total -= t.currency;
+    else if (t.type === TransactionType.income) entry.total += t.currency;
+  }
+  return [...groups].map(([label, g]) => ({ label, transactions: g.transactions, total: g.total }));
+}
+
+function dayKey(date: Date): number {
+  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+}
+
+export interface BudgetFigures {
+  readonly limit: number;
+  readonly spent: number;
+  /** The limit minus the spending, never below 0. */
+  readonly remaining: number;
+  /** Spending over the limit (a limit of 0 counts as 1); not capped at 1. */
+  readonly progress: number;
+}
+
+/** A budgeted category's figures from its transactions: this month's expenses against the limit. */
+export function budgetFigures(
+  category: { budget?: number | null | undefined },
+  transactions: readonly DatedMoneyFlow[],
+  now = new Date(),
+): BudgetFigures {
+  const spent = thisMonthExpense(transactions, now);
+  const limit = category.budget ?? 0;
+  return {
+    limit,
+    spent,
+    remaining: Math.max(0, limit - spent),
+    progress: spent / (limit === 0 ? 1 : limit),
+  };
+}

@@ -1,0 +1,40 @@
+import { requireSuperId } from '@/core/extensions/requireSuperId';
+import type { AccountModel } from '@/features/account/data/models/AccountModel';
+import type { Box } from '@/store';
+import type { AccountDataSource } from './AccountDataSource';
+
+export class AccountDataSourceImpl implements AccountDataSource {
+  constructor(private readonly box: Box<AccountModel>) {}
+
+  async add(account: AccountModel): Promise<number> {
+    const key = await this.box.add(account);
+    account.superId = key;
+    await this.box.put(key, account);
+    return key;
+  }
+
+  update(account: AccountModel): Promise<void> {
+    return this.box.put(requireSuperId(account), account);
+  }
+
+  delete(key: number): Promise<void> {
+    return this.box.delete(key);
+  }
+
+  findById(id: number): AccountModel | undefined {
+    for (const account of this.box.values) if (account.superId === id) return account;
+    return undefined;
+  }
+
+  accounts(): AccountModel[] {
+    return this.box.toArray();
+  }
+
+  export(): AccountModel[] {
+    return this.box.toArray();
+  }
+
+  async clear(): Promise<void> {
+    await this.box.clear();
+  }
+}

@@ -1,0 +1,36 @@
+import { requireSuperId } from '@/core/extensions/requireSuperId';
+import type { DebitModel } from '@/features/debit/data/models/DebitModel';
+import type { Box } from '@/store';
+import type { DebtDataSource } from './DebtDataSource';
+
+export class DebitDataSourceImpl implements DebtDataSource {
+  constructor(private readonly box: Box<DebitModel>) {}
+
+  async addDebtOrCredit(debt: DebitModel): Promise<number> {
+    const key = await this.box.add(debt);
+    debt.superId = key;
+    await this.box.put(key, debt);
+    return key;
+  }
+
+  update(debt: DebitModel): Promise<void> {
+    return this.box.put(requireSuperId(debt), debt);
+  }
+
+  deleteDebtOrCreditFromId(key: number): Promise<void> {
+    return this.box.delete(key);
+  }
+
+  fetchDebtOrCreditFromId(id: number): DebitModel | undefined {
+    for (const debt of this.box.values) if (debt.superId === id) return debt;
+    return undefined;
+  }
+
+  export(): DebitModel[] {
+    return this.box.toArray();
+  }
+
+  async clear(): Promise<void> {
+    await this.box.clear();
+  }
+}

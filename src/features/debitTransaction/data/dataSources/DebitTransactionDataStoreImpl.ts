@@ -1,0 +1,34 @@
+import type { DebitTransactionsModel } from '@/features/debitTransaction/data/models/DebitTransactionsModel';
+import type { Box } from '@/store';
+import type { DebtTransactionDataSource } from './DebtTransactionDataSource';
+
+export class DebitTransactionDataStoreImpl implements DebtTransactionDataSource {
+  constructor(private readonly box: Box<DebitTransactionsModel>) {}
+
+  async add(payment: DebitTransactionsModel): Promise<number> {
+    const key = await this.box.add(payment);
+    payment.superId = key;
+    await this.box.put(key, payment);
+    return key;
+  }
+
+  delete(key: number): Promise<void> {
+    return this.box.delete(key);
+  }
+
+  deleteDebitTransactionsFromDebitId(debitId: number): Promise<void> {
+    const keys: number[] = [];
+    for (const payment of this.box.values) {
+      if (payment.parentId === debitId && payment.superId !== undefined) keys.push(payment.superId);
+    }
+    return this.box.deleteAll(keys);
+  }
+
+  export(): DebitTransactionsModel[] {
+    return this.box.toArray();
+  }
+
+  async clear(): Promise<void> {
+    await this.box.clear();
+  }
+}

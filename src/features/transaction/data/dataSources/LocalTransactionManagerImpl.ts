@@ -1,0 +1,83 @@
+import { requireSuperId } from '@/core/extensions/requireSuperId';
+import type { Box } from '@/store';
+import type { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
+import type { SearchQuery } from '@/features/transaction/domain/repository/SearchQuery';
+import { searchMatcher } from './searchMatch';
+import type { TransactionDataSource } from './TransactionDataSource';
+
+/** Transactions in the "expense" box. The box key and the record's `superId` are always equal. */
+export class LocalTransactionManagerImpl implements TransactionDataSource {
+  constructor(private readonly box: Box<TransactionModel>) {}
+
+  async add(transaction: TransactionModel): Promise<number> {
+    const key = await this.box.add(transaction);
+    transaction.superId = key;
+    // The second write is not waited for: the engine keeps writes in order, so any later write of this
+    // record lands after it. Its failure surfaces through the box's rollback, not here.
+    void this.box.put(key, transaction).catch((error: unknown) => {
+      console.error('Could not store the key of transaction', key, error);
+    });
+    return key;
+  }
+
+  update(transaction: TransactionModel): Promise<void> {
+    return this.box.put(requireSuperId(transaction), transaction);
+  }
+
+  delete(key: number): Promise<void> {
+    return this.box.delete(key);
+  }
+
+  findById(key: number): TransactionModel | undefined {
+    return this.box.get(key);
+  }
+
+  findByAccountId(accountId: number): TransactionModel[] {
+    const found: TransactionModel[] = [];
+    for (const t of this.box.values) {
+      if (t.accountId !== -1 && t.categoryId !== -1 && t.accountId === accountId) found.push(t);
+    }
+    return found;
+  }
+
+  findByCategoryId(categoryId: number): TransactionModel[] {
+    const found: TransactionModel[] = [];
+    for (const t of this.box.values) {
+      if (t.accountId !== -1 && t.categoryId !== -1 && t.categoryId === categoryId) found.push(t);
+    }
+    return found;
+  }
+
+  deleteByAccountId(accountId: number): Promise<void> {
+    return this.deleteWhere((t) => t.accountId === accountId);
+  }
+
+  deleteByCategoryId(categoryId: number): Promise<void> {
+    return this.deleteWhere((t) => t.categoryId === categoryId);
+  }
+
+  filterExpenses(query: SearchQuery): TransactionModel[] {
+    const matches = searchMatcher(query);
+    const found: TransactionModel[] = [];
+    for (const t of this.box.values) if (matches(t)) found.push(t);
+    return found;
+  }
+
+  export(): TransactionModel[] {
+    return this.box.toArray();
+  }
+
+  async clear(): Promise<void> {
+    await this.box.clear();
+  }
+
+  private deleteWhere(test: (t: TransactionModel) => boolean): Promise<void> {
+    // Box keys, not superIds: they are equal for every record written here, and the key is what is stored.
+    const keys = [];
+    for (const key of this.box.keys) {
+      const t = this.box.get(key);
+      if (t && test(t)) keys.push(key);
+    }
+    return this.box.deleteAll(keys);
+  }
+}

@@ -1,0 +1,84 @@
+import { FailedToAddTransactionFailure } from '@/core/error/FailedToAddTransactionFailure';
+import { failed, success, type Result } from '@/core/error/result';
+import { transactionsToEntities, transactionToEntity } from '@/core/extensions/mappings';
+import type { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
+import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { SearchQuery } from '@/features/transaction/domain/repository/SearchQuery';
+import type {
+  NewTransaction,
+  TransactionRepository,
+  TransactionUpdate,
+} from '@/features/transaction/domain/repository/TransactionRepository';
+
+export class ExpenseRepositoryImpl implements TransactionRepository {
+  constructor(private readonly dataSource: TransactionDataSource) {}
+
+  async addExpense(transaction: NewTransaction): Promise<Result<boolean>> {
+    try {
+      const key = await this.dataSource.add(
+        new TransactionModel({
+          accountId: transaction.accountId,
+          categoryId: transaction.categoryId,
+          currency: transaction.amount,
+          description: transaction.description,
+          name: transaction.name,
+          time: transaction.time,
+          type: transaction.type,
+        }),
+      );
+      return success(key !== -1);
+    } catch (error) {
+      console.debug('Adding a transaction failed:', error instanceof Error ? error.message : error);
+      return failed(new FailedToAddTransactionFailure());
+    }
+  }
+
+  updateExpense(transaction: TransactionUpdate): Promise<void> {
+    return this.dataSource.update(
+      new TransactionModel({
+        accountId: transaction.accountId,
+        categoryId: transaction.categoryId,
+        currency: transaction.amount,
+        description: transaction.description,
+        name: transaction.name,
+        superId: transaction.superId,
+        time: transaction.time,
+        type: transaction.type,
+      }),
+    );
+  }
+
+  clearExpense(key: number): Promise<void> {
+    return this.dataSource.delete(key);
+  }
+
+  fetchExpenseFromId(key: number): TransactionEntity | undefined {
+    const model = this.dataSource.findById(key);
+    return model ? transactionToEntity(model) : undefined;
+  }
+
+  fetchExpensesFromAccountId(accountId: number): TransactionEntity[] {
+    return transactionsToEntities(this.dataSource.findByAccountId(accountId));
+  }
+
+  fetchExpensesFromCategoryId(categoryId: number): TransactionEntity[] {
+    return transactionsToEntities(this.dataSource.findByCategoryId(categoryId));
+  }
+
+  deleteExpensesByAccountId(accountId: number): Promise<void> {
+    return this.dataSource.deleteByAccountId(accountId);
+  }
+
+  deleteExpensesByCategoryId(categoryId: number): Promise<void> {
+    return this.dataSource.deleteByCategoryId(categoryId);
+  }
+
+  filterExpenses(query: SearchQuery): TransactionEntity[] {
+    return transactionsToEntities(this.dataSource.filterExpenses(query));
+  }
+
+  fetchAll(): TransactionEntity[] {
+    return transactionsToEntities(this.dataSource.export());
+  }
+}
