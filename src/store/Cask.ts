@@ -1,0 +1,151 @@
+import { CaskError, messages } from './binary/messages';
+import { Box, defaultCompactionStrategy, type CompactionStrategy } from './Box';
+import { StorageBackend, type CaskLogger } from './engine/StorageBackend';
+import { TypeRegistry } from './engine/TypeRegistry';
+import type { CaskFileSystem } from './fs/FileSystem';
+import { trimTrailingSlash } from './fs/fileSystemShared';
+import type { TypeAdapter, ValueType } from './TypeAdapter';
+
+export interface OpenBoxOptions<T> {
+  /** The class of the values; lets `box()` refuse a lookup with another class. */
+  valueType?: ValueType<T>;
+  compactionStrategy?: CompactionStrategy;
+  /** Cut off a damaged tail at opening (the default) instead of failing. */
+  crashRecovery?: boolean;
+}
+
+/** Where the store finds its file system: given outright, or made on first use. */
+export type FileSystemSource = CaskFileSystem | (() => CaskFileSystem);
+
+const consoleLogger: CaskLogger = { warn: (message) => console.warn(message) };
+
+/**
+ * The store: a home directory, a type registry and the open boxes by lower-case name. The
+ * process-wide instance is `Cask`; `Cask.create(fileSystem)` or `createCask(fileSystem)` makes a
+ * separate one (tests, tools).
+ */
+export class CaskStore {
+  private home: string | undefined;
+  private fileSystemSource: FileSystemSource | undefined;
+  private fileSystem: CaskFileSystem | undefined;
+  private readonly registry = new TypeRegistry();
+  private readonly openBoxes = new Map<string, Box<unknown>>();
+  private readonly openings = new Map<string, Promise<Box<unknown>>>();
+  /** Receives the recovery notices; the console unless replaced. */
+  logger: CaskLogger = consoleLogger;
+
+  constructor(fileSystem?: FileSystemSource) {
+    this.fileSystemSource = fileSystem;
+  }
+
+  /** A separate store over `fileSystem`, optionally with its home directory already set. */
+  create(fileSystem: FileSystemSource, home?: string): CaskStore {
+    const store = new CaskStore(fileSystem);
+    if (home !== undefined) store.init(home);
+    return store;
+  }
+
+  /** Sets the directory where the box files lie, and optionally the file system to use. */
+  init(path: string, fileSystem?: FileSystemSource): void {
+    this.home = path;
+    if (fileSystem) {
+      this.fileSystemSource = fileSystem;
+      this.fileSystem = undefined;
+    }
+  }
+
+  get homePath(): string | undefined {
+    return this.home;
+  }
+
+  /** Registers an adapter under its type id (0 to 223, stored as code typeId + 32). */
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.registry.register(adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.registry.isRegistered(typeId);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.openBoxes.has(name.toLowerCase());
+  }
+
+  /** The already open box `name`. */
+  box<T = unknown>(name: string, valueType?: ValueType<T>): Box<T> {
+    const lower = name.toLowerCase();
+    const box = this.openBoxes.get(lower);
+    if (!box) throw new CaskError(messages.boxNotFound);
+    const openWith = box.valueTypeName;
+    if (valueType && openWith !== undefined && openWith !== valueType.name) {
+      throw new CaskError(messages.boxTypeMismatch(lower, openWith));
+    }
+    return box as Box<T>;
+  }
+
+  /** Opens the box `name` with its contents loaded; overlapping openings share one box. */
+  async openBox<T = unknown>(name: string, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
+    const lower = name.toLowerCase();
+    if (this.openBoxes.has(lower)) return this.box(lower, options.valueType);
+    const inProgress = this.openings.get(lower);
+    if (inProgress) {
+      await inProgress;
+      return this.box(lower, options.valueType);
+    }
+    const opening = this.doOpen(lower, options as OpenBoxOptions<unknown>);
+    this.openings.set(lower, opening);
+    try {
+      return (await opening) as Box<T>;
+    } finally {
+      this.openings.delete(lower);
+    }
+  }
+
+  private async doOpen(name: string, options: OpenBoxOptions<unknown>): Promise<Box<unknown>> {
+    checkBoxName(name);
+    if (this.home === undefined) throw new CaskError(messages.notInitialized);
+    const fs = this.resolveFileSystem();
+    const directory = trimTrailingSlash(this.home);
+    await fs.createDirectory(directory);
+    const backend = new StorageBackend(fs, directory, name, this.logger);
+    const box = new Box<unknown>({
+      name,
+      backend,
+      adapters: this.registry,
+      compactionStrategy: options.compactionStrategy ?? defaultCompactionStrategy,
+      valueTypeName: options.valueType?.name,
+      onClose: (closed) => {
+        if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);
+      },
+    });
+    try {
+      await backend.open(box.keystore, this.registry, options.crashRecovery ?? true);
+    } catch (error) {
+      await box.close().catch(() => undefined);
+      throw error;
+    }
+    this.openBoxes.set(name, box);
+    return box;
+  }
+
+  private resolveFileSystem(): CaskFileSystem {
+    if (!this.fileSystem) {
+      const source = this.fileSystemSource;
+      if (!source) throw new CaskError(messages.noFileSystem);
+      this.fileSystem = typeof source === 'function' ? source() : source;
+    }
+    return this.fileSystem;
+  }
+
+  /** Closes every open box. */
+  async close(): Promise<void> {
+    await Promise.all([...this.openBoxes.values()].map((box) => box.close()));
+  }
+}
+
+// Box names become file names: nothing in them may lead out of the home directory.
+function checkBoxName(name: string): void {
+  if (name.length === 0 || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
+    throw new CaskError(`Invalid box name "${name}": it must be a plain file name.`);
+  }
+}

@@ -1,0 +1,224 @@
+import type { AdapterLookup } from '../TypeAdapter';
+import type { CaskKey } from './BinaryWriter';
+import { CaskError, messages } from './messages';
+import { KeyKind, TypeCode } from './typeCodes';
+
+const decoder = new TextDecoder('utf-8', { fatal: true });
+const MAX_NESTING = 256;
+
+/**
+ * Reads the value encodings of a box file from a bounded slice of bytes. Every read checks the
+ * bytes left first and fails with "Not enough bytes available." rather than run past the end,
+ * so a reader over one frame can never see the next one.
+ */
+export class BinaryReader {
+  private readonly view: DataView;
+  private offset: number;
+  private depth = 0;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly adapters: AdapterLookup,
+    start = 0,
+    private readonly end = bytes.length,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.offset = start;
+  }
+
+  get position(): number {
+    return this.offset;
+  }
+
+  get availableBytes(): number {
+    return this.end - this.offset;
+  }
+
+  private need(count: number): void {
+    if (this.end - this.offset < count) throw new CaskError(messages.notEnoughBytes);
+  }
+
+  skip(count: number): void {
+    this.need(count);
+    this.offset += count;
+  }
+
+  readByte(): number {
+    this.need(1);
+    return this.bytes[this.offset++]!;
+  }
+
+  readUint32(): number {
+    this.need(4);
+    const v = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return v;
+  }
+
+  /** Integer payload: a binary64 number, truncated to an integer. */
+  readInt(): number {
+    return Math.trunc(this.readDouble());
+  }
+
+  readDouble(): number {
+    this.need(8);
+    const v = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
+    return v;
+  }
+
+  readBool(): boolean {
+    return this.readByte() !== 0;
+  }
+
+  /** Byte count and UTF-8 bytes; malformed UTF-8 is an error, never replaced. */
+  readString(): string {
+    return this.readUtf8(this.readUint32());
+  }
+
+  readUtf8(byteCount: number): string {
+    this.need(byteCount);
+    const start = this.offset;
+    this.offset += byteCount;
+    return decodeUtf8(this.bytes, start, this.offset);
+  }
+
+  readBytes(count: number): Uint8Array {
+    this.need(count);
+    const out = this.bytes.slice(this.offset, this.offset + count);
+    this.offset += count;
+    return out;
+  }
+
+  readByteList(): Uint8Array {
+    return this.readBytes(this.readUint32());
+  }
+
+  /** Reads a count and checks up front that `count` elements of `minSize` bytes can follow. */
+  private readCount(minSize: number): number {
+    const count = this.readUint32();
+    this.need(count * minSize);
+    return count;
+  }
+
+  readIntList(): number[] {
+    const count = this.readCount(8);
+    const out = new Array<number>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readInt();
+    return out;
+  }
+
+  readDoubleList(): number[] {
+    const count = this.readCount(8);
+    const out = new Array<number>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readDouble();
+    return out;
+  }
+
+  readBoolList(): boolean[] {
+    const count = this.readCount(1);
+    const out = new Array<boolean>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readBool();
+    return out;
+  }
+
+  readStringList(): string[] {
+    const count = this.readCount(4);
+    const out = new Array<string>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readString();
+    return out;
+  }
+
+  readList(): unknown[] {
+    const count = this.readCount(1);
+    const out = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) out[i] = this.read();
+    return out;
+  }
+
+  readMap(): Map<unknown, unknown> {
+    const count = this.readCount(2);
+    const out = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const k = this.read();
+      out.set(k, this.read());
+    }
+    return out;
+  }
+
+  /** A frame key. */
+  readKey(): CaskKey {
+    const kind = this.readByte();
+    if (kind === KeyKind.int) return this.readUint32();
+    if (kind === KeyKind.string) return this.readUtf8(this.readByte());
+    throw new CaskError(messages.unsupportedKeyType);
+  }
+
+  /** A type code and its payload. */
+  read(): unknown {
+    const code = this.readByte();
+    switch (code) {
+      case TypeCode.nullValue:
+        return null;
+      case TypeCode.int:
+        return this.readInt();
+      case TypeCode.double:
+        return this.readDouble();
+      case TypeCode.bool:
+        return this.readBool();
+      case TypeCode.string:
+        return this.readString();
+      case TypeCode.byteList:
+        return this.readByteList();
+      case TypeCode.intList:
+        return this.readIntList();
+      case TypeCode.doubleList:
+        return this.readDoubleList();
+      case TypeCode.boolList:
+        return this.readBoolList();
+      case TypeCode.stringList:
+        return this.readStringList();
+      case TypeCode.list:
+        return this.nested(() => this.readList());
+      case TypeCode.map:
+        return this.nested(() => this.readMap());
+      default: {
+        // Code 12 (lists of objects of another box) is never written by this system and is
+        // rejected like a reserved code; so are 13-15, 19-31 and codes without an adapter.
+        const resolved = code === TypeCode.caskList ? undefined : this.adapters.findByCode(code);
+        if (!resolved) throw new CaskError(messages.unknownTypeIdOnRead(code));
+        return this.nested(() => resolved.adapter.read(this));
+      }
+    }
+  }
+
+  // Recursion is bounded so that a crafted frame of nested lists ends in a store error,
+  // not in a stack overflow.
+  private nested<T>(readValue: () => T): T {
+    if (++this.depth > MAX_NESTING) throw new CaskError(messages.nestingTooDeep);
+    try {
+      return readValue();
+    } finally {
+      this.depth--;
+    }
+  }
+}
+
+function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  // Short ASCII texts (keys, names) are the common case and skip the decoder.
+  if (end - start <= 32) {
+    let ascii = '';
+    let i = start;
+    for (; i < end; i++) {
+      const b = bytes[i]!;
+      if (b >= 0x80) break;
+      ascii += String.fromCharCode(b);
+    }
+    if (i === end) return ascii;
+  }
+  try {
+    return decoder.decode(bytes.subarray(start, end));
+  } catch {
+    throw new CaskError(messages.invalidUtf8);
+  }
+}

@@ -1,0 +1,201 @@
+import type { CaskKey } from '../binary/BinaryWriter';
+
+const MAX_LEVEL = 12;
+
+/** Key order: integers before texts; integers numerically; texts by UTF-16 code units. */
+export function compareKeys(a: CaskKey, b: CaskKey): number {
+  if (typeof a === 'number') {
+    if (typeof b === 'number') return a - b;
+    return -1;
+  }
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+interface SkipNode<V> {
+  key: CaskKey;
+  value: V;
+  next: (SkipNode<V> | null)[];
+  /** span[i]: how many entries `next[i]` moves forward (entries skipped plus one). */
+  span: number[];
+}
+
+/**
+ * An ordered map with positional access. Every link records how many entries it spans, so
+ * lookup, insertion, deletion and access by position take logarithmic time.
+ */
+export class IndexableSkipList<V> {
+  private head: SkipNode<V> = this.newHead();
+  private height = 1;
+  private count = 0;
+  private seed = 0x2545f491;
+  private readonly update: SkipNode<V>[] = new Array(MAX_LEVEL);
+  private readonly rank: number[] = new Array(MAX_LEVEL);
+
+  private newHead(): SkipNode<V> {
+    return {
+      key: 0,
+      value: undefined as V,
+      next: new Array(MAX_LEVEL).fill(null),
+      span: new Array(MAX_LEVEL).fill(0),
+    };
+  }
+
+  get size(): number {
+    return this.count;
+  }
+
+  // xorshift32: cheap and deterministic per list; only the distribution matters.
+  private randomLevel(): number {
+    let level = 1;
+    const limit = Math.min(MAX_LEVEL, this.height + 1);
+    while (level < limit) {
+      let x = this.seed;
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      this.seed = x >>> 0;
+      if ((this.seed & 1) === 0) break;
+      level++;
+    }
+    return level;
+  }
+
+  private findNode(key: CaskKey): SkipNode<V> | null {
+    let node = this.head;
+    for (let i = this.height - 1; i >= 0; i--) {
+      let next = node.next[i];
+      while (next && compareKeys(next.key, key) < 0) {
+        node = next;
+        next = node.next[i];
+      }
+    }
+    const candidate = node.next[0] ?? null;
+    return candidate && compareKeys(candidate.key, key) === 0 ? candidate : null;
+  }
+
+  get(key: CaskKey): V | undefined {
+    return this.findNode(key)?.value;
+  }
+
+  has(key: CaskKey): boolean {
+    return this.findNode(key) !== null;
+  }
+
+  /** Stores `value` under `key`; yields the value it replaced, if any. */
+  set(key: CaskKey, value: V): V | undefined {
+    const { update, rank } = this;
+    let node = this.head;
+    for (let i = this.height - 1; i >= 0; i--) {
+      rank[i] = i === this.height - 1 ? 0 : rank[i + 1]!;
+      let next = node.next[i];
+      while (next && compareKeys(next.key, key) < 0) {
+        rank[i]! += node.span[i]!;
+        node = next;
+        next = node.next[i];
+      }
+      update[i] = node;
+    }
+    const existing = node.next[0];
+    if (existing && compareKeys(existing.key, key) === 0) {
+      const old = existing.value;
+      existing.value = value;
+      return old;
+    }
+    const level = this.randomLevel();
+    if (level > this.height) {
+      for (let i = this.height; i < level; i++) {
+        rank[i] = 0;
+        update[i] = this.head;
+        this.head.span[i] = this.count;
+      }
+      this.height = level;
+    }
+    const created: SkipNode<V> = {
+      key,
+      value,
+      next: new Array(level),
+      span: new Array(level),
+    };
+    for (let i = 0; i < level; i++) {
+      const prev = update[i]!;
+      created.next[i] = prev.next[i]!;
+      prev.next[i] = created;
+      created.span[i] = prev.span[i]! - (rank[0]! - rank[i]!);
+      prev.span[i] = rank[0]! - rank[i]! + 1;
+    }
+    for (let i = level; i < this.height; i++) update[i]!.span[i]!++;
+    this.count++;
+    return undefined;
+  }
+
+  /** Removes `key`; yields the value it held, if any. */
+  delete(key: CaskKey): V | undefined {
+    const { update } = this;
+    let node = this.head;
+    for (let i = this.height - 1; i >= 0; i--) {
+      let next = node.next[i];
+      while (next && compareKeys(next.key, key) < 0) {
+        node = next;
+        next = node.next[i];
+      }
+      update[i] = node;
+    }
+    const target = node.next[0];
+    if (!target || compareKeys(target.key, key) !== 0) return undefined;
+    for (let i = 0; i < this.height; i++) {
+      const prev = update[i]!;
+      if (prev.next[i] === target) {
+        prev.span[i]! += target.span[i]! - 1;
+        prev.next[i] = target.next[i]!;
+      } else {
+        prev.span[i]!--;
+      }
+    }
+    while (this.height > 1 && !this.head.next[this.height - 1]) this.height--;
+    this.count--;
+    return target.value;
+  }
+
+  private nodeAt(index: number): SkipNode<V> | null {
+    if (!Number.isInteger(index) || index < 0 || index >= this.count) return null;
+    let node = this.head;
+    let traversed = -1;
+    for (let i = this.height - 1; i >= 0; i--) {
+      while (node.next[i] && traversed + node.span[i]! <= index) {
+        traversed += node.span[i]!;
+        node = node.next[i]!;
+      }
+      if (traversed === index) return node;
+    }
+    return null;
+  }
+
+  /** The key at `index` in key order, or undefined. */
+  keyAt(index: number): CaskKey | undefined {
+    return this.nodeAt(index)?.key;
+  }
+
+  /** The value at `index` in key order, or undefined. */
+  valueAt(index: number): V | undefined {
+    return this.nodeAt(index)?.value;
+  }
+
+  clear(): void {
+    this.head = this.newHead();
+    this.height = 1;
+    this.count = 0;
+  }
+
+  *keys(): IterableIterator<CaskKey> {
+    for (let n = this.head.next[0]; n; n = n.next[0]!) yield n.key;
+  }
+
+  *values(): IterableIterator<V> {
+    for (let n = this.head.next[0]; n; n = n.next[0]!) yield n.value;
+  }
+
+  *entries(): IterableIterator<[CaskKey, V]> {
+    for (let n = this.head.next[0]; n; n = n.next[0]!) yield [n.key, n.value];
+  }
+}

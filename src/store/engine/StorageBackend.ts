@@ -1,0 +1,197 @@
+import { CaskError, messages } from '../binary/messages';
+import type { CaskFile, CaskFileLock, CaskFileSystem } from '../fs/FileSystem';
+import { boxFilePaths } from '../fs/fileSystemShared';
+import type { AdapterLookup } from '../TypeAdapter';
+import type { Frame } from './Frame';
+import { readFrames } from './frameCodec';
+import type { Keystore } from './Keystore';
+import { ReadWriteSync } from './ReadWriteSync';
+
+const COMPACTION_CHUNK = 64000;
+
+/** Console of the store; tests replace it to check the recovery notices. */
+export interface CaskLogger {
+  warn(message: string): void;
+}
+
+/**
+ * The file side of one box: the box file, its lock, the write offset and the order of file work.
+ * Invariant: `writeOffset` is the end of the last frame known to be sound; every frame in the
+ * index with an offset lies in the file at that offset.
+ */
+export class StorageBackend {
+  private file: CaskFile | undefined;
+  private lock: CaskFileLock | undefined;
+  writeOffset = 0;
+  compactionScheduled = false;
+  readonly sync = new ReadWriteSync();
+  readonly paths: ReturnType<typeof boxFilePaths>;
+
+  constructor(
+    private readonly fileSystem: CaskFileSystem,
+    directory: string,
+    name: string,
+    private readonly logger: CaskLogger,
+  ) {
+    this.paths = boxFilePaths(directory, name);
+  }
+
+  /**
+   * Takes the lock, settles what an interrupted compaction left, reads every frame into the
+   * keystore and cuts off a damaged tail. The lock comes first so that one opener can never
+   * remove or rename the files of a compaction that another holder is running.
+   */
+  async open(keystore: Keystore, adapters: AdapterLookup, crashRecovery: boolean): Promise<void> {
+    const fs = this.fileSystem;
+    const { cask, compacted, lock } = this.paths;
+    this.lock = await fs.lock(lock);
+    if (await fs.exists(cask)) {
+      // A compaction stopped before its rename: the original is complete, the copy may not be.
+      if (await fs.exists(compacted)) await fs.remove(compacted);
+    } else if (await fs.exists(compacted)) {
+      // Stopped after the original was replaced but before the copy got its name: the copy is
+      // complete (it is only renamed once fully written and flushed).
+      this.logger.warn(messages.restoringCompacted);
+      await fs.rename(compacted, cask);
+    }
+    this.file = await fs.open(cask);
+    const size = await this.file.size();
+    const bytes = size > 0 ? await this.file.read(0, size) : new Uint8Array(0);
+    const { recoveryOffset } = readFrames(bytes, adapters, (frame) =>
+      keystore.insert(frame, false),
+    );
+    if (recoveryOffset < 0) {
+      this.writeOffset = bytes.length;
+      return;
+    }
+    if (!crashRecovery) throw new CaskError(`${messages.recovering} (Recovery is switched off.)`);
+    this.logger.warn(messages.recovering);
+    await this.file.truncate(recoveryOffset);
+    this.writeOffset = recoveryOffset;
+  }
+
+  private openFile(): CaskFile {
+    if (!this.file) throw new CaskError(messages.boxClosed);
+    return this.file;
+  }
+
+  /** One append of one buffer, flushed before it counts; frames get their offsets on success. */
+  writeFrames(bytes: Uint8Array, frames: readonly Frame[]): Promise<void> {
+    return this.sync.syncWrite(async () => {
+      const file = this.openFile();
+      const start = this.writeOffset;
+      try {
+        await file.write(start, bytes, true);
+      } catch (error) {
+        // Partial bytes of a failed append must not survive: sound frames among them would come
+        // back at the next opening although the caller was told the write failed.
+        await file.truncate(start).catch(() => undefined);
+        throw error;
+      }
+      let offset = start;
+      for (const frame of frames) {
+        frame.offset = offset;
+        offset += frame.length;
+      }
+      this.writeOffset = offset;
+    });
+  }
+
+  /**
+   * Copies the frames to keep, byte for byte, into the compaction file, then swaps it in. The
+   * original is never touched before the copy is complete and flushed.
+   */
+  compact(keystore: Keystore): Promise<void> {
+    return this.sync.syncReadWrite(async () => {
+      const fs = this.fileSystem;
+      const { cask, compacted } = this.paths;
+      const frames = keystore.framesToKeep();
+      const source = this.openFile();
+      const target = await fs.open(compacted, { truncate: true });
+      try {
+        await copyFrames(source, target, frames);
+      } finally {
+        await target.close();
+      }
+      this.file = undefined;
+      await source.close();
+      try {
+        await fs.rename(compacted, cask);
+      } catch (error) {
+        // The original is intact: keep working on it; the next opening removes the copy.
+        this.file = await fs.open(cask);
+        throw error;
+      }
+      this.file = await fs.open(cask);
+      let offset = 0;
+      for (const frame of frames) {
+        frame.offset = offset;
+        offset += frame.length;
+      }
+      this.writeOffset = offset;
+      keystore.resetDeletedAfterCompaction();
+    });
+  }
+
+  clear(): Promise<void> {
+    return this.sync.syncReadWrite(async () => {
+      await this.openFile().truncate(0);
+      this.writeOffset = 0;
+    });
+  }
+
+  close(): Promise<void> {
+    return this.sync.syncReadWrite(async () => {
+      const file = this.file;
+      const lock = this.lock;
+      this.file = undefined;
+      this.lock = undefined;
+      try {
+        await file?.close();
+      } finally {
+        await lock?.release();
+      }
+    });
+  }
+}
+
+/** Buffered copy: 64000-byte reads, a write whenever 64000 bytes or more have gathered. */
+async function copyFrames(source: CaskFile, target: CaskFile, frames: readonly Frame[]) {
+  let chunk: Uint8Array = new Uint8Array(0);
+  let chunkStart = 0;
+  let out = new Uint8Array(COMPACTION_CHUNK * 2);
+  let outLength = 0;
+  let targetOffset = 0;
+
+  const flushOut = async () => {
+    await target.write(targetOffset, out.subarray(0, outLength), false);
+    targetOffset += outLength;
+    outLength = 0;
+  };
+
+  for (const frame of frames) {
+    let position = frame.offset;
+    let remaining = frame.length;
+    while (remaining > 0) {
+      if (position < chunkStart || position >= chunkStart + chunk.length) {
+        chunkStart = position;
+        chunk = await source.read(position, COMPACTION_CHUNK);
+        if (chunk.length === 0) throw new CaskError(messages.compactUnexpectedEof);
+      }
+      const from = position - chunkStart;
+      const take = Math.min(remaining, chunk.length - from);
+      if (outLength + take > out.length) {
+        const grown = new Uint8Array(Math.max(out.length * 2, outLength + take));
+        grown.set(out.subarray(0, outLength));
+        out = grown;
+      }
+      out.set(chunk.subarray(from, from + take), outLength);
+      outLength += take;
+      position += take;
+      remaining -= take;
+      if (outLength >= COMPACTION_CHUNK) await flushOut();
+    }
+  }
+  if (outLength > 0) await flushOut();
+  await target.write(targetOffset, new Uint8Array(0), true);
+}

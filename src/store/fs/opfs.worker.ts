@@ -1,0 +1,216 @@
+/// <reference lib="webworker" />
+// The one worker that holds the store's OPFS files. Sync access handles exist only in dedicated
+// workers; each is exclusive, so an open box file cannot be opened by a second tab either.
+
+import { messages } from '../binary/messages';
+import type { OpfsRequest, OpfsRequestMessage, OpfsResponseMessage } from './opfsProtocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface MovableFileHandle extends FileSystemFileHandle {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+const files = new Map<number, { path: string; handle: FileSystemSyncAccessHandle }>();
+const locks = new Map<number, () => Promise<void>>();
+let nextId = 1;
+
+function segments(path: string): string[] {
+  return path.split('/').filter((s) => s.length > 0 && s !== '.');
+}
+
+async function directoryOf(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let dir = await navigator.storage.getDirectory();
+  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  return dir;
+}
+
+async function locate(path: string, create: boolean) {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (!name) throw new Error(`Not a file path: ${path}`);
+  return { dir: await directoryOf(parts, create), name };
+}
+
+function isNotFound(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}
+
+async function exists(path: string): Promise<boolean> {
+  const parts = segments(path);
+  if (parts.length === 0) return true;
+  try {
+    const { dir, name } = await locate(path, false);
+    try {
+      await dir.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+      await dir.getDirectoryHandle(name);
+      return true;
+    }
+  } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+}
+
+function file(fileId: number): FileSystemSyncAccessHandle {
+  const entry = files.get(fileId);
+  if (!entry) throw new Error('The file is closed.');
+  return entry.handle;
+}
+
+async function handle(
+  request: OpfsRequest,
+): Promise<{ result: unknown; transfer?: Transferable[] }> {
+  switch (request.op) {
+    case 'createDirectory':
+      await directoryOf(segments(request.path), true);
+      return { result: undefined };
+    case 'exists':
+      return { result: await exists(request.path) };
+    case 'open': {
+      const { dir, name } = await locate(request.path, true);
+      const fileHandle = await dir.getFileHandle(name, { create: true });
+      let access: FileSystemSyncAccessHandle;
+      try {
+        access = await fileHandle.createSyncAccessHandle();
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+          throw new Error(messages.boxLocked(request.path));
+        }
+        throw error;
+      }
+      if (request.truncate) access.truncate(0);
+      const fileId = nextId++;
+      files.set(fileId, { path: request.path, handle: access });
+      return { result: fileId };
+    }
+    case 'remove': {
+      try {
+        const { dir, name } = await locate(request.path, false);
+        await dir.removeEntry(name);
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+      return { result: undefined };
+    }
+    case 'rename': {
+      const from = await locate(request.from, false);
+      const to = await locate(request.to, true);
+      const source = (await from.dir.getFileHandle(from.name)) as MovableFileHandle;
+      await source.move(to.dir, to.name);
+      return { result: undefined };
+    }
+    case 'lock':
+      return { result: await takeLock(request.path) };
+    case 'unlock': {
+      const release = locks.get(request.lockId);
+      locks.delete(request.lockId);
+      await release?.();
+      return { result: undefined };
+    }
+    case 'size':
+      return { result: file(request.fileId).getSize() };
+    case 'read': {
+      const access = file(request.fileId);
+      const size = access.getSize();
+      const length = Math.max(0, Math.min(request.length, size - request.position));
+      const buffer = new Uint8Array(length);
+      let filled = 0;
+      while (filled < length) {
+        const n = access.read(buffer.subarray(filled), { at: request.position + filled });
+        if (n === 0) break;
+        filled += n;
+      }
+      const out = filled === length ? buffer : buffer.slice(0, filled);
+      return { result: out, transfer: [out.buffer] };
+    }
+    case 'write': {
+      const access = file(request.fileId);
+      let written = 0;
+      while (written < request.bytes.length) {
+        const n = access.write(request.bytes.subarray(written), { at: request.position + written });
+        if (n === 0) throw new Error('The disk accepted no more bytes.');
+        written += n;
+      }
+      if (request.flush) access.flush();
+      return { result: undefined };
+    }
+    case 'truncate': {
+      const access = file(request.fileId);
+      access.truncate(request.size);
+      access.flush();
+      return { result: undefined };
+    }
+    case 'close': {
+      const entry = files.get(request.fileId);
+      files.delete(request.fileId);
+      entry?.handle.close();
+      return { result: undefined };
+    }
+  }
+}
+
+/**
+ * Holds a Web Lock named after the lock file for as long as the box is open; a second tab asks
+ * with `ifAvailable` and gets a clear error instead of waiting. The lock file itself is created
+ * and removed for the file layout's sake.
+ */
+async function takeLock(path: string): Promise<number> {
+  const acquired = await new Promise<(() => void) | null>((resolve, reject) => {
+    navigator.locks
+      .request(`kovra-cask:${path}`, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(null);
+          return undefined;
+        }
+        return new Promise<void>((release) => resolve(release));
+      })
+      .catch(reject);
+  });
+  if (!acquired) throw new Error(messages.boxLocked(path));
+  try {
+    const { dir, name } = await locate(path, true);
+    await dir.getFileHandle(name, { create: true });
+  } catch (error) {
+    acquired();
+    throw error;
+  }
+  const lockId = nextId++;
+  locks.set(lockId, async () => {
+    try {
+      const { dir, name } = await locate(path, false);
+      await dir.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    } finally {
+      acquired();
+    }
+  });
+  return lockId;
+}
+
+// Requests are handled one at a time, in arrival order, so file work never interleaves.
+let chain: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<OpfsRequestMessage>) => {
+  const { id, ...request } = event.data;
+  chain = chain.then(async () => {
+    let response: OpfsResponseMessage;
+    let transfer: Transferable[] = [];
+    try {
+      const outcome = await handle(request as OpfsRequest);
+      response = { id, ok: true, result: outcome.result };
+      transfer = outcome.transfer ?? [];
+    } catch (error) {
+      const e = error instanceof Error ? error : new Error(String(error));
+      response = { id, ok: false, error: { name: e.name, message: e.message } };
+    }
+    self.postMessage(response, transfer);
+  });
+};

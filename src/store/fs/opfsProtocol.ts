@@ -1,0 +1,21 @@
+// Messages between the page and the OPFS worker. Only plain objects and byte buffers cross.
+
+export type OpfsRequest =
+  | { op: 'createDirectory'; path: string }
+  | { op: 'exists'; path: string }
+  | { op: 'open'; path: string; truncate: boolean }
+  | { op: 'remove'; path: string }
+  | { op: 'rename'; from: string; to: string }
+  | { op: 'lock'; path: string }
+  | { op: 'unlock'; lockId: number }
+  | { op: 'size'; fileId: number }
+  | { op: 'read'; fileId: number; position: number; length: number }
+  | { op: 'write'; fileId: number; position: number; bytes: Uint8Array; flush: boolean }
+  | { op: 'truncate'; fileId: number; size: number }
+  | { op: 'close'; fileId: number };
+
+export type OpfsRequestMessage = { id: number } & OpfsRequest;
+
+export type OpfsResponseMessage =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };
