@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import type { CaskKey } from '../binary/BinaryWriter';
+import { seededRandom } from '../testing/storeFixtures';
+import { compareKeys, IndexableSkipList } from './IndexableSkipList';
+
+describe('IndexableSkipList', () => {
+  it('orders integer keys before text keys, texts by UTF-16 code units', () => {
+    const list = new IndexableSkipList<string>();
+    for (const key of ['b', 3, 'a', 1, 'B', 'é', 10]) list.set(key, String(key));
+    expect([...list.keys()]).toEqual([1, 3, 10, 'B', 'a', 'b', 'é']);
+  });
+
+  it('agrees with a sorted array under random inserts, replacements and deletes', () => {
+    for (const seed of [1, 2, 3]) {
+      const random = seededRandom(seed);
+      const list = new IndexableSkipList<number>();
+      const model = new Map<CaskKey, number>();
+      for (let step = 0; step < 3000; step++) {
+        const key: CaskKey =
+          random() < 0.8 ? Math.floor(random() * 500) : `k${Math.floor(random() * 50)}`;
+        if (random() < 0.3) {
+          expect(list.delete(key)).toBe(model.get(key));
+          model.delete(key);
+        } else {
+          expect(list.set(key, step)).toBe(model.get(key));
+          model.set(key, step);
+        }
+      }
+      const sorted = [...model.keys()].sort(compareKeys);
+      expect(list.size).toBe(sorted.length);
+      expect([...list.keys()]).toEqual(sorted);
+      sorted.forEach((key, i) => {
+        expect(list.keyAt(i)).toBe(key);
+        expect(list.valueAt(i)).toBe(model.get(key));
+        expect(list.get(key)).toBe(model.get(key));
+      });
+      expect(list.keyAt(sorted.length)).toBeUndefined();
+      expect(list.keyAt(-1)).toBeUndefined();
+    }
+  });
+});
