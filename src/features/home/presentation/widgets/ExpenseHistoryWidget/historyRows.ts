@@ -1,4 +1,4 @@
-import { TransactionType } from '@/core/enum/transactionType';
+import type { TransactionType } from '@/core/enum/transactionType';
 
 /** What a history row needs of a transaction; the entity satisfies it. */
 export interface HistoryTransaction {
@@ -9,9 +9,9 @@ export interface HistoryTransaction {
   readonly type: TransactionType;
 }
 
-export interface HistoryGroup<T extends HistoryTransaction> {
+export interface HistoryGroup<T> {
   readonly label: string;
-  /** Income minus expense of every member, shown or hidden; other types add nothing. */
+  /** Income minus expense of every member, shown or hidden. */
   readonly total: number;
   readonly transactions: readonly T[];
 }
@@ -35,31 +35,7 @@ export type HistoryRow<T extends HistoryTransaction, A, C> =
     };
 
 /**
- * Groups a newest-first list by period label. A label may come back after other labels (a weekly
- * "Week 1 of 24" holds both early January and the last days of December 2024), so members are
- * gathered by label and the groups ordered by their first member.
- */
-export function groupByLabel<T extends HistoryTransaction>(
-  transactions: readonly T[],
-  labelOf: (time: Date) => string,
-): HistoryGroup<T>[] {
-  const groups = new Map<string, { total: number; transactions: T[] }>();
-  for (const transaction of transactions) {
-    const label = labelOf(transaction.time);
-    let group = groups.get(label);
-    if (!group) {
-      group = { total: 0, transactions: [] };
-      groups.set(label, group);
-    }
-    group.transactions.push(transaction);
-    if (transaction.type === TransactionType.income) group.total += transaction.currency;
-    else if (transaction.type === TransactionType.expense) group.total -= transaction.currency;
-  }
-  return [...groups].map(([label, group]) => ({ label, ...group }));
-}
-
-/**
- * Flattens the groups into the rows the list draws: a header per group, one row per transaction whose
+ * Flattens the period groups (built by `groupByFilter`) into the rows the list draws: a header per group, one row per transaction whose
  * account and category both still exist, and a divider between groups. A group whose rows are all
  * hidden keeps its header and total.
  */

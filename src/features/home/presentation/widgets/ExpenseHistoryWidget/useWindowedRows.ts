@@ -20,9 +20,10 @@ export interface WindowedRows {
 }
 
 /**
- * Draws only the rows near the viewport of whatever scrolls the list: the nearest scrolling ancestor,
- * or the window. The history sits inside a page that scrolls as a whole, so the list cannot own the
- * scroll; it measures where it stands in its scroller instead.
+ * Draws only the rows near the viewport. The history sits inside a page that scrolls as a whole, so the
+ * list cannot own the scroll; it measures where it stands in the window, clipped by its nearest
+ * scrolling ancestor, on every scroll anywhere in the document (scroll events reach a capturing listener
+ * on the document even though they do not bubble).
  */
 export function useWindowedRows(
   listRef: RefObject<HTMLElement | null>,
@@ -39,25 +40,28 @@ export function useWindowedRows(
     let frame = 0;
     const measure = () => {
       frame = 0;
+      let viewTop = 0;
+      let viewBottom = window.innerHeight;
+      if (scroller) {
+        const clip = scroller.getBoundingClientRect();
+        viewTop = Math.max(viewTop, clip.top);
+        viewBottom = Math.min(viewBottom, clip.bottom);
+      }
       const listTop = list.getBoundingClientRect().top;
-      const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
-      const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
-      const top = viewTop - listTop;
-      const next = visibleRange(offsets, top, top + viewHeight, overscanPx);
+      const next = visibleRange(offsets, viewTop - listTop, viewBottom - listTop, overscanPx);
       setRange((current) => (sameRange(current, next) ? current : next));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
     measure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
+    document.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
     const observer = new ResizeObserver(schedule);
     observer.observe(scroller ?? document.documentElement);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
+      document.removeEventListener('scroll', schedule, { capture: true });
       window.removeEventListener('resize', schedule);
       observer.disconnect();
     };

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { textStyle } from '@/core/theme/textStyles';
+import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/WelcomeNameWidget';
+import { useLoc } from '@/l10n';
+import { ExpenseHistoryWidget } from '../../widgets/ExpenseHistoryWidget';
+import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
+import { FilterTabs } from '../../widgets/FilterTabs';
+import type { SummaryLayoutProps } from './SummaryLayoutProps';
+
+/** Phones: one scrolling column, the history under the totals. */
+export function SummaryMobileWidget({ data, filterNotifier, filter }: SummaryLayoutProps) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  return (
+    <Box
+      data-testid="summary-scroll"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        pb: '124px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ px: '16px', py: '12px' }}>
+        <WelcomeNameWidget />
+      </Box>
+      <ExpenseTotalWidget transactions={data.transactions} openingBalances={data.openingBalances} />
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          px: '16px',
+          pt: '20px',
+          pb: '8px',
+          ...textStyle('titleMedium'),
+          fontWeight: 700,
+          color: s.onSurface,
+        }}
+      >
+        {loc.transactions}
+      </Box>
+      <FilterTabs notifier={filterNotifier} />
+      <Box sx={{ height: 8 }} />
+      <ExpenseHistoryWidget
+        transactions={data.transactions}
+        filter={filter}
+        lookupVersion={data.lookupVersion}
+      />
+    </Box>
+  );
+}

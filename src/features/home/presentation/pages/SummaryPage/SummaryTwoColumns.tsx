@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/WelcomeNameWidget';
+import { ExpenseHistoryWidget } from '../../widgets/ExpenseHistoryWidget';
+import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
+import { FilterTabs } from '../../widgets/FilterTabs';
+import type { SummaryLayoutProps } from './SummaryLayoutProps';
+
+export interface SummaryTwoColumnProps extends SummaryLayoutProps {
+  /** The desktop leaves the period tabs out; its history follows whatever period is chosen. */
+  readonly showTabs: boolean;
+}
+
+/** Two equal columns: greeting and totals on the left, the history scrolling on its own on the right. */
+export function SummaryTwoColumns({
+  data,
+  filterNotifier,
+  filter,
+  showTabs,
+}: SummaryTwoColumnProps) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        gap: '8px',
+        backgroundColor: 'transparent',
+        minHeight: 0,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', pb: '24px' }}>
+        <Box sx={{ px: '16px', py: '12px' }}>
+          <WelcomeNameWidget />
+        </Box>
+        <ExpenseTotalWidget
+          transactions={data.transactions}
+          openingBalances={data.openingBalances}
+        />
+      </Box>
+      <Box
+        data-testid="summary-scroll"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflowY: 'auto',
+          pt: '12px',
+          pb: '124px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {showTabs && (
+          <>
+            <FilterTabs notifier={filterNotifier} />
+            <Box sx={{ height: 8 }} />
+          </>
+        )}
+        <ExpenseHistoryWidget
+          transactions={data.transactions}
+          filter={filter}
+          lookupVersion={data.lookupVersion}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+import { useEffect, useReducer } from 'react';
+import type { BoxKey, ListenableBox } from '@/core/hooks/useBoxListenable';
+
+/**
+ * A number that grows with every change of the box (or of the given keys), for memoising what a screen
+ * computes from the box's contents: the computation reruns on a change and only then.
+ */
+export function useBoxRevision(box: ListenableBox, keys?: readonly BoxKey[]): number {
+  const [revision, bump] = useReducer((n: number) => n + 1, 0);
+  const keySignature = keys === undefined ? null : JSON.stringify(keys);
+  useEffect(() => {
+    const listenable = box.listenable(
+      keySignature === null ? undefined : (JSON.parse(keySignature) as BoxKey[]),
+    );
+    listenable.addListener(bump);
+    return () => listenable.removeListener(bump);
+  }, [box, keySignature]);
+  return revision;
+}

@@ -1,0 +1,60 @@
+import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
+import { useMemo } from 'react';
+import { useHomeCubit } from '@/app/appScope';
+import type { FilterExpense } from '@/core/enum/filterExpense';
+import { groupByFilter } from '@/core/extensions/transactionSummaries';
+import { EmptyWidget } from '@/core/widgets/EmptyWidget';
+import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { useLoc } from '@/l10n';
+import { ExpenseListWidget, rowHeight } from '../ExpenseListWidget';
+import { buildHistoryRows } from './historyRows';
+
+export interface ExpenseHistoryWidgetProps {
+  /** Sorted newest first. */
+  readonly transactions: readonly TransactionEntity[];
+  /** The period to group by: the home list's own period, or an account list's stored one. */
+  readonly filter: FilterExpense;
+  /**
+   * Changes whenever accounts or categories change, so rows of a deleted account or category disappear
+   * and renamed ones redraw. The caller listens to those boxes.
+   */
+  readonly lookupVersion?: unknown;
+}
+
+/** Lookups by id, asked once per id while one history is built. */
+function memoLookup<T>(fetch: (id: number) => T | undefined): (id: number) => T | undefined {
+  const known = new Map<number, T | undefined>();
+  return (id) => {
+    if (!known.has(id)) known.set(id, fetch(id));
+    return known.get(id);
+  };
+}
+
+/** The transactions grouped by period, newest period first, or the empty message. */
+export function ExpenseHistoryWidget({
+  transactions,
+  filter,
+  lookupVersion,
+}: ExpenseHistoryWidgetProps) {
+  const loc = useLoc();
+  const homeCubit = useHomeCubit();
+  const rows = useMemo(() => {
+    void lookupVersion;
+    const accountOf = memoLookup<AccountEntity>((id) => homeCubit.fetchAccountFromId(id));
+    const categoryOf = memoLookup<CategoryEntity>((id) => homeCubit.fetchCategoryFromId(id));
+    return buildHistoryRows(groupByFilter(transactions, filter), accountOf, categoryOf);
+  }, [transactions, filter, homeCubit, lookupVersion]);
+  const heights = useMemo(() => rows.map(rowHeight), [rows]);
+  if (transactions.length === 0) {
+    return (
+      <EmptyWidget
+        icon={<MoneyOffRounded fontSize="inherit" />}
+        title={loc.emptyExpensesMessageTitle}
+        description={loc.emptyExpensesMessageSubTitle}
+      />
+    );
+  }
+  return <ExpenseListWidget rows={rows} heights={heights} />;
+}

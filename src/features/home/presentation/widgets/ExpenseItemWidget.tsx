@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { TransactionType } from '@/core/enum/transactionType';
+import { shortDayString } from '@/core/extensions/dateExtensions';
+import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
+import { useCustomColors } from '@/core/theme/colorRoles';
+import { textStyle } from '@/core/theme/textStyles';
+import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { useLoc } from '@/l10n';
+import { Glyph } from './Glyph';
+import { useMoney } from './useMoney';
+
+/** Every row has this height, so the windowed list can place rows without measuring them. */
+export const itemRowHeight = 72;
+
+export interface ExpenseItemWidgetProps {
+  readonly transaction: TransactionEntity;
+  readonly account: AccountEntity;
+  readonly category: CategoryEntity;
+  /** Draws the thin divider above the row (indented 72). */
+  readonly divider: boolean;
+  readonly onClick: () => void;
+}
+
+/** One transaction: category icon, name, account and date, and the amount in its type's colour. */
+export function ExpenseItemWidget({
+  transaction,
+  account,
+  category,
+  divider,
+  onClick,
+}: ExpenseItemWidgetProps) {
+  const loc = useLoc();
+  const money = useMoney();
+  const colors = useCustomColors();
+  const theme = useTheme();
+  const s = theme.kovra.scheme;
+  const categoryColor = category.color === undefined ? undefined : argbToHex(category.color);
+  const date = shortDayString(transaction.time);
+  const subtitle =
+    transaction.type === TransactionType.transfer
+      ? date
+      : loc.transactionSubTittleText(account.bankName, date);
+  return (
+    <Box sx={{ height: itemRowHeight, position: 'relative', px: '8px', boxSizing: 'border-box' }}>
+      {divider && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 72,
+            right: 0,
+            borderTop: '1px solid',
+            borderColor: 'divider',
+          }}
+        />
+      )}
+      <ButtonBase
+        onClick={onClick}
+        data-testid="expense-item"
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '24px',
+          px: '8px',
+          gap: '16px',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          '&.Mui-focusVisible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
+        }}
+      >
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '20px',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: categoryColor ? withOpacity(categoryColor, 0.2) : s.surface,
+          }}
+        >
+          <Glyph codePoint={category.icon} size={22} color={categoryColor ?? s.onSurface} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box
+            sx={{
+              ...textStyle('bodyLarge'),
+              fontWeight: 500,
+              color: s.onSurface,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {transaction.name}
+          </Box>
+          <Box
+            sx={{
+              ...textStyle('bodyMedium'),
+              color: s.onSurface,
+              opacity: 0.55,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {subtitle}
+          </Box>
+        </Box>
+        <Box
+          data-testid="expense-item-amount"
+          sx={{
+            ...textStyle('titleMedium'),
+            fontWeight: 600,
+            color: colors.colorFor(transaction.type),
+            whiteSpace: 'nowrap',
+            flexShrink: 0,
+          }}
+        >
+          {money(transaction.currency)}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

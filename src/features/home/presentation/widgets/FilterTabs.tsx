@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+import { FilterExpense } from '@/core/enum/filterExpense';
+import type { ValueNotifier } from '@/core/extensions/valueNotifier';
+import { useLoc } from '@/l10n';
+import { SelectionTabWidget } from './SelectionTabWidget';
+
+export interface FilterTabsProps {
+  readonly notifier: ValueNotifier<FilterExpense>;
+}
+
+/** The five period tabs over an observable period; choosing one writes it back. */
+export function FilterTabs({ notifier }: FilterTabsProps) {
+  const loc = useLoc();
+  const current = useSyncExternalStore(notifier.subscribe, notifier.getValue);
+  return (
+    <SelectionTabWidget
+      ariaLabel={loc.transactions}
+      texts={FilterExpense.values.map((filter) => filter.stringValue(loc))}
+      selected={current.stringValue(loc)}
+      onSelect={(text) => {
+        notifier.value = FilterExpense.toFilterExpense(text, loc);
+      }}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { SparkLineChart } from '@mui/x-charts/SparkLineChart';
+import { withOpacity } from '@/core/theme/colorScheme';
+import { textStyle } from '@/core/theme/textStyles';
+import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
+import { Glyph } from './Glyph';
+
+export interface SummaryMonthCardWidgetProps {
+  readonly title: string;
+  /** Already formatted as money. */
+  readonly value: string;
+  readonly color: string;
+  readonly icon: number;
+  /** The points of the trend line, newest first as the list holds them. */
+  readonly data: readonly number[];
+  readonly testId?: string;
+}
+
+/** One of the "This month" cards: icon, title and value over a small trend line. */
+export function SummaryMonthCardWidget({
+  title,
+  value,
+  color,
+  icon,
+  data,
+  testId,
+}: SummaryMonthCardWidgetProps) {
+  const s = useTheme().kovra.scheme;
+  return (
+    <KovraFilledCard sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>
+      <Box sx={{ p: '16px', pb: '8px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box
+          sx={{
+            width: 32,
+            height: 32,
+            borderRadius: '16px',
+            flexShrink: 0,
+            backgroundColor: withOpacity(color, 0.3),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Glyph codePoint={icon} size={18} color={color} />
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant, opacity: 0.75 }}>
+            {title}
+          </Box>
+          <Box
+            sx={{
+              ...textStyle('titleMedium'),
+              fontWeight: 700,
+              color: s.onSurfaceVariant,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {value}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden>
+        {data.length > 0 && (
+          <SparkLineChart
+            data={[...data]}
+            height={40}
+            color={color}
+            curve="natural"
+            margin={{ top: 4, bottom: 4, left: 4, right: 4 }}
+            disableClipping
+          />
+        )}
+      </Box>
+    </KovraFilledCard>
+  );
+}
