@@ -104,9 +104,21 @@ export function appLanguageForStoredCode(code: string): AppLanguageCode {
 }
 
 // Every language but English is its own chunk, fetched the first time it is chosen.
-// (Interim: the translated catalogues are being added one by one.)
-const loaders: Partial<Record<Exclude<AppLanguageCode, 'en'>, () => Promise<AppLocalizations>>> =
-  {};
+const loaders: Readonly<Record<Exclude<AppLanguageCode, 'en'>, () => Promise<AppLocalizations>>> = {
+  be: () => import('./AppLocalizationsBe').then((m) => m.AppLocalizationsBe),
+  de: () => import('./AppLocalizationsDe').then((m) => m.AppLocalizationsDe),
+  es: () => import('./AppLocalizationsEs').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./AppLocalizationsFr').then((m) => m.AppLocalizationsFr),
+  it: () => import('./AppLocalizationsIt').then((m) => m.AppLocalizationsIt),
+  kn: () => import('./AppLocalizationsKn').then((m) => m.AppLocalizationsKn),
+  pl: () => import('./AppLocalizationsPl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./AppLocalizationsPt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./AppLocalizationsRu').then((m) => m.AppLocalizationsRu),
+  ta: () => import('./AppLocalizationsTa').then((m) => m.AppLocalizationsTa),
+  vi: () => import('./AppLocalizationsVi').then((m) => m.AppLocalizationsVi),
+  zh: () => import('./AppLocalizationsZh').then((m) => m.AppLocalizationsZh),
+  zh_TW: () => import('./AppLocalizationsZhTw').then((m) => m.AppLocalizationsZhTw),
+};
 
 const loaded = new Map<AppLanguageCode, AppLocalizations>([['en', AppLocalizationsEn]]);
 const pending = new Map<AppLanguageCode, Promise<AppLocalizations>>();
@@ -122,9 +134,7 @@ export function loadAppLocalizations(code: AppLanguageCode): Promise<AppLocaliza
   if (ready) return Promise.resolve(ready);
   let request = pending.get(code);
   if (!request) {
-    const loader = loaders[code as Exclude<AppLanguageCode, 'en'>];
-    if (!loader) return Promise.resolve(AppLocalizationsEn);
-    request = loader().then(
+    request = loaders[code as Exclude<AppLanguageCode, 'en'>]().then(
       (catalogue) => {
         loaded.set(code, catalogue);
         pending.delete(code);
