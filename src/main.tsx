@@ -1,14 +1,79 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { KovraApp } from '@/app/KovraApp';
+import { StartupFailure } from '@/app/StartupFailure';
+import { configInjector } from '@/di/dependencyInjection';
+import { getIt } from '@/di/getIt';
+import { requestPersistentStorage } from '@/di/persistentStorage';
+import { shortcutUrl, WebShortcutPlatform } from '@/di/appShortcuts';
+import { checkStorageAvailable, classifyStartupFailure } from '@/di/startupFailure';
+import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
 
-function StartScreen() {
-  return <main style={{ fontFamily: 'sans-serif', padding: 24 }}>Kovra</main>;
+// A reload can start before the previous page has let go of its box locks; a held lock is retried briefly
+// before it is reported as another open tab.
+const lockRetries = 5;
+const lockRetryDelayMs = 250;
+
+async function startServices(): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      checkStorageAvailable();
+      await configInjector(getIt, {
+        shortcuts: {
+          platform: new WebShortcutPlatform(),
+          // A picked action reaches the router through its start URL.
+          handler: (type) => window.location.assign(shortcutUrl(type)),
+        },
+      });
+      return;
+    } catch (error) {
+      if (attempt >= lockRetries || classifyStartupFailure(error).kind !== 'boxesLocked')
+        throw error;
+      // Nothing was opened by the failed attempt: the first box refused its lock.
+      getIt.reset();
+      await new Promise((resolve) => setTimeout(resolve, lockRetryDelayMs));
+    }
+  }
 }
 
-const root = document.getElementById('root');
-if (!root) throw new Error('Missing #root element');
-createRoot(root).render(
-  <StrictMode>
-    <StartScreen />
-  </StrictMode>,
-);
+function startRecurringCheck(): void {
+  if (!getIt.isRegistered(RecurringRepository)) return;
+  // Not waited for: what it books reaches the screens through the boxes' change notifications.
+  void getIt
+    .get(RecurringRepository)
+    .checkForRecurring()
+    .catch((error: unknown) => console.debug('Recurring check failed:', error));
+}
+
+/** Start-up, in order; returns when the root has been handed to React. */
+export async function main(): Promise<void> {
+  // 1. The toolkit's binding: the element React renders into.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('Missing #root element');
+  const root: Root = createRoot(container);
+
+  registerSW({ immediate: true });
+  void requestPersistentStorage();
+
+  // 2-5. Store and adapters, refresh rate, quick actions (not waited for), the registry and its boxes.
+  try {
+    await startServices();
+  } catch (error) {
+    console.error('Start-up failed:', error);
+    root.render(<StartupFailure failure={classifyStartupFailure(error)} />);
+    return;
+  }
+
+  // 6. Due recurring transactions, not waited for.
+  startRecurringCheck();
+
+  // 7. The root.
+  root.render(
+    <StrictMode>
+      <KovraApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,397 @@
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
+import { AccountDataSourceImpl } from '@/features/account/data/dataSources/AccountDataSourceImpl';
+import { AccountRepositoryImpl } from '@/features/account/data/repository/AccountRepositoryImpl';
+import { AccountRepository } from '@/features/account/domain/repository/AccountRepository';
+import { AddAccountUseCase } from '@/features/account/domain/useCases/AddAccountUseCase';
+import { DeleteAccountUseCase } from '@/features/account/domain/useCases/DeleteAccountUseCase';
+import { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
+import { GetAccountUseCase } from '@/features/account/domain/useCases/GetAccountUseCase';
+import { UpdateAccountUseCase } from '@/features/account/domain/useCases/UpdateAccountUseCase';
+import { CategoryDataSource } from '@/features/category/data/dataSources/CategoryDataSource';
+import { LocalCategoryManagerDataSourceImpl } from '@/features/category/data/dataSources/LocalCategoryManagerDataSourceImpl';
+import { CategoryRepositoryImpl } from '@/features/category/data/repository/CategoryRepositoryImpl';
+import { CategoryRepository } from '@/features/category/domain/repository/CategoryRepository';
+import { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
+import { DeleteCategoryUseCase } from '@/features/category/domain/useCases/DeleteCategoryUseCase';
+import { GetCategoryUseCase } from '@/features/category/domain/useCases/GetCategoryUseCase';
+import { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
+import { UpdateCategoryUseCase } from '@/features/category/domain/useCases/UpdateCategoryUseCase';
+import { DebitDataSourceImpl } from '@/features/debit/data/dataSources/DebitDataSourceImpl';
+import { DebtDataSource } from '@/features/debit/data/dataSources/DebtDataSource';
+import { DebtRepositoryImpl } from '@/features/debit/data/repository/DebtRepositoryImpl';
+import { DebitRepository } from '@/features/debit/domain/repository/DebitRepository';
+import { AddDebitUseCase } from '@/features/debit/domain/useCases/AddDebitUseCase';
+import { DeleteDebitUseCase } from '@/features/debit/domain/useCases/DeleteDebitUseCase';
+import { GetDebitUseCase } from '@/features/debit/domain/useCases/GetDebitUseCase';
+import { UpdateDebitUseCase } from '@/features/debit/domain/useCases/UpdateDebitUseCase';
+import { DebitTransactionDataStoreImpl } from '@/features/debitTransaction/data/dataSources/DebitTransactionDataStoreImpl';
+import { DebtTransactionDataSource } from '@/features/debitTransaction/data/dataSources/DebtTransactionDataSource';
+import { DebitTransactionRepoImpl } from '@/features/debitTransaction/data/repository/DebitTransactionRepoImpl';
+import { DebitTransactionRepository } from '@/features/debitTransaction/domain/repository/DebitTransactionRepository';
+import { AddDebitTransactionUseCase } from '@/features/debitTransaction/domain/useCases/AddDebitTransactionUseCase';
+import { DeleteDebitTransactionsByDebitIdUseCase } from '@/features/debitTransaction/domain/useCases/DeleteDebitTransactionsByDebitIdUseCase';
+import { SummaryController } from '@/features/home/domain/SummaryController';
+import { CountryRepositoryImpl } from '@/features/intro/data/repository/CountryRepositoryImpl';
+import { CountryRepository } from '@/features/intro/domain/repository/CountryRepository';
+import { GetCountriesUseCase } from '@/features/intro/domain/useCases/GetCountriesUseCase';
+import { GetSelectedCountryUseCase } from '@/features/intro/domain/useCases/GetSelectedCountryUseCase';
+import { SaveSelectedCountryUseCase } from '@/features/intro/domain/useCases/SaveSelectedCountryUseCase';
+import { LocalRecurringDataManager } from '@/features/recurring/data/dataSources/LocalRecurringDataManager';
+import { LocalRecurringDataManagerImpl } from '@/features/recurring/data/dataSources/LocalRecurringDataManagerImpl';
+import { RecurringRepositoryImpl } from '@/features/recurring/data/repository/RecurringRepositoryImpl';
+import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import { AddRecurringUseCase } from '@/features/recurring/domain/useCases/AddRecurringUseCase';
+import { SearchUseCase } from '@/features/search/domain/useCases/SearchUseCase';
+import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
+import { SettingsRepository } from '@/features/settings/domain/repository/SettingsRepository';
+import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
+import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
+import { ExpenseRepositoryImpl } from '@/features/transaction/data/repository/ExpenseRepositoryImpl';
+import { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
+import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
+import { DeleteTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByAccountIdUseCase';
+import { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
+import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
+import { GetTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByAccountIdUseCase';
+import { GetTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByCategoryIdUseCase';
+import { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
+import { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases/UpdateTransactionUseCase';
+import { WebAuthnLocalAuthentication } from '@/features/lock/data/WebAuthnLocalAuthentication';
+import { Authenticate } from '@/features/lock/domain/Authenticate';
+import { ImagePicker } from '@/features/profile/data/platform/ImagePicker';
+import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
+import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
+import { CaskAdapters } from './caskAdapters';
+import { getIt as processRegistry, type GetIt } from './getIt';
+import {
+  AccountModelBox,
+  CaskBoxModule,
+  CategoryModelBox,
+  DebitModelBox,
+  DebitTransactionsModelBox,
+  DynamicBox,
+  RecurringModelBox,
+  settingsBoxName,
+  TransactionModelBox,
+} from './module/caskModule';
+import { DeviceInfo, InAppReview, PackageInfo, ServiceBoxModule } from './module/serviceModule';
+
+export interface InjectorOptions {
+  /** The store; the process-wide one by default. */
+  readonly cask?: CaskStore;
+  /** The app-documents directory, where the box files lie. */
+  readonly documentsDirectory?: string;
+  /** Quick actions and their handler; started without waiting. Left out, none are set up. */
+  readonly shortcuts?: {
+    readonly platform: ShortcutPlatform;
+    readonly handler: (type: string) => void;
+  };
+}
+
+/**
+ * Steps 2 to 5 of start-up: prepare the store and its adapters, ask for the highest refresh rate, start the
+ * quick actions without waiting, and fill the registry.
+ */
+export async function configInjector(
+  registry: GetIt = processRegistry,
+  options: InjectorOptions = {},
+): Promise<GetIt> {
+  const cask = options.cask ?? Cask;
+  await CaskAdapters.initCask(cask, options.documentsDirectory ?? OPFS_DOCUMENTS_DIRECTORY);
+  await requestHighRefreshRate();
+  if (options.shortcuts) {
+    // Not waited for: a failure here must not stop start-up.
+    void initAppShortcuts(options.shortcuts.platform, options.shortcuts.handler).catch(
+      (error: unknown) => {
+        console.debug('Quick actions could not be set up:', error);
+      },
+    );
+  }
+  return init(registry, cask);
+}
+
+/** Browsers always draw at the display's own rate; the step is kept so the sequence reads as designed. */
+export async function requestHighRefreshRate(): Promise<void> {}
+
+/**
+ * Registers every service in the order of the table below. Start-up singletons are awaited in place, so the
+ * boxes are opened one after another and are open before any later row is built. Keep the row numbers: the
+ * order is part of the design (lazy singletons built by a singleton are built at that singleton's row).
+ */
+export async function init(
+  registry: GetIt = processRegistry,
+  cask: CaskStore = Cask,
+): Promise<GetIt> {
+  const boxes = new CaskBoxModule(cask);
+  const services = new ServiceBoxModule();
+
+  // 1 Authenticate: lazy singleton over the platform's biometric check.
+  registry.registerLazySingleton(Authenticate, () => {
+    const settings = registry.get(DynamicBox, settingsBoxName);
+    return new Authenticate(
+      new WebAuthnLocalAuthentication(
+        settings,
+        () => getSetting(settings, SettingsKeys.userName) || 'Kovra',
+      ),
+    );
+  });
+  // 2-8 the boxes, start-up singletons, opened in this order.
+  await registry.registerSingletonAsync(TransactionModelBox, () => boxes.expenseBox());
+  await registry.registerSingletonAsync(AccountModelBox, () => boxes.accountBox());
+  await registry.registerSingletonAsync(DebitModelBox, () => boxes.debtsBox());
+  await registry.registerSingletonAsync(CategoryModelBox, () => boxes.categoryBox());
+  await registry.registerSingletonAsync(DebitTransactionsModelBox, () => boxes.transactionsBox());
+  await registry.registerSingletonAsync(RecurringModelBox, () => boxes.recurringBox());
+  await registry.registerSingletonAsync(DynamicBox, () => boxes.boxDynamic(), {
+    instanceName: settingsBoxName,
+  });
+  // 9 CategoryDataSource: lazy singleton, LocalCategoryManagerDataSourceImpl.
+  registry.registerLazySingleton(
+    CategoryDataSource,
+    () => new LocalCategoryManagerDataSourceImpl(registry.get(CategoryModelBox)),
+  );
+  // 10 CountryRepository: lazy singleton, CountryRepositoryImpl.
+  registry.registerLazySingleton(
+    CountryRepository,
+    () => new CountryRepositoryImpl(registry.get(DynamicBox, settingsBoxName)),
+  );
+  // 11 DebtDataSource: lazy singleton, DebitDataSourceImpl.
+  registry.registerLazySingleton(
+    DebtDataSource,
+    () => new DebitDataSourceImpl(registry.get(DebitModelBox)),
+  );
+  // 12 DebtTransactionDataSource: lazy singleton, DebitTransactionDataStoreImpl.
+  registry.registerLazySingleton(
+    DebtTransactionDataSource,
+    () => new DebitTransactionDataStoreImpl(registry.get(DebitTransactionsModelBox)),
+  );
+  // 13 device information: singleton.
+  registry.registerSingleton(DeviceInfo, services.providesDeviceInfoPlugin());
+  // 14 GetCountriesUseCase: factory.
+  registry.registerFactory(
+    GetCountriesUseCase,
+    () => new GetCountriesUseCase(registry.get(CountryRepository)),
+  );
+  // 15 GetSelectedCountryUseCase: singleton.
+  registry.registerSingleton(
+    GetSelectedCountryUseCase,
+    new GetSelectedCountryUseCase(registry.get(CountryRepository)),
+  );
+  // 16 image picker: singleton.
+  registry.registerSingleton(ImagePicker, services.providesImagePicker());
+  // 17 in-app review: singleton.
+  registry.registerSingleton(InAppReview, services.providesInAppReview());
+  // 18 LocalRecurringDataManager: factory, LocalRecurringDataManagerImpl.
+  registry.registerFactory(
+    LocalRecurringDataManager,
+    () => new LocalRecurringDataManagerImpl(registry.get(RecurringModelBox)),
+  );
+  // 19 package information: start-up singleton, read after the boxes.
+  await registry.registerSingletonAsync(PackageInfo, () => services.providesPackageInfoPlugin());
+  // 20 ProfileRepository: lazy singleton, ProfileRepositoryImpl.
+  // 21 SaveSelectedCountryUseCase: singleton.
+  registry.registerSingleton(
+    SaveSelectedCountryUseCase,
+    new SaveSelectedCountryUseCase(registry.get(CountryRepository)),
+  );
+  // 22 SettingsRepository: factory, SettingsRepositoryImpl.
+  registry.registerFactory(
+    SettingsRepository,
+    () => new SettingsRepositoryImpl(registry.get(DynamicBox, settingsBoxName)),
+  );
+  // 23 SettingsUseCase: singleton.
+  registry.registerSingleton(
+    SettingsUseCase,
+    new SettingsUseCase(registry.get(SettingsRepository)),
+  );
+  // 24 SummaryController: singleton.
+  registry.registerSingleton(
+    SummaryController,
+    new SummaryController(registry.get(SettingsUseCase)),
+  );
+  // 25 TransactionDataSource: factory, LocalTransactionManagerImpl.
+  registry.registerFactory(
+    TransactionDataSource,
+    () => new LocalTransactionManagerImpl(registry.get(TransactionModelBox)),
+  );
+  // 26 TransactionRepository: lazy singleton, ExpenseRepositoryImpl.
+  registry.registerLazySingleton(
+    TransactionRepository,
+    () => new ExpenseRepositoryImpl(registry.get(TransactionDataSource)),
+  );
+  // 27 UpdateTransactionUseCase: singleton.
+  registry.registerSingleton(
+    UpdateTransactionUseCase,
+    new UpdateTransactionUseCase(registry.get(TransactionRepository)),
+  );
+  // 28 AccountDataSource: lazy singleton, AccountDataSourceImpl.
+  registry.registerLazySingleton(
+    AccountDataSource,
+    () => new AccountDataSourceImpl(registry.get(AccountModelBox)),
+  );
+  // 29 AccountRepository: lazy singleton, AccountRepositoryImpl.
+  registry.registerLazySingleton(
+    AccountRepository,
+    () => new AccountRepositoryImpl(registry.get(AccountDataSource)),
+  );
+  // 30 AddAccountUseCase: singleton.
+  registry.registerSingleton(
+    AddAccountUseCase,
+    new AddAccountUseCase(registry.get(AccountRepository)),
+  );
+  // 31 AddTransactionUseCase: singleton.
+  registry.registerSingleton(
+    AddTransactionUseCase,
+    new AddTransactionUseCase(registry.get(TransactionRepository)),
+  );
+  // 32 CategoryRepository: lazy singleton, CategoryRepositoryImpl.
+  registry.registerLazySingleton(
+    CategoryRepository,
+    () => new CategoryRepositoryImpl(registry.get(CategoryDataSource)),
+  );
+  // 33 CountryPickerCubit: factory.
+  // 34 DebitRepository: lazy singleton, DebtRepositoryImpl.
+  registry.registerLazySingleton(
+    DebitRepository,
+    () => new DebtRepositoryImpl(registry.get(DebtDataSource)),
+  );
+  // 35 DebitTransactionRepository: lazy singleton, DebitTransactionRepoImpl.
+  registry.registerLazySingleton(
+    DebitTransactionRepository,
+    () => new DebitTransactionRepoImpl(registry.get(DebtTransactionDataSource)),
+  );
+  // 36 DeleteAccountUseCase: singleton.
+  registry.registerSingleton(
+    DeleteAccountUseCase,
+    new DeleteAccountUseCase(registry.get(AccountRepository)),
+  );
+  // 37 DeleteCategoryUseCase: singleton.
+  registry.registerSingleton(
+    DeleteCategoryUseCase,
+    new DeleteCategoryUseCase(registry.get(CategoryRepository)),
+  );
+  // 38 DeleteDebitTransactionsByDebitIdUseCase: singleton.
+  registry.registerSingleton(
+    DeleteDebitTransactionsByDebitIdUseCase,
+    new DeleteDebitTransactionsByDebitIdUseCase(registry.get(DebitTransactionRepository)),
+  );
+  // 39 DeleteDebitUseCase: singleton.
+  registry.registerSingleton(
+    DeleteDebitUseCase,
+    new DeleteDebitUseCase(registry.get(DebitRepository)),
+  );
+  // 40 DeleteTransactionUseCase: singleton.
+  registry.registerSingleton(
+    DeleteTransactionUseCase,
+    new DeleteTransactionUseCase(registry.get(TransactionRepository)),
+  );
+  // 41 DeleteTransactionsByAccountIdUseCase: singleton.
+  registry.registerSingleton(
+    DeleteTransactionsByAccountIdUseCase,
+    new DeleteTransactionsByAccountIdUseCase(registry.get(TransactionRepository)),
+  );
+  // 42 DeleteTransactionsByCategoryIdUseCase: singleton.
+  registry.registerSingleton(
+    DeleteTransactionsByCategoryIdUseCase,
+    new DeleteTransactionsByCategoryIdUseCase(registry.get(TransactionRepository)),
+  );
+  // 43 Export ("json_export"): lazy singleton, JSONExportImpl.
+  // 44 Export ("csv"): lazy singleton, CSVExport.
+  // 45 GetAccountUseCase: singleton.
+  registry.registerSingleton(
+    GetAccountUseCase,
+    new GetAccountUseCase(registry.get(AccountRepository)),
+  );
+  // 46 GetAccountsUseCase: singleton.
+  registry.registerSingleton(
+    GetAccountsUseCase,
+    new GetAccountsUseCase(registry.get(AccountRepository)),
+  );
+  // 47 GetCategoryUseCase: singleton.
+  registry.registerSingleton(
+    GetCategoryUseCase,
+    new GetCategoryUseCase(registry.get(CategoryRepository)),
+  );
+  // 48 GetDebitUseCase: singleton.
+  registry.registerSingleton(GetDebitUseCase, new GetDebitUseCase(registry.get(DebitRepository)));
+  // 49 GetDefaultCategoriesUseCase: singleton.
+  registry.registerSingleton(
+    GetDefaultCategoriesUseCase,
+    new GetDefaultCategoriesUseCase(registry.get(CategoryRepository)),
+  );
+  // 50 GetTransactionUseCase: singleton.
+  registry.registerSingleton(
+    GetTransactionUseCase,
+    new GetTransactionUseCase(registry.get(TransactionRepository)),
+  );
+  // 51 GetTransactionsByAccountIdUseCase: singleton.
+  registry.registerSingleton(
+    GetTransactionsByAccountIdUseCase,
+    new GetTransactionsByAccountIdUseCase(registry.get(TransactionRepository)),
+  );
+  // 52 GetTransactionsByCategoryIdUseCase: singleton.
+  registry.registerSingleton(
+    GetTransactionsByCategoryIdUseCase,
+    new GetTransactionsByCategoryIdUseCase(registry.get(TransactionRepository)),
+  );
+  // 53 HomeCubit: factory.
+  // 54 ImagePickerUseCase: singleton.
+  // 55 Import ("json_import"): lazy singleton, JSONImportImpl.
+  // 56 JSONFileExportUseCase: singleton.
+  // 57 JSONFileImportUseCase: singleton.
+  // 58 ProfileCubit: factory.
+  // 59 RecurringRepository: lazy singleton, RecurringRepositoryImpl.
+  registry.registerLazySingleton(
+    RecurringRepository,
+    () =>
+      new RecurringRepositoryImpl(
+        registry.get(LocalRecurringDataManager),
+        registry.get(TransactionDataSource),
+      ),
+  );
+  // 60 SearchUseCase: singleton.
+  registry.registerSingleton(SearchUseCase, new SearchUseCase(registry.get(TransactionRepository)));
+  // 61 TransactionBloc: factory.
+  // 62 UpdateAccountUseCase: singleton.
+  registry.registerSingleton(
+    UpdateAccountUseCase,
+    new UpdateAccountUseCase(registry.get(AccountRepository)),
+  );
+  // 63 UpdateCategoryUseCase: singleton.
+  registry.registerSingleton(
+    UpdateCategoryUseCase,
+    new UpdateCategoryUseCase(registry.get(CategoryRepository)),
+  );
+  // 64 UpdateDebitUseCase: singleton.
+  registry.registerSingleton(
+    UpdateDebitUseCase,
+    new UpdateDebitUseCase(registry.get(DebitRepository)),
+  );
+  // 65 AccountBloc: factory.
+  // 66 AddCategoryUseCase: singleton.
+  registry.registerSingleton(
+    AddCategoryUseCase,
+    new AddCategoryUseCase(registry.get(CategoryRepository)),
+  );
+  // 67 AddDebitTransactionUseCase: singleton.
+  registry.registerSingleton(
+    AddDebitTransactionUseCase,
+    new AddDebitTransactionUseCase(registry.get(DebitTransactionRepository)),
+  );
+  // 68 AddDebitUseCase: singleton.
+  registry.registerSingleton(AddDebitUseCase, new AddDebitUseCase(registry.get(DebitRepository)));
+  // 69 AddRecurringUseCase: singleton.
+  registry.registerSingleton(
+    AddRecurringUseCase,
+    new AddRecurringUseCase(registry.get(RecurringRepository)),
+  );
+  // 70 CSVFileExportUseCase: singleton.
+  // 71 CategoryBloc: factory.
+  // 72 DebitBloc: factory.
+  // 73 RecurringCubit: factory.
+  // 74 SearchCubit: factory.
+  // 75 SettingCubit: factory.
+  return registry;
+}
