@@ -163,8 +163,8 @@ async function copyFrames(source: CaskFile, target: CaskFile, frames: readonly F
   let outLength = 0;
   let targetOffset = 0;
 
-  const flushOut = async () => {
-    await target.write(targetOffset, out.subarray(0, outLength), false);
+  const flushOut = async (last: boolean) => {
+    await target.write(targetOffset, out.subarray(0, outLength), last);
     targetOffset += outLength;
     outLength = 0;
   };
@@ -189,9 +189,9 @@ async function copyFrames(source: CaskFile, target: CaskFile, frames: readonly F
       outLength += take;
       position += take;
       remaining -= take;
-      if (outLength >= COMPACTION_CHUNK) await flushOut();
+      if (outLength >= COMPACTION_CHUNK) await flushOut(false);
     }
   }
-  if (outLength > 0) await flushOut();
-  await target.write(targetOffset, new Uint8Array(0), true);
+  // The last write also flushes, so the copy is on the device before it may replace the original.
+  await flushOut(true);
 }

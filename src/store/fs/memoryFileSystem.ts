@@ -6,6 +6,8 @@ import { pathSegments } from './fileSystemShared';
 export interface MemoryFaults {
   /** Fail the Nth write from now (1 = the next one). */
   failWriteAt?: number;
+  /** With `failWriteAt`: how many writes in a row fail (default 1). */
+  failWriteCount?: number;
   /** With `failWriteAt`: write this many bytes of the failing write before failing. */
   cutWriteAfter?: number;
   /** Fail the next rename. */
@@ -138,8 +140,13 @@ export class MemoryFileSystem implements CaskFileSystem {
       return undefined;
     }
     const keep = Math.min(this.faults.cutWriteAfter ?? 0, length);
-    this.faults.failWriteAt = undefined;
-    this.faults.cutWriteAfter = undefined;
+    const remaining = (this.faults.failWriteCount ?? 1) - 1;
+    if (remaining > 0) {
+      this.faults.failWriteCount = remaining;
+    } else {
+      this.faults = { ...this.faults, failWriteAt: undefined, failWriteCount: undefined };
+      this.faults.cutWriteAfter = undefined;
+    }
     return keep;
   }
 
