@@ -21,7 +21,7 @@ export const AppLocalizationsEs = defineCatalogue({
   addTransaction: 'Agregar transacción',
   addedAccount: 'Cuenta agregada',
   addedTransaction: 'Transacción agregada',
-  all: 'Todo',
+  all: 'Todos',
   amount: 'Importe',
   appLanguage: 'Idioma de la app',
   appRate: 'Califica la app',

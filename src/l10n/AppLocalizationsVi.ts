@@ -116,7 +116,7 @@ export const AppLocalizationsVi = defineCatalogue({
   lockAppDescription: 'Khi bật, bạn sẽ cần dùng vân tay để mở Kovra.',
   madeWithLoveInIndia: 'Làm bằng ♥ tại Ấn Độ',
   monthly: 'Hằng tháng',
-  more: 'Thêm nữa',
+  more: 'Xem thêm',
   nameHint: 'Tên',
   next: 'Tiếp',
   ok: 'OK',
