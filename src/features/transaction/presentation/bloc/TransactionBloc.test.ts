@@ -63,7 +63,8 @@ async function save(bloc: TransactionBloc, isAdding = true): Promise<void> {
 const error = (text: string) => new TransactionErrorState(text);
 
 describe('TransactionBloc saving an expense or income', () => {
-  it.each([
+  type Input = { amount?: number; account?: number; category?: number };
+  it.each<[string, Input, string]>([
     ['nothing entered', {}, 'Enter valid amount'],
     ['an amount of 0.0', { amount: 0.0, account: 1, category: 2 }, 'Enter valid amount'],
     ['an amount that did not parse', { amount: Number.NaN, account: 1 }, 'Enter valid amount'],
