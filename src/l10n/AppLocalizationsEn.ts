@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 
 /** The source catalogue; other languages fall back to these texts where they keep English. */
-export const AppLocalizationsEn = {
+export const AppLocalizationsEn = Object.freeze({
   localeName: 'en',
   accentColor: 'Primary color',
   accountColorError: 'Set account color name',
@@ -187,4 +187,4 @@ export const AppLocalizationsEn = {
   welcomeDesc: 'What should we call you?',
   welcomeMessage: 'Welcome back!',
   yearly: 'Yearly',
-} satisfies AppLocalizations;
+} satisfies AppLocalizations);
