@@ -61,6 +61,18 @@ import { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases
 import { WebAuthnLocalAuthentication } from '@/features/lock/data/WebAuthnLocalAuthentication';
 import { Authenticate } from '@/features/lock/domain/Authenticate';
 import { ImagePicker } from '@/features/profile/data/platform/ImagePicker';
+import { AccountBloc } from '@/features/account/presentation/bloc/AccountBloc';
+import { CategoryBloc } from '@/features/category/presentation/bloc/CategoryBloc';
+import { DebitBloc } from '@/features/debit/presentation/bloc/DebitBloc';
+import { DeleteDebitTransactionUseCase } from '@/features/debitTransaction/domain/useCases/DeleteDebitTransactionUseCase';
+import { HomeCubit } from '@/features/home/presentation/bloc/HomeCubit';
+import { CountryPickerCubit } from '@/features/intro/presentation/bloc/CountryPickerCubit';
+import { ImagePickerUseCase } from '@/features/profile/domain/useCases/ImagePickerUseCase';
+import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit';
+import { RecurringCubit } from '@/features/recurring/presentation/bloc/RecurringCubit';
+import { SearchCubit } from '@/features/search/presentation/bloc/SearchCubit';
+import { SettingCubit } from '@/features/settings/presentation/bloc/SettingCubit';
+import { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';
 import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
 import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
 import { CaskAdapters } from './caskAdapters';
@@ -252,6 +264,15 @@ export async function init(
     () => new CategoryRepositoryImpl(registry.get(CategoryDataSource)),
   );
   // 33 CountryPickerCubit: factory.
+  registry.registerFactory(
+    CountryPickerCubit,
+    () =>
+      new CountryPickerCubit(
+        registry.get(GetCountriesUseCase),
+        registry.get(GetSelectedCountryUseCase),
+        registry.get(SaveSelectedCountryUseCase),
+      ),
+  );
   // 34 DebitRepository: lazy singleton, DebtRepositoryImpl.
   registry.registerLazySingleton(
     DebitRepository,
@@ -337,11 +358,25 @@ export async function init(
     new GetTransactionsByCategoryIdUseCase(registry.get(TransactionRepository)),
   );
   // 53 HomeCubit: factory.
+  registry.registerFactory(
+    HomeCubit,
+    () =>
+      new HomeCubit(
+        registry.get(GetAccountUseCase),
+        registry.get(GetCategoryUseCase),
+        registry.get(GetTransactionsByCategoryIdUseCase),
+      ),
+  );
   // 54 ImagePickerUseCase: singleton.
   // 55 Import ("json_import"): lazy singleton, JSONImportImpl.
   // 56 JSONFileExportUseCase: singleton.
   // 57 JSONFileImportUseCase: singleton.
   // 58 ProfileCubit: factory.
+  registry.registerFactory(
+    ProfileCubit,
+    () =>
+      new ProfileCubit(registry.get(ImagePickerUseCase), registry.get(DynamicBox, settingsBoxName)),
+  );
   // 59 RecurringRepository: lazy singleton, RecurringRepositoryImpl.
   registry.registerLazySingleton(
     RecurringRepository,
@@ -354,6 +389,19 @@ export async function init(
   // 60 SearchUseCase: singleton.
   registry.registerSingleton(SearchUseCase, new SearchUseCase(registry.get(TransactionRepository)));
   // 61 TransactionBloc: factory.
+  registry.registerFactory(
+    TransactionBloc,
+    () =>
+      new TransactionBloc(
+        registry.get(SettingsUseCase),
+        registry.get(GetTransactionUseCase),
+        registry.get(AddTransactionUseCase),
+        registry.get(DeleteTransactionUseCase),
+        registry.get(UpdateTransactionUseCase),
+        registry.get(GetAccountsUseCase),
+        registry.get(GetDefaultCategoriesUseCase),
+      ),
+  );
   // 62 UpdateAccountUseCase: singleton.
   registry.registerSingleton(
     UpdateAccountUseCase,
@@ -370,6 +418,18 @@ export async function init(
     new UpdateDebitUseCase(registry.get(DebitRepository)),
   );
   // 65 AccountBloc: factory.
+  registry.registerFactory(
+    AccountBloc,
+    () =>
+      new AccountBloc(
+        registry.get(AddAccountUseCase),
+        registry.get(DeleteAccountUseCase),
+        registry.get(DeleteTransactionsByAccountIdUseCase),
+        registry.get(GetAccountUseCase),
+        registry.get(GetTransactionsByAccountIdUseCase),
+        registry.get(UpdateAccountUseCase),
+      ),
+  );
   // 66 AddCategoryUseCase: singleton.
   registry.registerSingleton(
     AddCategoryUseCase,
@@ -389,9 +449,41 @@ export async function init(
   );
   // 70 CSVFileExportUseCase: singleton.
   // 71 CategoryBloc: factory.
+  registry.registerFactory(
+    CategoryBloc,
+    () =>
+      new CategoryBloc(
+        registry.get(AddCategoryUseCase),
+        registry.get(DeleteCategoryUseCase),
+        registry.get(DeleteTransactionsByCategoryIdUseCase),
+        registry.get(GetCategoryUseCase),
+        registry.get(UpdateCategoryUseCase),
+      ),
+  );
   // 72 DebitBloc: factory.
+  // Deleting one payment has no registered use case of its own; the bloc gets one over the
+  // payment repository.
+  registry.registerFactory(
+    DebitBloc,
+    () =>
+      new DebitBloc(
+        registry.get(AddDebitUseCase),
+        registry.get(AddDebitTransactionUseCase),
+        registry.get(DeleteDebitTransactionsByDebitIdUseCase),
+        registry.get(DeleteDebitUseCase),
+        registry.get(GetDebitUseCase),
+        registry.get(UpdateDebitUseCase),
+        new DeleteDebitTransactionUseCase(registry.get(DebitTransactionRepository)),
+      ),
+  );
   // 73 RecurringCubit: factory.
+  registry.registerFactory(
+    RecurringCubit,
+    () => new RecurringCubit(registry.get(AddRecurringUseCase)),
+  );
   // 74 SearchCubit: factory.
+  registry.registerFactory(SearchCubit, () => new SearchCubit(registry.get(SearchUseCase)));
   // 75 SettingCubit: factory.
+  registry.registerFactory(SettingCubit, () => new SettingCubit(registry.get(SettingsUseCase)));
   return registry;
 }
