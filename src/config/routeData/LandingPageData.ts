@@ -9,7 +9,7 @@ export class LandingPageData extends RouteData {
     return LandingPageData.path;
   }
 
-  go(): void {
-    goLocation(this.location);
+  go(): Promise<void> {
+    return goLocation(this.location);
   }
 }

@@ -1,0 +1,158 @@
+import type { ComponentType } from 'react';
+import {
+  data,
+  Outlet,
+  replace,
+  useLocation,
+  useParams,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { LoginPage } from './LoginPage';
+import { RouterErrorPage } from './RouterErrorPage';
+import {
+  AccountPageData,
+  AppLanguageChangerPageData,
+  CategoryPageData,
+  DebitPageData,
+  TransactionPageData,
+  TransactionsByCategoryPageData,
+  UserOnboardingPageData,
+} from './routeData';
+import { loadScreen } from './screens';
+import { rememberIntendedLocation, sessionLocked } from './session';
+import { readStartSettings, settings } from './settings';
+import { biometricPath, guardedRedirect, introPath } from './startRule';
+import { takeShortcutFrom, useQuickActions } from './useQuickActions';
+
+export { settings } from './settings';
+
+type Query = URLSearchParams;
+type Params = Readonly<Record<string, string | undefined>>;
+
+/**
+ * A route whose screen is loaded on first use and built with the fields of its route data as props. The data
+ * is read while the screen is built, so a malformed parameter shows the error page instead of the screen.
+ */
+function screen(name: string, read: (query: Query, params: Params) => object = () => ({})) {
+  return {
+    lazy: async () => {
+      const Screen = await loadScreen<object>(name);
+      function RouteScreen() {
+        const location = useLocation();
+        const params = useParams();
+        const props = read(new URLSearchParams(location.search), params);
+        return <Screen {...props} />;
+      }
+      RouteScreen.displayName = `Route(${name})`;
+      return { Component: RouteScreen as ComponentType };
+    },
+  } satisfies Partial<RouteObject>;
+}
+
+/** The start rule, run before every navigation and again whenever a watched settings key changes. */
+export function startRuleLoader({ request }: LoaderFunctionArgs): null {
+  const url = new URL(request.url);
+  const current = readStartSettings(settings());
+  const target = guardedRedirect(url.pathname, current, sessionLocked(current));
+  if (target === undefined || target === url.pathname + url.search) return null;
+  if (target === biometricPath && url.pathname !== introPath) {
+    rememberIntendedLocation(url.pathname + url.search);
+  }
+  throw replace(target);
+}
+
+function RootLayout() {
+  useQuickActions();
+  return <Outlet />;
+}
+
+export function createRoutes(): RouteObject[] {
+  return [
+    {
+      id: 'root',
+      path: '/',
+      loader: startRuleLoader,
+      shouldRevalidate: () => true,
+      Component: RootLayout,
+      HydrateFallback: LoginPage,
+      errorElement: <RouterErrorPage />,
+      children: [
+        // Every start begins at the welcome location; a quick action's query stays for the handler.
+        {
+          index: true,
+          loader: ({ request }) => {
+            const rest = takeShortcutFrom(new URL(request.url));
+            return replace(introPath + rest.search);
+          },
+        },
+        { path: 'login', Component: LoginPage },
+        { path: 'intro', ...screen('IntroPage') },
+        {
+          path: 'onboarding',
+          ...screen('UserOnboardingPage', (query) => UserOnboardingPageData.fromQuery(query)),
+        },
+        { path: 'biometric', ...screen('BiometricPage') },
+        {
+          path: 'landing',
+          children: [
+            { index: true, ...screen('LandingPage') },
+            { path: 'search', ...screen('SearchPage') },
+            { path: 'debit', ...screen('DebitPage', (query) => DebitPageData.fromQuery(query)) },
+            {
+              path: 'transaction',
+              ...screen('TransactionPage', (query) => TransactionPageData.fromQuery(query)),
+            },
+            {
+              path: 'account',
+              ...screen('AccountPage', (query) => AccountPageData.fromQuery(query)),
+            },
+            { path: 'recurring', ...screen('AddRecurringPage') },
+            { path: 'export', ...screen('ExportAndImportPage') },
+            {
+              path: 'settings',
+              children: [
+                { index: true, ...screen('SettingsPage') },
+                {
+                  path: 'font-picker',
+                  ...screen('FontPickerPage', () => ({
+                    currentFont: getSetting(settings(), SettingsKeys.appFont),
+                  })),
+                },
+                {
+                  path: 'language-picker',
+                  ...screen('AppLanguageChangerPage', (query) =>
+                    AppLanguageChangerPageData.fromQuery(query),
+                  ),
+                },
+              ],
+            },
+            {
+              path: 'category',
+              children: [
+                {
+                  index: true,
+                  ...screen('CategoryPage', (query) => CategoryPageData.fromQuery(query)),
+                },
+                { path: 'icon-picker', ...screen('CategoryIconPickerPage') },
+              ],
+            },
+            {
+              path: 'transactions/:categoryId',
+              ...screen('TransactionByCategoryPage', (_query, params) =>
+                TransactionsByCategoryPageData.fromParams(params),
+              ),
+            },
+          ],
+        },
+        {
+          path: '*',
+          loader: () => {
+            throw data(null, { status: 404, statusText: 'Not Found' });
+          },
+        },
+      ],
+    },
+  ];
+}

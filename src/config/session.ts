@@ -1,0 +1,32 @@
+import { onboardingComplete, type StartSettings } from './startRule';
+
+/**
+ * The lock state of this page session. A session that starts with the lock on and onboarding complete is
+ * locked until the biometric check passes; switching the lock on later does not lock the running session.
+ */
+let locked: boolean | undefined;
+let intended: string | undefined;
+
+export function sessionLocked(settings: StartSettings): boolean {
+  locked ??= settings.lockOn && onboardingComplete(settings);
+  return locked;
+}
+
+/** Remembers where a locked session was headed, so the lock screen can go on there. */
+export function rememberIntendedLocation(location: string): void {
+  intended = location;
+}
+
+/** Unlocks the session and hands back the location it was headed to, if any. */
+export function unlockSession(): string | undefined {
+  locked = false;
+  const location = intended;
+  intended = undefined;
+  return location;
+}
+
+/** For tests: forgets the session. */
+export function resetSession(): void {
+  locked = undefined;
+  intended = undefined;
+}

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
+import { onBackground, onSurfaceVariant } from '@/core/theme/colorRoles';
+import { textStyle } from '@/core/theme/textStyles';
+import { settings } from '@/config/settings';
+import { useLoc } from '@/l10n';
+
+/** The greeting of the home screen: the stored name over "Welcome back!". */
+export function WelcomeNameWidget() {
+  const loc = useLoc();
+  const box = useBoxListenable(settings(), [SettingsKeys.userName.key]);
+  const name = getSetting(box, SettingsKeys.userName, 'Name');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography
+          sx={{ ...textStyle('titleMedium'), fontWeight: 600, color: onBackground }}
+          noWrap
+          data-testid="welcome-name"
+        >
+          {name}
+        </Typography>
+        <Typography sx={{ ...textStyle('labelMedium'), color: onSurfaceVariant }}>
+          {loc.welcomeMessage}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
