@@ -1,0 +1,101 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import { SettingsKeyGroups } from '@/core/data/settingsKeys';
+import { schemeCssVariables } from '@/core/theme/colorScheme';
+import { fontStack, loadFontFamily } from '@/core/theme/fontCatalogue';
+import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
+import { SnackBarHost } from '@/core/widgets/overlay/SnackBarHost';
+import { getGoRouter } from '@/config/goRouter';
+import { settings } from '@/config/settings';
+import { AppLocalizationsProvider } from '@/l10n';
+import { AppScope } from './appScope';
+import { languageTag, readAppearance } from './appearance';
+import { buildThemes } from './buildThemes';
+import { DocumentTitle } from './DocumentTitle';
+import { readCountry } from './countryRecord';
+import { crossFade, crossFadeStyles } from './themeCrossFade';
+
+// The controls gallery exists only in builds made with `--mode gallery` (browser tests); the
+// product build drops this branch and its chunk.
+const galleryPath = '/__controls';
+const ControlsGallery =
+  import.meta.env.MODE === 'gallery' ? lazy(() => import('./gallery/ControlsGallery')) : null;
+
+/**
+ * The root of the interface. It watches the seven appearance keys of the settings box and, on each
+ * write of one, rebuilds themes, theme mode, locale and country record, blending the change over
+ * 200 ms. Writes of other keys leave it alone.
+ */
+export function KovraApp() {
+  const box = settings();
+  const [rebuild, setRebuild] = useState(0);
+
+  useEffect(() => {
+    const listenable = box.listenable(SettingsKeyGroups.appRoot);
+    const onChange = () => crossFade(() => setRebuild((n) => n + 1));
+    listenable.addListener(onChange);
+    return () => listenable.removeListener(onChange);
+  }, [box]);
+
+  // `rebuild` is what makes these re-read the box.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const appearance = useMemo(() => readAppearance(box), [box, rebuild]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const country = useMemo(() => () => readCountry(box), [box, rebuild]);
+  const { seedColor, dynamicColor, fontFamily, themeMode, locale } = appearance;
+  const themes = useMemo(
+    () => buildThemes(seedColor, dynamicColor, fontFamily),
+    [seedColor, dynamicColor, fontFamily],
+  );
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = themeMode === 'dark' || (themeMode === 'system' && systemDark);
+  const theme = dark ? themes.dark : themes.light;
+  const router = useMemo(() => getGoRouter(), []);
+
+  useEffect(() => {
+    void loadFontFamily(fontFamily);
+  }, [fontFamily]);
+
+  useEffect(() => {
+    document.documentElement.lang = languageTag(locale);
+  }, [locale]);
+
+  useEffect(() => {
+    // Lets tests and diagnostics see how often the root has rebuilt.
+    document.documentElement.dataset.kovraRebuilds = String(rebuild);
+    document.documentElement.dataset.kovraTheme = theme.kovra.scheme.brightness;
+  }, [rebuild, theme]);
+
+  const showGallery = ControlsGallery !== null && window.location.pathname === galleryPath;
+
+  return (
+    <AppScope country={country} appearance={appearance}>
+      <AppLocalizationsProvider language={appearance.language}>
+        <DocumentTitle />
+        <ThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          <GlobalStyles
+            styles={{
+              ':root': schemeCssVariables(theme.kovra.scheme),
+              body: { fontFamily: fontStack(fontFamily) },
+              ...crossFadeStyles,
+            }}
+          />
+          {showGallery ? (
+            <Suspense fallback={null}>
+              <ControlsGallery />
+            </Suspense>
+          ) : (
+            <RouterProvider router={router} />
+          )}
+          <OverlayHost />
+          <SnackBarHost />
+        </ThemeProvider>
+      </AppLocalizationsProvider>
+    </AppScope>
+  );
+}

@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import { showOverlay } from '../overlay/overlayStore';
+
+export { clampToPickable, firstPickableDate } from './pickerBounds';
+
+const DatePickerDialog = lazy(() =>
+  import('./PickerDialogs').then((m) => ({ default: m.DatePickerDialog })),
+);
+const TimePickerDialog = lazy(() =>
+  import('./PickerDialogs').then((m) => ({ default: m.TimePickerDialog })),
+);
+
+/** A date between 1 January 1950 and now, starting at `initial`; undefined when cancelled. */
+export function kovraDatePicker(initial: Date): Promise<Date | undefined> {
+  return showOverlay<Date>((close) => (
+    <Suspense fallback={null}>
+      <DatePickerDialog initial={initial} onClosed={(d) => close(d)} />
+    </Suspense>
+  ));
+}
+
+/** A time of day, starting at the current time; undefined when cancelled. The date part is today. */
+export function kovraTimerPicker(): Promise<Date | undefined> {
+  return showOverlay<Date>((close) => (
+    <Suspense fallback={null}>
+      <TimePickerDialog onClosed={(t) => close(t)} />
+    </Suspense>
+  ));
+}
