@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CardType, TransactionType } from '@/core/enum';
 import { init } from '@/di/dependencyInjection';
-import { GetIt } from '@/di/getIt';
+import { GetIt, type ClassToken } from '@/di/getIt';
 import { TransactionModelBox } from '@/di/module/caskModule';
 import { recordStore } from '@/di/testing/boxBytes';
 import { AccountBloc } from '@/features/account/presentation/bloc/AccountBloc';
@@ -27,7 +27,7 @@ async function registry(): Promise<GetIt> {
 }
 
 describe('controller registrations', () => {
-  it.each([
+  it.each<ClassToken<object>>([
     TransactionBloc,
     AccountBloc,
     CategoryBloc,
