@@ -5,7 +5,7 @@ import { homeFigures, type DatedMoneyFlow } from '@/core/extensions/transactionS
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
-import { glyphs } from './Glyph';
+import { glyphs } from './glyphs';
 import { SummaryMonthCardWidget } from './SummaryMonthCardWidget';
 import { useMoney } from './useMoney';
 

@@ -10,7 +10,7 @@ import type { AccountEntity } from '@/features/account/domain/entities/AccountEn
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
-import { Glyph } from './Glyph';
+import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { useMoney } from './useMoney';
 
 /** Every row has this height, so the windowed list can place rows without measuring them. */
@@ -85,7 +85,7 @@ export function ExpenseItemWidget({
             backgroundColor: categoryColor ? withOpacity(categoryColor, 0.2) : s.surface,
           }}
         >
-          <Glyph codePoint={category.icon} size={22} color={categoryColor ?? s.onSurface} />
+          <MdiIcon codePoint={category.icon} size={22} color={categoryColor ?? s.onSurface} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box

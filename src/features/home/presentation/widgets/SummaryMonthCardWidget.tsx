@@ -4,7 +4,7 @@ import { SparkLineChart } from '@mui/x-charts/SparkLineChart';
 import { withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
-import { Glyph } from './Glyph';
+import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 
 export interface SummaryMonthCardWidgetProps {
   readonly title: string;
@@ -42,7 +42,7 @@ export function SummaryMonthCardWidget({
             justifyContent: 'center',
           }}
         >
-          <Glyph codePoint={icon} size={18} color={color} />
+          <MdiIcon codePoint={icon} size={18} color={color} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant, opacity: 0.75 }}>

@@ -11,7 +11,8 @@ import { getIt } from '@/di/getIt';
 import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
 import { useLoc } from '@/l10n';
 import { FilterHomeExpensesWidget } from './FilterHomeExpensesWidget';
-import { Glyph, glyphs } from './Glyph';
+import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { glyphs } from './glyphs';
 import { useSummaryControllerInstance } from './useSummaryControllerInstance';
 
 /**
@@ -52,7 +53,7 @@ export function TransactionsHeaderWidget() {
       <Button
         variant="outlined"
         onClick={openSheet}
-        startIcon={<Glyph codePoint={glyphs.sortVariant} size={18} />}
+        startIcon={<MdiIcon codePoint={glyphs.sortVariant} size={18} />}
         sx={{ borderRadius: '20px' }}
       >
         {current.stringValue(loc)}

@@ -1,0 +1,111 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { TransactionType } from '@/core/enum/transactionType';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { useKovraColors } from '@/core/theme/colorRoles';
+import { popRoute } from '@/config/navigation';
+import type { TransactionPageFields } from '@/config/routeData/TransactionPageData';
+import { getIt } from '@/di/getIt';
+import { useLoc } from '@/l10n';
+import {
+  AddOrUpdateExpenseEvent,
+  ChangeTransactionTypeEvent,
+  FindTransactionFromIdEvent,
+  TransactionAdded,
+  TransactionBloc,
+  TransactionDeletedState,
+  TransactionErrorState,
+  TransactionFoundState,
+} from '../../bloc';
+import { amountText, parseAmount } from '../../widgets/amountInput';
+import type { TransactionTexts } from '../../widgets/ExpenseIncomeWidget';
+
+export interface TransactionEditor {
+  readonly bloc: TransactionBloc;
+  readonly isAdding: boolean;
+  readonly texts: TransactionTexts;
+  readonly setName: (text: string) => void;
+  readonly setAmount: (text: string) => void;
+  readonly setDescription: (text: string) => void;
+  readonly save: () => void;
+}
+
+const emptyTexts: TransactionTexts = { name: '', amount: '', description: '' };
+
+/**
+ * The editor's state and its reactions to the controller: one fresh controller for the page, the three
+ * texts the page owns, the opening events, and the message bar (and closing) for each outcome.
+ */
+export function useTransactionEditor(fields: TransactionPageFields): TransactionEditor {
+  const { accountId, categoryId, transactionId, transactionType } = fields;
+  const loc = useLoc();
+  const s = useKovraColors();
+  const bloc = useControllerFactory(() => getIt.get(TransactionBloc));
+  const isAdding = transactionId === undefined;
+  const [texts, setTexts] = useState<TransactionTexts>(emptyTexts);
+  const opened = useRef(false);
+
+  // The route's account and category stand until the user picks others, so they are written again on
+  // every redraw, as the loaded default account would otherwise replace them.
+  const applyRouteIds = () => {
+    if (accountId !== undefined) bloc.selectedAccountId = accountId;
+    if (categoryId !== undefined) bloc.selectedCategoryId = categoryId;
+  };
+  useLayoutEffect(applyRouteIds);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof TransactionFoundState) {
+      const { transaction } = state;
+      setTexts({
+        name: transaction.name,
+        amount: amountText(transaction.currency),
+        description: transaction.description ?? '',
+      });
+    } else if (state instanceof TransactionAdded) {
+      showMaterialSnackBar(state.isAddOrUpdate ? loc.addedTransaction : loc.updatedTransaction, {
+        backgroundColor: s.primaryContainer,
+        textColor: s.onPrimaryContainer,
+      });
+      popRoute();
+    } else if (state instanceof TransactionDeletedState) {
+      showMaterialSnackBar(loc.deletedTransaction, {
+        backgroundColor: s.error,
+        textColor: s.onError,
+      });
+      popRoute();
+    } else if (state instanceof TransactionErrorState) {
+      showMaterialSnackBar(state.errorString, {
+        backgroundColor: s.errorContainer,
+        textColor: s.onErrorContainer,
+      });
+    }
+  });
+
+  useLayoutEffect(() => {
+    // Once per page, also when development mode mounts the page twice.
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(new ChangeTransactionTypeEvent(transactionType ?? TransactionType.expense));
+    bloc.add(new FindTransactionFromIdEvent(transactionId));
+    applyRouteIds();
+  });
+
+  return {
+    bloc,
+    isAdding,
+    texts,
+    setName: (name) => {
+      bloc.transactionName = name;
+      setTexts((current) => ({ ...current, name }));
+    },
+    setAmount: (amount) => {
+      bloc.transactionAmount = parseAmount(amount);
+      setTexts((current) => ({ ...current, amount }));
+    },
+    setDescription: (description) => {
+      bloc.currentDescription = description;
+      setTexts((current) => ({ ...current, description }));
+    },
+    save: () => bloc.add(new AddOrUpdateExpenseEvent(isAdding)),
+  };
+}

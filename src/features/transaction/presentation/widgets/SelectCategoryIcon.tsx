@@ -1,0 +1,36 @@
+import { useBlocState } from '@/core/bloc';
+import { categoryToEntity, filterDefaultCategories } from '@/core/extensions/mappings';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
+import { CategoryPageData } from '@/config/routeData/CategoryPageData';
+import { getIt } from '@/di/getIt';
+import { CategoryModelBox } from '@/di/module/caskModule';
+import { useLoc } from '@/l10n';
+import type { TransactionBloc } from '../bloc';
+import { CategoryChips } from './CategoryChips';
+import { EmptyChoiceRow } from './EmptyChoiceRow';
+
+export interface SelectCategoryIconProps {
+  readonly bloc: TransactionBloc;
+}
+
+function openNewCategory(): void {
+  void new CategoryPageData().push();
+}
+
+/** The categories not kept for transfers, by name; redrawn on every controller state. */
+export function SelectCategoryIcon({ bloc }: SelectCategoryIconProps) {
+  const loc = useLoc();
+  useBlocState(bloc);
+  const box = useBoxListenable(getIt.get(CategoryModelBox));
+  const categories = filterDefaultCategories(box.values).map(categoryToEntity);
+  if (categories.length === 0) {
+    return (
+      <EmptyChoiceRow
+        title={loc.addCategoryEmptyTitle}
+        subtitle={loc.addCategoryEmptySubTitle}
+        onClick={openNewCategory}
+      />
+    );
+  }
+  return <CategoryChips bloc={bloc} categories={categories} onAddNew={openNewCategory} />;
+}
