@@ -1,3 +1,16 @@
+/**
+ * Kovra's state controllers and their React binding.
+ *
+ * A screen takes its own controller for its lifetime and redraws from its state:
+ *
+ *   const bloc = useControllerFactory(() => getIt.get(TransactionBloc));
+ *   const state = useBlocState(bloc);
+ *   useBlocListener(bloc, (state) => { if (state instanceof TransactionAdded) close(); });
+ *
+ * `useBlocState` may skip states that follow each other quickly; whatever must happen once per
+ * state (message bars, closing, filling text fields from a loaded record) goes in the listener.
+ * Every event and state has a `kind` literal, so `switch (state.kind)` narrows the union too.
+ */
 export { Bloc } from './Bloc';
 export type { Emitter, EventHandler, EventType } from './Bloc';
 export { BlocBase } from './BlocBase';
