@@ -1,0 +1,126 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from './support/chromium';
+
+// A persistent context keeps OPFS on disk, as an installed app has it; the default context keeps it in memory.
+const port = Number(process.env.KOVRA_PORT ?? 4173);
+const baseURL = `http://localhost:${port}`;
+const boxNames = [
+  'expense',
+  'accounts',
+  'debts',
+  'category',
+  'transactions',
+  'recurring',
+  'settings',
+];
+
+let profile: string;
+let context: BrowserContext;
+
+test.beforeEach(async () => {
+  profile = mkdtempSync(join(tmpdir(), 'kovra-startup-'));
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+});
+
+test.afterEach(async () => {
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+/** Names and sizes of the files in the app-documents folder of OPFS. */
+function documents(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
+    const files: Record<string, number> = {};
+    if (!folder) return files;
+    for await (const [name, handle] of folder as unknown as AsyncIterable<
+      [string, FileSystemHandle]
+    >) {
+      if (handle.kind === 'file')
+        files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return files;
+  });
+}
+
+async function waitForBoxes(page: Page): Promise<Record<string, number>> {
+  await expect
+    .poll(async () => Object.keys(await documents(page)).sort(), { timeout: 15_000 })
+    .toEqual(boxNames.flatMap((name) => [`${name}.cask`, `${name}.lock`]).sort());
+  return documents(page);
+}
+
+test('a first start creates the seven boxes with their lock files and shows the app', async () => {
+  const page = await context.newPage();
+  await page.goto('/');
+  const files = await waitForBoxes(page);
+  expect(Object.values(files).every((size) => size >= 0)).toBe(true);
+  await expect(page.locator('[data-startup-failure]')).toHaveCount(0);
+  await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test('reloading keeps what the boxes hold', async () => {
+  const page = await context.newPage();
+  await page.goto('/');
+  await waitForBoxes(page);
+  // The welcome screen's start action is the first write of a new user.
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect.poll(async () => (await documents(page))['settings.cask'] ?? 0).toBeGreaterThan(0);
+  const before = (await documents(page))['settings.cask'];
+
+  await page.reload();
+  await waitForBoxes(page);
+  await expect(page.locator('[data-startup-failure]')).toHaveCount(0);
+  // The stored "welcome passed" sends the start rule past the welcome screen.
+  await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
+  expect((await documents(page))['settings.cask']).toBe(before);
+});
+
+test('a second tab shows "already open" and leaves the data alone', async () => {
+  const first = await context.newPage();
+  await first.goto('/');
+  const files = await waitForBoxes(first);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('heading', { name: 'Kovra is already open' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(second.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await second.screenshot({ path: `test-results/startup-locked-${port}.png` });
+  expect(await documents(second)).toEqual(files);
+
+  // Once the first tab is gone, trying again starts normally.
+  await first.close();
+  await second.getByRole('button', { name: 'Try again' }).click();
+  await expect(second.locator('[data-startup-failure]')).toHaveCount(0, { timeout: 15_000 });
+  await waitForBoxes(second);
+});
+
+for (const viewport of [
+  { width: 800, height: 1280 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`the start-up failure screen fits ${viewport.width}x${viewport.height}`, async () => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await waitForBoxes(first);
+    const second = await context.newPage();
+    await second.setViewportSize(viewport);
+    await second.goto('/');
+    const alert = second.getByRole('alert');
+    await expect(alert).toBeVisible({ timeout: 15_000 });
+    const box = (await alert.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    await second.screenshot({ path: `test-results/startup-locked-${viewport.width}-${port}.png` });
+  });
+}
