@@ -14,8 +14,20 @@ export default defineConfig({
       manifest: false,
       includeAssets: ['icons/*.png', 'icons/*.svg'],
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
-        globIgnores: ['**/*.{eot,ttf,woff}'],
+        // The app shell, the default font and the icon font are precached; other font families are
+        // cached when the user first picks one, so the first visit does not download every family.
+        globPatterns: [
+          '**/*.{js,css,html,png,svg,webmanifest}',
+          'assets/outfit-*.woff2',
+          'assets/materialdesignicons-*.woff2',
+        ],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'kovra-fonts', expiration: { maxEntries: 400 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         navigateFallback: 'index.html',
       },
