@@ -3,7 +3,7 @@
 // Run: npm run bench:ledger
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { FilterExpense, TransactionType } from '@/core/enum';
-import { transactionToEntity } from '@/core/extensions/mappings';
+import { transactionEntityOf } from '@/core/extensions/transactionEntityOf';
 import {
   groupByFilter,
   homeFigures,
@@ -52,14 +52,16 @@ async function fill(boxes: LedgerBoxes, count: number): Promise<void> {
     await boxes.expense.putAll(batch);
   }
   for (let i = 0; i < 5; i++) {
-    await boxes.accounts.add(new AccountModel({ name: 'Me', bankName: `Account ${i}`, amount: 100 * i }));
+    await boxes.accounts.add(
+      new AccountModel({ name: 'Me', bankName: `Account ${i}`, amount: 100 * i }),
+    );
   }
   await boxes.settings.put(SettingsKeys.excludedAccounts.key, [4]);
 }
 
 function homeScreen(boxes: LedgerBoxes): number {
   const excluded = getSetting(boxes.settings, SettingsKeys.excludedAccounts);
-  const list = toExcludeAccounts(boxes.expense.values, excluded, transactionToEntity);
+  const list = toExcludeAccounts(boxes.expense.values, excluded, transactionEntityOf);
   const figures = homeFigures(list, totalAccountInitialAmount(boxes.accounts.values));
   let groups = 0;
   for (const filter of [FilterExpense.daily, FilterExpense.weekly, FilterExpense.monthly]) {

@@ -1,3 +1,4 @@
+import { getDefaultOptions } from 'date-fns';
 import { FilterExpense, TransactionType } from '@/core/enum';
 import { formatted, isAfterBeforeTime, type DateRange } from './dateExtensions';
 
@@ -96,7 +97,7 @@ export function budgetOverView<T extends DatedMoneyFlow>(
   list: readonly T[],
   type: TransactionType,
 ): T[] {
-  return list.filter((t) => t.type === type).sort(byTimeNewestFirst);
+  return sortNewestFirst(list.filter((t) => t.type === type));
 }
 
 /** The transactions inside the range, both ends included, in list order. */
@@ -119,7 +120,35 @@ export function toExcludeAccounts<R extends { accountId: number }, E extends { t
   const excluded = new Set(excludedAccountIds);
   const kept: E[] = [];
   for (const record of records) if (!excluded.has(record.accountId)) kept.push(toEntity(record));
-  return kept.sort(byTimeNewestFirst);
+  return sortNewestFirst(kept);
+}
+
+/**
+ * Sorts by `time`, newest first. The instants are read once into a typed array and an index permutation is
+ * sorted, which is several times faster on large lists than a comparator that reads two dates per step.
+ */
+export function sortNewestFirst<T extends { time: Date }>(list: T[]): T[] {
+  const n = list.length;
+  if (n < 2) return list;
+  const times = new Float64Array(n);
+  let descending = true;
+  let ascending = true;
+  for (let i = 0; i < n; i++) {
+    times[i] = list[i]!.time.getTime();
+    if (i > 0) {
+      if (times[i]! > times[i - 1]!) descending = false;
+      else if (times[i]! < times[i - 1]!) ascending = false;
+    }
+  }
+  // Records are usually added in the order they happen, so a box often reads oldest first.
+  if (descending) return list;
+  if (ascending) return list.reverse();
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  order.sort((a, b) => times[b]! - times[a]!);
+  const copy = list.slice();
+  for (let i = 0; i < n; i++) list[i] = copy[order[i]!]!;
+  return list;
 }
 
 /** The opening balances of every account, excluded ones too; an absent amount counts as 0. */
@@ -222,18 +251,28 @@ export function groupByFilter<T extends DatedMoneyFlow>(
   const now = options.now ?? new Date();
   const monthFormat = options.monthFormat ?? 'MMMM yyyy';
   const groups = new Map<string, { transactions: T[]; total: number }>();
-  // Neighbouring transactions usually share a day, so the last label is reused while the date stays put.
-  let lastKey = NaN;
-  let lastLabel = '';
+  // Every label covers whole days, so the label is worked out again only when a transaction leaves the day
+  // of the one before; in between, two number comparisons find the group.
+  let dayStart = Infinity;
+  let dayEnd = -Infinity;
+  let entry: { transactions: T[]; total: number } | undefined;
   for (const t of list) {
-    const key = filter === FilterExpense.all ? 0 : dayKey(t.time);
-    const label = key === lastKey ? lastLabel : formatted(t.time, filter, monthFormat, now);
-    lastKey = key;
-    lastLabel = label;
-    let entry = groups.get(label);
-    if (!entry) {
-      entry = { transactions: [], total: 0.0 };
-      groups.set(label, entry);
+    const ms = t.time.getTime();
+    if (entry === undefined || ms < dayStart || ms >= dayEnd) {
+      const d = t.time;
+      if (filter === FilterExpense.all) {
+        dayStart = -Infinity;
+        dayEnd = Infinity;
+      } else {
+        dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+        dayEnd = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+      }
+      const label = cachedLabel(d, dayStart, filter, monthFormat, now);
+      entry = groups.get(label);
+      if (!entry) {
+        entry = { transactions: [], total: 0.0 };
+        groups.set(label, entry);
+      }
     }
     entry.transactions.push(t);
     if (t.type === TransactionType.expense) entry.total -= t.currency;
@@ -242,8 +281,27 @@ export function groupByFilter<T extends DatedMoneyFlow>(
   return [...groups].map(([label, g]) => ({ label, transactions: g.transactions, total: g.total }));
 }
 
-function dayKey(date: Date): number {
-  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+// Formatting a date is costly next to the rest of a grouping, and the same days come back on every
+// rebuild, so labels are remembered per day, filter, month pattern, current year and date locale.
+const labelCache = new Map<string, string>();
+const labelCacheLimit = 50_000;
+
+function cachedLabel(
+  date: Date,
+  dayStart: number,
+  filter: FilterExpense,
+  monthFormat: string,
+  now: Date,
+): string {
+  const locale = getDefaultOptions().locale?.code ?? '';
+  const key = `${filter.index}|${monthFormat}|${now.getFullYear()}|${locale}|${dayStart}`;
+  let label = labelCache.get(key);
+  if (label === undefined) {
+    label = formatted(date, filter, monthFormat, now);
+    if (labelCache.size >= labelCacheLimit) labelCache.clear();
+    labelCache.set(key, label);
+  }
+  return label;
 }
 
 export interface BudgetFigures {
