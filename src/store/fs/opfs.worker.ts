@@ -1,11 +1,37 @@
-/// <reference lib="webworker" />
 // The one worker that holds the store's OPFS files. Sync access handles exist only in dedicated
 // workers; each is exclusive, so an open box file cannot be opened by a second tab either.
 
-import { messages } from '../binary/messages';
-import type { OpfsRequest, OpfsRequestMessage, OpfsResponseMessage } from './opfsProtocol';
+// This file is compiled on its own with the WebWorker library, so it imports nothing; the
+// message shapes repeat those of opfsProtocol.ts and must be kept in step with them.
 
-declare const self: DedicatedWorkerGlobalScope;
+type OpfsRequest =
+  | { op: 'createDirectory'; path: string }
+  | { op: 'exists'; path: string }
+  | { op: 'open'; path: string; truncate: boolean }
+  | { op: 'remove'; path: string }
+  | { op: 'rename'; from: string; to: string }
+  | { op: 'lock'; path: string }
+  | { op: 'unlock'; lockId: number }
+  | { op: 'size'; fileId: number }
+  | { op: 'read'; fileId: number; position: number; length: number }
+  | { op: 'write'; fileId: number; position: number; bytes: Uint8Array; flush: boolean }
+  | { op: 'truncate'; fileId: number; size: number }
+  | { op: 'close'; fileId: number };
+
+type OpfsRequestMessage = { id: number } & OpfsRequest;
+
+type OpfsResponseMessage =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };
+
+/** Another holder has the file; the page turns this into the store's own message. */
+function lockedError(path: string): Error {
+  const error = new Error(path);
+  error.name = 'BoxLockedError';
+  return error;
+}
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 interface MovableFileHandle extends FileSystemFileHandle {
   move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
@@ -81,7 +107,7 @@ async function handle(
         access = await fileHandle.createSyncAccessHandle();
       } catch (error) {
         if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
-          throw new Error(messages.boxLocked(request.path));
+          throw lockedError(request.path);
         }
         throw error;
       }
@@ -173,7 +199,7 @@ async function takeLock(path: string): Promise<number> {
       })
       .catch(reject);
   });
-  if (!acquired) throw new Error(messages.boxLocked(path));
+  if (!acquired) throw lockedError(path);
   try {
     const { dir, name } = await locate(path, true);
     await dir.getFileHandle(name, { create: true });
@@ -198,7 +224,7 @@ async function takeLock(path: string): Promise<number> {
 // Requests are handled one at a time, in arrival order, so file work never interleaves.
 let chain: Promise<void> = Promise.resolve();
 
-self.onmessage = (event: MessageEvent<OpfsRequestMessage>) => {
+scope.onmessage = (event: MessageEvent<OpfsRequestMessage>) => {
   const { id, ...request } = event.data;
   chain = chain.then(async () => {
     let response: OpfsResponseMessage;
@@ -211,6 +237,6 @@ self.onmessage = (event: MessageEvent<OpfsRequestMessage>) => {
       const e = error instanceof Error ? error : new Error(String(error));
       response = { id, ok: false, error: { name: e.name, message: e.message } };
     }
-    self.postMessage(response, transfer);
+    scope.postMessage(response, transfer);
   });
 };

@@ -1,3 +1,4 @@
+import { CaskError, messages } from '../binary/messages';
 import type { CaskFile, CaskFileLock, CaskFileSystem } from './FileSystem';
 import type { OpfsRequest, OpfsResponseMessage } from './opfsProtocol';
 
@@ -33,7 +34,9 @@ export class OpfsFileSystem implements CaskFileSystem {
       if (!waiter) return;
       this.pending.delete(message.id);
       if (message.ok) waiter.resolve(message.result);
-      else waiter.reject(new OpfsError(message.error.name, message.error.message));
+      else if (message.error.name === 'BoxLockedError') {
+        waiter.reject(new CaskError(messages.boxLocked(message.error.message)));
+      } else waiter.reject(new OpfsError(message.error.name, message.error.message));
     };
     this.worker.onerror = (event) => {
       const error = new OpfsError('WorkerError', event.message || 'The storage worker failed.');

@@ -1,4 +1,5 @@
 // Messages between the page and the OPFS worker. Only plain objects and byte buffers cross.
+// opfs.worker.ts repeats these shapes (it is compiled on its own); keep the two in step.
 
 export type OpfsRequest =
   | { op: 'createDirectory'; path: string }

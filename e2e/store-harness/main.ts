@@ -1,0 +1,36 @@
+// A page that drives the box store for the browser tests (built on its own, never shipped).
+import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskKey } from '@/store';
+
+Cask.init(OPFS_DOCUMENTS_DIRECTORY);
+
+const harness = {
+  async open(name: string): Promise<number> {
+    return (await Cask.openBox(name)).length;
+  },
+  async put(name: string, key: CaskKey, value: unknown): Promise<void> {
+    await Cask.box(name).put(key, value);
+  },
+  async addMany(name: string, values: unknown[]): Promise<number[]> {
+    return Cask.box(name).addAll(values);
+  },
+  entries(name: string): [CaskKey, unknown][] {
+    const box = Cask.box(name);
+    return [...box.keys].map((k) => [k, box.get(k)]);
+  },
+  async close(name: string): Promise<void> {
+    await Cask.box(name).close();
+  },
+  /** The names in the documents folder of OPFS. */
+  async files(): Promise<string[]> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1), { create: true });
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names.sort();
+  },
+};
+
+(window as unknown as { storeHarness: typeof harness }).storeHarness = harness;
+document.body.dataset.ready = 'true';

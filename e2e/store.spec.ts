@@ -1,0 +1,146 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { chromiumPath } from './support/chromium';
+
+// Drives the store through its own harness page (e2e/store-harness), which is not part of the
+// app: the spec builds it into a temporary folder and serves it itself, so it runs the same
+// whatever app build the other browser tests use. A persistent context keeps OPFS on disk, so
+// closing the browser is a real restart.
+
+test.describe.configure({ mode: 'serial' });
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+};
+
+let harnessDir: string;
+let server: Server;
+let baseURL: string;
+
+test.beforeAll(async () => {
+  harnessDir = await mkdtemp(join(tmpdir(), 'kovra-store-harness-'));
+  await build({
+    configFile: fileURLToPath(new URL('./store-harness/vite.config.ts', import.meta.url)),
+    build: { outDir: harnessDir, emptyOutDir: true },
+    logLevel: 'warn',
+  });
+  server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const file = normalize(join(harnessDir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(harnessDir)) {
+      response.writeHead(403).end();
+      return;
+    }
+    readFile(file).then(
+      (body) =>
+        response
+          .writeHead(200, {
+            'content-type': mimeTypes[extname(file)] ?? 'application/octet-stream',
+          })
+          .end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // "localhost" rather than the IP: OPFS needs a secure context.
+  baseURL = `http://localhost:${(server.address() as AddressInfo).port}/`;
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  await rm(harnessDir, { recursive: true, force: true });
+});
+
+type Harness = {
+  open(name: string): Promise<number>;
+  put(name: string, key: number | string, value: unknown): Promise<void>;
+  addMany(name: string, values: unknown[]): Promise<number[]>;
+  entries(name: string): [number | string, unknown][];
+  close(name: string): Promise<void>;
+  files(): Promise<string[]>;
+};
+
+async function launch(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+  });
+}
+
+async function harnessPage(context: BrowserContext, baseURL: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  return page;
+}
+
+function call<R>(page: Page, method: keyof Harness, ...args: unknown[]): Promise<R> {
+  return page.evaluate(
+    ([m, a]) => {
+      const h = (
+        window as unknown as { storeHarness: Record<string, (...x: unknown[]) => unknown> }
+      ).storeHarness;
+      return h[m as string]!(...(a as unknown[])) as R;
+    },
+    [method, args] as const,
+  );
+}
+
+let userDataDir: string;
+test.beforeEach(async () => {
+  userDataDir = await mkdtemp(join(tmpdir(), 'kovra-opfs-'));
+});
+test.afterEach(async () => {
+  await rm(userDataDir, { recursive: true, force: true });
+});
+
+test('data written to a box survives closing and reopening the browser', async () => {
+  let context = await launch(userDataDir);
+  let page = await harnessPage(context, baseURL);
+  expect(await call<number>(page, 'open', 'expense')).toBe(0);
+  await call(page, 'put', 'expense', 'user_name_key', 'Ann');
+  const keys = await call<number[]>(
+    page,
+    'addMany',
+    'expense',
+    Array.from({ length: 500 }, (_, i) => i * 1.5),
+  );
+  expect(keys.slice(0, 3)).toEqual([0, 1, 2]);
+  expect(await call<string[]>(page, 'files')).toEqual(['expense.cask', 'expense.lock']);
+  await context.close();
+
+  context = await launch(userDataDir);
+  page = await harnessPage(context, baseURL);
+  expect(await call<number>(page, 'open', 'expense')).toBe(501);
+  const entries = await call<[number | string, unknown][]>(page, 'entries', 'expense');
+  expect(entries[1]).toEqual([1, 1.5]);
+  expect(entries[entries.length - 1]).toEqual(['user_name_key', 'Ann']);
+  await call(page, 'close', 'expense');
+  expect(await call<string[]>(page, 'files')).toEqual(['expense.cask']);
+  await context.close();
+});
+
+test('a second tab cannot open a box that is open in the first', async () => {
+  const context = await launch(userDataDir);
+  const first = await harnessPage(context, baseURL);
+  const second = await harnessPage(context, baseURL);
+  await call(first, 'open', 'settings');
+  await call(first, 'put', 'settings', 'theme', 2);
+
+  const refusal = await call<string>(second, 'open', 'settings').catch((e: Error) => e.message);
+  expect(refusal).toContain('is in use by another window or process');
+
+  // Once the first tab lets go, the second opens the box with the first tab's data.
+  await call(first, 'close', 'settings');
+  expect(await call<number>(second, 'open', 'settings')).toBe(1);
+  expect(await call(second, 'entries', 'settings')).toEqual([['theme', 2]]);
+  await context.close();
+});
