@@ -94,6 +94,22 @@ describe('reads and writes', () => {
     expect(again.containsKey('gone')).toBe(false);
   });
 
+  it('a put made while a clear is still running is kept, in memory and on disk', async () => {
+    const { cask, fs } = memoryStore();
+    const box = await cask.openBox<string>('c');
+    await box.putAll([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    const cleared = box.clear();
+    const put = box.put(3, 'after');
+    expect(await cleared).toBe(2);
+    await put;
+    expect([...box.keys]).toEqual([3]);
+    await box.close();
+    expect([...(await memoryStore(fs).cask.openBox<string>('c')).keys]).toEqual([3]);
+  });
+
   it('deleting an absent key writes nothing and sends no event', async () => {
     const { cask, fs } = memoryStore();
     const box = await cask.openBox<number>('n');

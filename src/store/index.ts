@@ -58,5 +58,7 @@ export const Cask = new CaskStore(browserFileSystem);
 
 /** A separate store over `fileSystem` (tests, tools), optionally with its home directory set. */
 export function createCask(fileSystem: FileSystemSource, home?: string): CaskStore {
-  return new CaskStore(fileSystem).create(fileSystem, home);
+  const store = new CaskStore(fileSystem);
+  if (home !== undefined) store.init(home);
+  return store;
 }
