@@ -74,17 +74,19 @@ function whenIdleAt(target: DataRouter, index: number): Promise<void> {
   });
 }
 
+let going: Promise<void> = Promise.resolve();
+
 export async function pushLocation<T>(location: string): Promise<T | undefined> {
   const target = router();
   watch(target);
+  // A push made right after a `go` lands on top of the new stack.
+  await going;
   await target.navigate(location);
   const index = historyIndex();
   return new Promise<T | undefined>((resolve) => {
     pending.push({ index, resolve: resolve as (value: unknown) => void });
   });
 }
-
-let going: Promise<void> = Promise.resolve();
 
 export function goLocation(location: string): Promise<void> {
   // Serialised, so two quick `go`s cannot interleave their walk back.

@@ -61,6 +61,10 @@ import { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases
 import { WebAuthnLocalAuthentication } from '@/features/lock/data/WebAuthnLocalAuthentication';
 import { Authenticate } from '@/features/lock/domain/Authenticate';
 import { ImagePicker } from '@/features/profile/data/platform/ImagePicker';
+import { OpfsProfileImageFiles } from '@/features/profile/data/platform/OpfsProfileImageFiles';
+import { ProfileImageFiles } from '@/features/profile/data/platform/ProfileImageFiles';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repository/ProfileRepositoryImpl';
+import { ProfileRepository } from '@/features/profile/domain/repository/ProfileRepository';
 import { AccountBloc } from '@/features/account/presentation/bloc/AccountBloc';
 import { CategoryBloc } from '@/features/category/presentation/bloc/CategoryBloc';
 import { DebitBloc } from '@/features/debit/presentation/bloc/DebitBloc';
@@ -203,6 +207,17 @@ export async function init(
   // 19 package information: start-up singleton, read after the boxes.
   await registry.registerSingletonAsync(PackageInfo, () => services.providesPackageInfoPlugin());
   // 20 ProfileRepository: lazy singleton, ProfileRepositoryImpl.
+  // The photo copy lives in the Origin Private File System beside the store's folder.
+  registry.registerLazySingleton(ProfileImageFiles, () => new OpfsProfileImageFiles());
+  registry.registerLazySingleton(
+    ProfileRepository,
+    () =>
+      new ProfileRepositoryImpl(
+        registry.get(ImagePicker),
+        registry.get(DynamicBox, settingsBoxName),
+        registry.get(ProfileImageFiles),
+      ),
+  );
   // 21 SaveSelectedCountryUseCase: singleton.
   registry.registerSingleton(
     SaveSelectedCountryUseCase,
@@ -368,6 +383,10 @@ export async function init(
       ),
   );
   // 54 ImagePickerUseCase: singleton.
+  registry.registerSingleton(
+    ImagePickerUseCase,
+    new ImagePickerUseCase(registry.get(ProfileRepository)),
+  );
   // 55 Import ("json_import"): lazy singleton, JSONImportImpl.
   // 56 JSONFileExportUseCase: singleton.
   // 57 JSONFileImportUseCase: singleton.

@@ -37,7 +37,11 @@ export function ContentWidget() {
   if (name === undefined) return null;
   const Screen = screenComponent(name);
   return (
-    <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, overflow: 'auto' }} data-testid="home-content" data-destination={index}>
+    <Box
+      sx={{ flex: 1, minWidth: 0, minHeight: 0, overflow: 'auto' }}
+      data-testid="home-content"
+      data-destination={index}
+    >
       <FadeThrough pageKey={index}>
         <Suspense fallback={null}>
           <Screen />

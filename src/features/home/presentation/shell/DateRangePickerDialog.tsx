@@ -29,7 +29,12 @@ export function DateRangePickerDialog({ now, onClosed }: DateRangePickerDialogPr
   const [start, setStart] = useState<Date | null>(bounds.initial.start);
   const [end, setEnd] = useState<Date | null>(bounds.initial.end);
   const [result, setResult] = useState<DateRange>();
-  const valid = start !== null && end !== null && !Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) && start <= end;
+  const valid =
+    start !== null &&
+    end !== null &&
+    !Number.isNaN(start.getTime()) &&
+    !Number.isNaN(end.getTime()) &&
+    start <= end;
 
   const finish = (range: DateRange | undefined) => {
     setResult(range);
@@ -44,7 +49,10 @@ export function DateRangePickerDialog({ now, onClosed }: DateRangePickerDialogPr
       <Dialog
         open={open}
         onClose={() => finish(undefined)}
-        slotProps={{ transition: { onExited: () => onClosed(result) }, paper: { sx: { borderRadius: '24px' } } }}
+        slotProps={{
+          transition: { onExited: () => onClosed(result) },
+          paper: { sx: { borderRadius: '24px' } },
+        }}
       >
         <DialogTitle>{loc.overview}</DialogTitle>
         <DialogContent>

@@ -95,7 +95,9 @@ const specs: Readonly<Record<string, FallbackSpec>> = {
   BudgetPage: {
     box: () => getIt.get(CategoryModelBox),
     rows: (values) =>
-      nameRows((values as readonly (Named & { isBudget: boolean })[]).filter((c) => c.isBudget)).sort(byName),
+      nameRows(
+        (values as readonly (Named & { isBudget: boolean })[]).filter((c) => c.isBudget),
+      ).sort(byName),
     empty: (loc) => ({
       icon: <MdiIcon codePoint={shellGlyphs.timetable} size={96} />,
       title: loc.emptyBudgetMessageTitle,

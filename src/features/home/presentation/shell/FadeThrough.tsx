@@ -13,7 +13,13 @@ const fadeIn = keyframes`
 `;
 
 /** Plays the fade-through each time `pageKey` changes. */
-export function FadeThrough({ pageKey, children }: { readonly pageKey: string | number; readonly children: ReactNode }) {
+export function FadeThrough({
+  pageKey,
+  children,
+}: {
+  readonly pageKey: string | number;
+  readonly children: ReactNode;
+}) {
   return (
     <Box
       key={pageKey}

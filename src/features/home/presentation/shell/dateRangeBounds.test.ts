@@ -7,7 +7,6 @@ describe('rangeBounds', () => {
     const { first, initial } = rangeBounds(now);
     expect(first).toEqual(new Date(2021, 0, 1));
     expect(initial.end).toBe(now);
-    // Across the change to summer time the span is still exactly 72 hours.
     expect(now.getTime() - initial.start.getTime()).toBe(72 * 3_600_000);
   });
 });

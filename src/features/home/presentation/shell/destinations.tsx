@@ -42,10 +42,22 @@ export function destinations(): readonly Destination[] {
       icon: glyph(shellGlyphs.accountCashOutline),
       selectedIcon: glyph(shellGlyphs.accountCash),
     },
-    { pageType: PageType.overview, icon: glyph(shellGlyphs.sortVariant), selectedIcon: glyph(shellGlyphs.sortVariant) },
+    {
+      pageType: PageType.overview,
+      icon: glyph(shellGlyphs.sortVariant),
+      selectedIcon: glyph(shellGlyphs.sortVariant),
+    },
     { pageType: PageType.category, icon: <CategoryOutlined />, selectedIcon: <Category /> },
-    { pageType: PageType.budget, icon: glyph(shellGlyphs.timetable), selectedIcon: glyph(shellGlyphs.timetable) },
-    { pageType: PageType.recurring, icon: glyph(shellGlyphs.cashSync), selectedIcon: glyph(shellGlyphs.cashSync) },
+    {
+      pageType: PageType.budget,
+      icon: glyph(shellGlyphs.timetable),
+      selectedIcon: glyph(shellGlyphs.timetable),
+    },
+    {
+      pageType: PageType.recurring,
+      icon: glyph(shellGlyphs.cashSync),
+      selectedIcon: glyph(shellGlyphs.cashSync),
+    },
   ]);
   return list;
 }

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
+import { surface } from '@/core/theme/colorRoles';
+import { KovraAnnotatedRegionWidget } from '@/core/widgets/KovraAnnotatedRegionWidget';
+import { SettingsPageData } from '@/config/routeData';
+import { useHomeCubit, useSummaryController } from '@/app/appScope';
+import { destinations } from '@/features/home/presentation/shell/destinations';
+import { HomeDesktopWidget } from '@/features/home/presentation/shell/HomeDesktopWidget';
+import { HomeFloatingActionButtonWidget } from '@/features/home/presentation/shell/HomeFloatingActionButtonWidget';
+import { HomeMobileWidget } from '@/features/home/presentation/shell/HomeMobileWidget';
+import { HomeTabletWidget } from '@/features/home/presentation/shell/HomeTabletWidget';
+import { useShellBackGuard } from './useShellBackGuard';
+
+/** The home shell: the seven destinations in the layout of the window's size class. */
+export function LandingPage() {
+  const theme = useTheme();
+  const sizeClass = useWindowSizeClass();
+  const cubit = useHomeCubit();
+  const summaryController = useSummaryController();
+  useShellBackGuard(cubit);
+
+  const props = {
+    destinations: destinations(),
+    floatingActionButton: <HomeFloatingActionButtonWidget summaryController={summaryController} />,
+    onOpenSettings: () => void new SettingsPageData().push(),
+  };
+  const Layout =
+    sizeClass === 'desktop'
+      ? HomeDesktopWidget
+      : sizeClass === 'tablet'
+        ? HomeTabletWidget
+        : HomeMobileWidget;
+  return (
+    <KovraAnnotatedRegionWidget color={surface(theme)}>
+      <Box data-testid="landing-page" data-layout={sizeClass}>
+        <Layout {...props} />
+      </Box>
+    </KovraAnnotatedRegionWidget>
+  );
+}

@@ -1,0 +1,19 @@
+import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
+import { settings } from '@/config/settings';
+import { IntroBigScreenWidget } from './IntroBigScreenWidget';
+import { IntoMobileWidget } from './IntoMobileWidget';
+
+/**
+ * The welcome screen. "Get started" only records that the welcome was seen; the router watches that key and
+ * moves on by itself.
+ */
+export function IntroPage() {
+  const sizeClass = useWindowSizeClass();
+  const start = () => void putSetting(settings(), SettingsKeys.userIntro, true);
+  return sizeClass === 'mobile' ? (
+    <IntoMobileWidget onStart={start} />
+  ) : (
+    <IntroBigScreenWidget onStart={start} />
+  );
+}
