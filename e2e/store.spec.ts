@@ -66,6 +66,8 @@ type Harness = {
   entries(name: string): [number | string, unknown][];
   close(name: string): Promise<void>;
   files(): Promise<string[]>;
+  appendToFile(fileName: string, bytes: number[]): Promise<number>;
+  fileSize(fileName: string): Promise<number>;
 };
 
 async function launch(userDataDir: string): Promise<BrowserContext> {
@@ -142,5 +144,26 @@ test('a second tab cannot open a box that is open in the first', async () => {
   await call(first, 'close', 'settings');
   expect(await call<number>(second, 'open', 'settings')).toBe(1);
   expect(await call(second, 'entries', 'settings')).toEqual([['theme', 2]]);
+  await context.close();
+});
+
+test('a torn tail in the OPFS file is cut off and later writes follow the sound part', async () => {
+  const context = await launch(userDataDir);
+  const page = await harnessPage(context, baseURL);
+  await call(page, 'open', 'category');
+  await call(page, 'put', 'category', 0, 'Food');
+  await call(page, 'close', 'category');
+  // Half a frame: a length of 40 bytes with only 6 of them present.
+  const soundSize = await call<number>(page, 'appendToFile', 'category.cask', [40, 0, 0, 0, 0, 1]);
+
+  expect(await call<number>(page, 'open', 'category')).toBe(1);
+  expect(await call<number>(page, 'fileSize', 'category.cask')).toBe(soundSize);
+  await call(page, 'put', 'category', 1, 'Rent');
+  await call(page, 'close', 'category');
+  expect(await call<number>(page, 'open', 'category')).toBe(2);
+  expect(await call(page, 'entries', 'category')).toEqual([
+    [0, 'Food'],
+    [1, 'Rent'],
+  ]);
   await context.close();
 });

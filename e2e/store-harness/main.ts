@@ -20,6 +20,22 @@ const harness = {
   async close(name: string): Promise<void> {
     await Cask.box(name).close();
   },
+  /** Appends bytes to a closed box file, as a write torn by a crash would leave them. */
+  async appendToFile(fileName: string, bytes: number[]): Promise<number> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+    const file = await dir.getFileHandle(fileName);
+    const size = (await file.getFile()).size;
+    const writable = await file.createWritable({ keepExistingData: true });
+    await writable.write({ type: 'write', position: size, data: new Uint8Array(bytes) });
+    await writable.close();
+    return size;
+  },
+  async fileSize(fileName: string): Promise<number> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+    return (await (await dir.getFileHandle(fileName)).getFile()).size;
+  },
   /** The names in the documents folder of OPFS. */
   async files(): Promise<string[]> {
     const root = await navigator.storage.getDirectory();
