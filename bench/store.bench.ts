@@ -123,17 +123,26 @@ interface Figure {
 
 declare const gc: (() => void) | undefined;
 
+/** JavaScript heap plus buffers: what the store itself holds, unlike RSS which the allocator keeps. */
+function usedBytes(): number {
+  const m = process.memoryUsage();
+  return m.heapUsed + m.arrayBuffers;
+}
+
 async function measure(run: () => Promise<unknown>): Promise<Figure> {
   if (typeof gc === 'function') gc();
-  const base = process.memoryUsage().rss;
+  const base = usedBytes();
   let peak = base;
-  const sample = () => (peak = Math.max(peak, process.memoryUsage().rss));
+  const sample = () => (peak = Math.max(peak, usedBytes()));
+  // Sampling runs between asynchronous steps; the final sample is taken while the result (the
+  // loaded records, for a reopen) is still held.
   const timer = setInterval(sample, 2);
   const start = performance.now();
-  await run();
+  const result = await run();
   const ms = performance.now() - start;
   sample();
   clearInterval(timer);
+  void result;
   return { ms, peakMb: (peak - base) / 1024 / 1024 };
 }
 
@@ -144,8 +153,8 @@ interface Contender {
   name: string;
   addOneByOne(dir: string): Promise<void>;
   putAllBatches(dir: string): Promise<void>;
-  /** Loads every record into memory, ready for use. */
-  reopen(dir: string): Promise<number>;
+  /** Loads every record into memory, ready for use, and hands them back. */
+  reopen(dir: string): Promise<unknown>;
   /** Overwrites 30% (in batches, not measured) then measures the compaction alone. */
   prepareCompaction(dir: string): Promise<() => Promise<void>>;
 }
@@ -178,9 +187,9 @@ const kovra: Contender = {
   },
   async reopen(dir) {
     const box = await newCask(dir).openBox<BenchTransaction>('expense');
-    const n = box.length;
+    const records = [...box.values];
     await box.close();
-    return n;
+    return records;
   },
   async prepareCompaction(dir) {
     // The default rule would compact by itself while overwriting; the figure is for one
@@ -232,7 +241,7 @@ const level: Contender = {
       all.set(key, new BinaryReader(value, registry).read());
     }
     await db.close();
-    return all.size;
+    return all;
   },
   async prepareCompaction(dir) {
     const db = new ClassicLevel<string, Uint8Array>(join(dir, 'level'), { valueEncoding: 'view' });
@@ -283,8 +292,7 @@ const raw: Contender = {
     await file.close();
   },
   async reopen(dir) {
-    const bytes = await readFile(join(dir, 'raw.cask'));
-    return bytes.length;
+    return readFile(join(dir, 'raw.cask'));
   },
   async prepareCompaction(dir) {
     // Rewriting the live records once more is what a compaction must at least do.
