@@ -54,7 +54,11 @@ export function KovraApp() {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemDark);
   const theme = dark ? themes.dark : themes.light;
-  const router = useMemo(() => getGoRouter(), []);
+  // Decided once: the router rewrites the location as soon as it starts.
+  const [showGallery] = useState(
+    () => ControlsGallery !== null && window.location.pathname === galleryPath,
+  );
+  const router = useMemo(() => (showGallery ? null : getGoRouter()), [showGallery]);
 
   useEffect(() => {
     void loadFontFamily(fontFamily);
@@ -70,8 +74,6 @@ export function KovraApp() {
     document.documentElement.dataset.kovraTheme = theme.kovra.scheme.brightness;
   }, [rebuild, theme]);
 
-  const showGallery = ControlsGallery !== null && window.location.pathname === galleryPath;
-
   return (
     <AppScope country={country} appearance={appearance}>
       <AppLocalizationsProvider language={appearance.language}>
@@ -85,12 +87,12 @@ export function KovraApp() {
               ...crossFadeStyles,
             }}
           />
-          {showGallery ? (
+          {showGallery && ControlsGallery ? (
             <Suspense fallback={null}>
               <ControlsGallery />
             </Suspense>
           ) : (
-            <RouterProvider router={router} />
+            router && <RouterProvider router={router} />
           )}
           <OverlayHost />
           <SnackBarHost />

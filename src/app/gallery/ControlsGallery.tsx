@@ -37,7 +37,7 @@ import { kovraColorPicker } from '@/core/widgets/colorPicker/kovraColorPicker';
 import { kovraDatePicker, kovraTimerPicker } from '@/core/widgets/datePicker';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { kovraIconPicker } from '@/core/widgets/icons/kovraIconPicker';
-import { LavaAnimation } from '@/core/widgets/lava/LavaAnimation';
+import { LavaAnimation } from '@/core/widgets/LavaAnimation';
 import { KovraTitle } from '@/core/widgets/KovraTitle';
 import { useLoc } from '@/l10n';
 

@@ -161,13 +161,19 @@ export function elevatedButtonTheme(s: KovraColorScheme): ComponentTheme {
 }
 
 function typographyFor(fontFamily: string, s: KovraColorScheme) {
+  const stack = fontStack(fontFamily);
   const variants = Object.fromEntries(
-    textStyleNames.map((name: TextStyleName) => [name, textStyle(name)]),
+    textStyleNames.map((name: TextStyleName) => [name, { ...textStyle(name), fontFamily: stack }]),
   ) as Record<TextStyleName, ReturnType<typeof textStyle>>;
   return {
-    fontFamily: fontStack(fontFamily),
+    fontFamily: stack,
     ...variants,
-    button: { ...textStyle('labelMedium'), fontSize: 14, textTransform: 'none' as const },
+    button: {
+      ...textStyle('labelMedium'),
+      fontFamily: stack,
+      fontSize: 14,
+      textTransform: 'none' as const,
+    },
     allVariants: { color: s.onSurface },
   };
 }

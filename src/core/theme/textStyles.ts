@@ -46,7 +46,7 @@ export const textStyleSpecs: Readonly<Record<TextStyleName, TextStyleSpec>> = {
 export function textStyle(name: TextStyleName, theme?: Theme): CSSProperties {
   const s = textStyleSpecs[name];
   return {
-    fontFamily: theme?.typography.fontFamily,
+    ...(theme ? { fontFamily: theme.typography.fontFamily } : {}),
     fontSize: s.fontSize,
     lineHeight: `${s.lineHeight}px`,
     fontWeight: s.fontWeight,

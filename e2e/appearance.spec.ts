@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Runs on a build made with `--mode gallery`, whose gallery page writes appearance keys.
+const gallery = '/__controls';
+
+const cssVar = (page: Page, name: string) =>
+  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+const rebuilds = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.kovraRebuilds);
+
+async function openGallery(page: Page) {
+  await page.goto(gallery);
+  await expect(page.getByRole('heading', { name: 'Buttons' })).toBeVisible();
+}
+
+test('an empty settings box gives the Material 3 scheme of brown, Outfit, English', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openGallery(page);
+  // Tonal-spot reference for seed 0xFF795548: primary tone 40 / on-primary 100 / container 90.
+  expect(await cssVar(page, '--kovra-primary')).toBe('#8f4c33');
+  expect(await cssVar(page, '--kovra-on-primary')).toBe('#ffffff');
+  expect(await cssVar(page, '--kovra-primary-container')).toBe('#ffdbcf');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(
+    /^"?Outfit"?/,
+  );
+  await page.emulateMedia({ colorScheme: 'dark' });
+  // Follows the system: tone 80 in dark.
+  await expect.poll(() => cssVar(page, '--kovra-primary')).toBe('#ffb59a');
+});
+
+test('watched keys restyle the running app at once; an unwatched key does not rebuild it', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openGallery(page);
+  const colors = page.getByTestId('custom-colors').locator('span');
+  const custom = () => colors.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+  const lightCustom = await custom();
+  expect(lightCustom).toEqual(['rgb(239, 83, 80)', 'rgb(102, 187, 106)', 'rgb(66, 165, 245)']);
+
+  const before = Number(await rebuilds(page));
+  await page.getByRole('button', { name: 'Unwatched key' }).click();
+  await page.waitForTimeout(300);
+  expect(Number(await rebuilds(page))).toBe(before);
+
+  await page.getByRole('button', { name: 'Dynamic on' }).click();
+  await expect.poll(async () => Number(await rebuilds(page))).toBe(before + 1);
+  // No platform palettes on the web: the seed scheme stays.
+  expect(await cssVar(page, '--kovra-primary')).toBe('#8f4c33');
+
+  await page.getByRole('button', { name: 'Theme dark' }).click();
+  await expect.poll(() => cssVar(page, '--kovra-primary')).toBe('#ffb59a');
+  // Expense, income and transfer keep their colours in dark mode.
+  expect(await custom()).toEqual(lightCustom);
+
+  await page.getByRole('button', { name: 'Seed teal' }).click();
+  await expect.poll(() => cssVar(page, '--kovra-primary')).not.toBe('#ffb59a');
+
+  await page.getByRole('button', { name: 'Font Playfair' }).click();
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).fontFamily))
+    .toMatch(/^"?Playfair Display"?/);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "Playfair Display"')))
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'German' }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+
+  await page.waitForTimeout(300); // let the cross-fade finish before the picture
+  await page.screenshot({ path: 'test-results/h6-appearance-dark-de.png' });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { accentColors, defaultAppColor } from './accentColors';
+import { argbToHex, cssVariableName, hexToArgb, lerpColor } from './colorScheme';
+import { CustomColors, lightCustomColor } from './CustomColors';
+import { fontFamilies, fontStack } from './fontCatalogue';
+
+describe('CustomColors', () => {
+  it('is red, green and blue 400', () => {
+    expect([
+      lightCustomColor.expenseColor,
+      lightCustomColor.incomeColor,
+      lightCustomColor.transferColor,
+    ]).toEqual(['#ef5350', '#66bb6a', '#42a5f5']);
+  });
+
+  it('maps expense and transfer to their colours and every other type to income', () => {
+    expect(lightCustomColor.colorFor({ name: 'expense' })).toBe('#ef5350');
+    expect(lightCustomColor.colorFor({ name: 'transfer' })).toBe('#42a5f5');
+    expect(lightCustomColor.colorFor({ name: 'income' })).toBe('#66bb6a');
+  });
+
+  it('blends all three by the same fraction, and stays put towards a non-set', () => {
+    const black = new CustomColors('#000000', '#000000', '#000000');
+    const white = new CustomColors('#ffffff', '#ffffff', '#ffffff');
+    const half = black.lerp(white, 0.5);
+    expect([half.expenseColor, half.incomeColor, half.transferColor]).toEqual([
+      '#808080',
+      '#808080',
+      '#808080',
+    ]);
+    expect(lightCustomColor.lerp('nope', 0.5)).toBe(lightCustomColor);
+    expect(lightCustomColor.lerp(lightCustomColor, 0.37)).toEqual(lightCustomColor);
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff795548, '#795548'],
+    [0x80ff0000, '#ff000080'],
+  ])('ARGB %d ↔ %s', (argb, hex) => {
+    expect(argbToHex(argb)).toBe(hex);
+    expect(hexToArgb(hex)).toBe(argb >>> 0);
+  });
+
+  it('offers the 18 accent 500 shades, brown as the default', () => {
+    expect(accentColors).toHaveLength(18);
+    expect(accentColors[0]).toBe(0xfff44336);
+    expect(accentColors[16]).toBe(defaultAppColor);
+    expect(accentColors[17]).toBe(0xff607d8b);
+  });
+
+  it('names CSS variables after the roles', () => {
+    expect(cssVariableName('onPrimaryContainer')).toBe('--kovra-on-primary-container');
+    expect(lerpColor('#000000', '#ff0000', 1)).toBe('#ff0000');
+  });
+});
+
+describe('font catalogue', () => {
+  it('orders by code unit (upper case first), holds Outfit and names with spaces', () => {
+    expect(fontFamilies.length).toBeGreaterThanOrEqual(25);
+    expect([...fontFamilies].sort()).toEqual(fontFamilies);
+    expect(fontFamilies.indexOf('PT Sans')).toBeLessThan(fontFamilies.indexOf('Playfair Display'));
+    expect(fontFamilies).toContain('Outfit');
+  });
+
+  it('quotes the chosen family with its spaces ahead of the fallbacks', () => {
+    expect(fontStack('Playfair Display')).toMatch(/^"Playfair Display", "Outfit", /);
+    expect(fontStack('Playfair Display')).toMatch(/serif$/);
+  });
+});
