@@ -1,6 +1,4 @@
 import type { CaskKey } from '../binary/BinaryWriter';
-import { CaskError, messages } from '../binary/messages';
-import { MAX_INT_KEY } from '../binary/typeCodes';
 import { BoxEvent } from '../BoxEvent';
 import { attach, CaskObject, checkPlacement, detach, type CaskObjectBox } from '../CaskObject';
 import { EventChannel } from './EventChannel';
@@ -74,14 +72,9 @@ export class Keystore {
     return this.index.values();
   }
 
-  /** The key `add` will use next, without taking it. */
+  /** The key `add` uses next; storing under it (or any greater key) takes it. */
   peekAutoIncrement(): number {
     return this.autoIncrementKey + 1;
-  }
-
-  autoIncrement(): number {
-    if (this.autoIncrementKey >= MAX_INT_KEY) throw new CaskError(messages.autoIncrementExhausted);
-    return ++this.autoIncrementKey;
   }
 
   /** Inserts one frame; yields the frame it displaced (or removed), if any. */

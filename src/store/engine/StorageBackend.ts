@@ -64,7 +64,11 @@ export class StorageBackend {
       this.writeOffset = bytes.length;
       return;
     }
-    if (!crashRecovery) throw new CaskError(`${messages.recovering} (Recovery is switched off.)`);
+    if (!crashRecovery) {
+      throw new CaskError(
+        `The box file ${this.paths.cask} is damaged at byte ${recoveryOffset} and recovery is switched off.`,
+      );
+    }
     this.logger.warn(messages.recovering);
     await this.file.truncate(recoveryOffset);
     this.writeOffset = recoveryOffset;
