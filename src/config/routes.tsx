@@ -146,6 +146,18 @@ export function createRoutes(): RouteObject[] {
             },
           ],
         },
+        // The lock row alone, for browser tests: only builds made with `--mode lock-harness` contain it.
+        ...(import.meta.env.MODE === 'lock-harness'
+          ? [
+              {
+                path: '__lock',
+                lazy: async () => ({
+                  Component: (await import('@/features/lock/presentation/widgets/LockHarness'))
+                    .default,
+                }),
+              },
+            ]
+          : []),
         {
           path: '*',
           loader: () => {

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { boxFileText } from './support/boxFiles';
+import { onboard } from './support/onboard';
+
+const sizes = [
+  { name: 'phone', width: 390, height: 844, layout: 'mobile' },
+  { name: 'tablet', width: 800, height: 1280, layout: 'tablet' },
+  { name: 'desktop', width: 1920, height: 1080, layout: 'desktop' },
+] as const;
+
+async function waitForText(page: Page, box: string, texts: readonly string[]): Promise<string> {
+  let content = '';
+  await expect
+    .poll(async () => {
+      content = await boxFileText(page, box);
+      return texts.every((text) => content.includes(text));
+    })
+    .toBe(true);
+  return content;
+}
+
+test.describe('first start', () => {
+  for (const size of sizes) {
+    test(`goes from the welcome screen through the set-up to the home shell on a ${size.name}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/intro$/);
+      // The beta note belongs to the phone layout only.
+      await expect(
+        page.getByText('*This app still in beta, expect the unexpected behavior and UI changes'),
+      ).toHaveCount(size.name === 'phone' ? 1 : 0);
+      await expect(page.getByRole('heading', { name: 'Kovra' })).toBeVisible();
+      await page.screenshot({ path: `test-results/h7-intro-${size.name}.png` });
+
+      await onboard(page, {
+        name: 'Ada Lovelace',
+        accounts: ['Cash', 'Bank'],
+        categories: ['Groceries', 'Dining'],
+      });
+      await expect(page.getByTestId('landing-page')).toHaveAttribute('data-layout', size.layout);
+      await page.screenshot({ path: `test-results/h7-landing-${size.name}.png` });
+
+      await page.reload();
+      await expect(page).toHaveURL(/\/landing$/);
+      await expect(page.getByTestId('landing-page')).toBeVisible();
+
+      const settings = await waitForText(page, 'settings', [
+        'user_name_key',
+        'Ada Lovelace',
+        'no-image',
+        'EUR',
+        'Euro',
+      ]);
+      for (const key of [
+        'user_intro_key',
+        'user_account_selector_key',
+        'user_category_selector_key',
+        'user_country_key',
+      ]) {
+        expect(settings).toContain(key);
+      }
+      const accounts = await waitForText(page, 'accounts', ['Cash', 'Bank', 'Ada Lovelace']);
+      expect(accounts).not.toContain('Wallet');
+      const categories = await waitForText(page, 'category', ['Groceries', 'Dining']);
+      expect(categories).not.toContain('Travel');
+    });
+  }
+});
+
+test.describe('set-up steps', () => {
+  test('an empty name is refused; a deleted account comes back among the suggestions', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(
+      page.getByTestId('onboarding-step-0').getByText('Enter name', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('onboarding-step-0')).toBeVisible();
+
+    await page.getByRole('textbox', { name: 'Name' }).fill('Ada');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const accounts = page.getByTestId('onboarding-step-2');
+    await accounts.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await expect(accounts.getByRole('button', { name: 'Wallet', exact: true })).toHaveCount(0);
+    await accounts.getByRole('button', { name: 'Delete Wallet' }).click();
+    await expect(accounts.getByRole('button', { name: 'Wallet', exact: true })).toBeVisible();
+  });
+
+  test('Done without a country asks for one; the search matches codes in small letters', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Ada');
+    for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Please select currency')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    const country = page.getByTestId('onboarding-step-4');
+    await country.getByRole('textbox', { name: 'Search' }).fill('jpy');
+    await expect(country.getByRole('button', { name: 'Japanese Yen JPY' })).toBeVisible();
+    await expect(country.getByRole('button')).toHaveCount(1);
+  });
+});
+
+test.describe('start rule', () => {
+  test('after the welcome screen only, a restart opens the set-up on its first step', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByTestId('onboarding-step-0')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('');
+  });
+
+  test('with everything but the country, a restart opens the country step alone', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Ada');
+    for (let i = 1; i <= 4; i++) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByTestId(`onboarding-step-${i}`)).toBeVisible();
+    }
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding\?force-country-selector=true$/);
+    await expect(page.getByTestId('onboarding-step-4')).toBeVisible();
+
+    // Back leads to the categories step, from which Next returns here.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('onboarding-step-3')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page
+      .getByTestId('onboarding-step-4')
+      .getByRole('textbox', { name: 'Search' })
+      .fill('eur');
+    await page.getByRole('button', { name: 'Euro EUR' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/landing$/);
+  });
+
+  test('a location before the welcome screen is sent to it; the currency change opens with the stored country', async ({
+    page,
+  }) => {
+    await page.goto('/landing/settings');
+    await expect(page).toHaveURL(/\/intro$/);
+    await onboard(page);
+    await page.goto('/onboarding?force-country-selector=true');
+    await expect(page.getByTestId('onboarding-step-4')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Euro EUR' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/landing$/);
+  });
+});
