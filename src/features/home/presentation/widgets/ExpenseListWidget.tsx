@@ -41,7 +41,8 @@ export function ExpenseListWidget({ rows, heights }: ExpenseListWidgetProps) {
     <Box
       ref={listRef}
       data-testid="expense-history"
-      sx={{ paddingTop: `${padTop}px`, paddingBottom: `${padBottom}px` }}
+      // Inline, not sx: the padding changes on every scroll step and must not mint a new class each time.
+      style={{ paddingTop: padTop, paddingBottom: padBottom }}
     >
       {rows.slice(range.start, range.end).map((row) => {
         switch (row.kind) {

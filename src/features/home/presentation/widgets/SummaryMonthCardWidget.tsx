@@ -65,7 +65,8 @@ export function SummaryMonthCardWidget({
       <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden>
         {data.length > 0 && (
           <SparkLineChart
-            data={[...data]}
+            // One point draws no line; doubled, it draws a level one.
+            data={data.length === 1 ? [data[0]!, data[0]!] : [...data]}
             height={40}
             color={color}
             curve="natural"

@@ -13,7 +13,7 @@ import { useLoc } from '@/l10n';
 import { FilterHomeExpensesWidget } from './FilterHomeExpensesWidget';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { glyphs } from './glyphs';
-import { useSummaryControllerInstance } from './useSummaryControllerInstance';
+import { useSummaryController } from '@/app/appScope';
 
 /**
  * "Transactions" with a button that shows the account history's period and opens the sort sheet.
@@ -22,7 +22,7 @@ import { useSummaryControllerInstance } from './useSummaryControllerInstance';
 export function TransactionsHeaderWidget() {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  const notifier = useSummaryControllerInstance().sortHomeExpenseNotifier;
+  const notifier = useSummaryController().sortHomeExpenseNotifier;
   const current = useSyncExternalStore(notifier.subscribe, notifier.getValue);
   const store = useCallback((filter: FilterExpense) => {
     void getIt.get(SettingsUseCase).put(SettingsKeys.selectedHomeFilterExpense, filter);

@@ -61,7 +61,12 @@ export function PillsAccountWidget({ label, onChange }: PillsAccountWidgetProps)
         return (
           <Box
             key={account.superId ?? account.bankName}
-            sx={{ aspectRatio: `${cellAspect}`, display: 'flex', minWidth: 0 }}
+            sx={{
+              aspectRatio: `${cellAspect}`,
+              display: 'flex',
+              minWidth: 0,
+              '& > *': { flex: 1, minWidth: 0 },
+            }}
           >
             <KovraFilterChip
               icon={<MdiIcon codePoint={account.cardType.icon} size={20} color={color} />}

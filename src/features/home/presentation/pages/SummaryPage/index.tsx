@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { useSummaryControllerInstance } from '../../widgets/useSummaryControllerInstance';
+import { useSummaryController } from '@/app/appScope';
 import { SummaryDesktopWidget } from './SummaryDesktopWidget';
 import { SummaryMobileWidget } from './SummaryMobileWidget';
 import { SummaryTabletWidget } from './SummaryTabletWidget';
@@ -13,7 +13,7 @@ import { useSummaryData } from './useSummaryData';
 export function SummaryPage() {
   const sizeClass = useWindowSizeClass();
   const data = useSummaryData();
-  const filterNotifier = useSummaryControllerInstance().homeFilterNotifier;
+  const filterNotifier = useSummaryController().homeFilterNotifier;
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
   const props = { data, filterNotifier, filter };
   return (

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+// Onboarding picks Euro: amounts read "12,50 €". The default accounts Cash and Bank open at 0.
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
+] as const;
+
+/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
+async function expectSnackBar(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openNewTransaction(page: Page): Promise<void> {
+  await page.getByTestId('home-fab').click();
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+}
+
+async function chooseAccount(page: Page, bankName: string): Promise<void> {
+  await page.getByRole('radio', { name: new RegExp(`, ${bankName}$`) }).click();
+  await expect(page.getByRole('radio', { name: new RegExp(`, ${bankName}$`) })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+}
+
+async function save(page: Page, label: 'Add' | 'Update'): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+interface Entry {
+  readonly type: 'Expense' | 'Income';
+  readonly name: string;
+  readonly amount: string;
+  readonly account: string;
+  readonly category: string;
+}
+
+async function addTransaction(page: Page, entry: Entry): Promise<void> {
+  await openNewTransaction(page);
+  await page.getByRole('button', { name: entry.type, exact: true }).click();
+  await page.getByRole('textbox', { name: `${entry.type} name` }).fill(entry.name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill(entry.amount);
+  await chooseAccount(page, entry.account);
+  await page.getByRole('button', { name: entry.category, exact: true }).click();
+  await save(page, 'Add');
+  await expectSnackBar(page, 'Transaction added');
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+function historyRow(page: Page, name: string) {
+  return page.getByTestId('expense-item').filter({ hasText: name });
+}
+
+for (const size of sizes) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('records, edits and deletes transactions and the summary follows at once', async ({
+      page,
+    }) => {
+      await onboard(page);
+      await expect(page.getByTestId('total-balance')).toHaveText('0,00 €');
+      await expect(page.getByText('No expenses yet?')).toBeVisible();
+
+      await addTransaction(page, {
+        type: 'Expense',
+        name: 'Coffee',
+        amount: '12.5',
+        account: 'Cash',
+        category: 'Dining',
+      });
+      await addTransaction(page, {
+        type: 'Income',
+        name: 'Salary',
+        amount: '100',
+        account: 'Bank',
+        category: 'Groceries',
+      });
+
+      await expect(page.getByTestId('total-balance')).toHaveText('87,50 €');
+      await expect(page.getByTestId('total-income')).toHaveText('+100,00 €');
+      await expect(page.getByTestId('total-expense')).toHaveText('-12,50 €');
+      await expect(page.getByTestId('month-income')).toContainText('100,00 €');
+      await expect(page.getByTestId('month-expense')).toContainText('12,50 €');
+      // Both today: one daily group, newest first, its total income minus expense.
+      await expect(page.getByTestId('history-group')).toHaveCount(1);
+      await expect(page.getByTestId('history-group-total')).toHaveText('87,50 €');
+      await expect(page.getByTestId('expense-item').nth(0)).toContainText('Salary');
+      await expect(historyRow(page, 'Coffee')).toContainText('Cash • ');
+      await page.screenshot({ path: `test-results/h8-summary-${size.name}.png` });
+
+      await historyRow(page, 'Coffee').click();
+      await expect(page.getByRole('heading', { name: 'Update transaction' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Coffee');
+      await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('12.5');
+      await expect(page.getByRole('radio', { name: /, Cash$/ })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(page.getByRole('button', { name: 'Dining', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.screenshot({ path: `test-results/h8-editor-update-${size.name}.png` });
+      await page.getByRole('textbox', { name: 'Amount' }).fill('20');
+      await save(page, 'Update');
+      await expectSnackBar(page, 'Transaction updated');
+      await expect(page.getByTestId('total-expense')).toHaveText('-20,00 €');
+      await expect(page.getByTestId('total-balance')).toHaveText('80,00 €');
+
+      await historyRow(page, 'Coffee').click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
+      await expect(dialog).toContainText('Expense will be permanently removed from account');
+      await dialog.getByRole('button', { name: 'Delete' }).click();
+      await expectSnackBar(page, 'Transaction deleted');
+      await expect(historyRow(page, 'Coffee')).toHaveCount(0);
+      await expect(page.getByTestId('total-balance')).toHaveText('100,00 €');
+      await expect(page.getByTestId('total-expense')).toHaveText('-0,00 €');
+    });
+
+    test('a transfer of 50 from Cash to Bank books two records and leaves the balance as it was', async ({
+      page,
+    }) => {
+      await onboard(page);
+      await addTransaction(page, {
+        type: 'Income',
+        name: 'Salary',
+        amount: '200',
+        account: 'Cash',
+        category: 'Groceries',
+      });
+      await expect(page.getByTestId('total-balance')).toHaveText('200,00 €');
+
+      await openNewTransaction(page);
+      // No category is marked for transfers yet; the one chosen on the expense form carries over.
+      await page.getByRole('button', { name: 'Dining', exact: true }).click();
+      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      const form = page.getByTestId('transfer-form');
+      await expect(form).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Transfer', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.getByRole('textbox', { name: 'Amount' }).fill('50');
+      await form
+        .getByRole('group', { name: 'Transfer account from' })
+        .getByRole('button', { name: 'Cash' })
+        .click();
+      await form
+        .getByRole('group', { name: 'Transfer account to' })
+        .getByRole('button', { name: 'Bank' })
+        .click();
+      await page.screenshot({ path: `test-results/h8-transfer-${size.name}.png` });
+      await save(page, 'Add');
+      await expectSnackBar(page, 'Transaction added');
+
+      await expect(historyRow(page, 'Transfer from Cash to Bank')).toContainText('50,00 €');
+      await expect(historyRow(page, 'Received from Cash to Bank')).toContainText('50,00 €');
+      await expect(page.getByTestId('total-balance')).toHaveText('200,00 €');
+      await expect(page.getByTestId('total-income')).toHaveText('+250,00 €');
+      await expect(page.getByTestId('total-expense')).toHaveText('-50,00 €');
+    });
+  });
+}
+
+test('the controller refuses a save in its order and the page keeps what was typed', async ({
+  page,
+}) => {
+  await onboard(page);
+  await openNewTransaction(page);
+  await page.getByRole('textbox', { name: 'Expense name' }).fill('Lunch');
+  await save(page, 'Add');
+  await expectSnackBar(page, 'Enter valid amount');
+
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.pressSequentially('12a');
+  await expect(amount).toHaveValue('12');
+  await amount.pressSequentially('.5.');
+  await expect(amount).toHaveValue('12.5');
+  await save(page, 'Add');
+  await expectSnackBar(page, 'Select account');
+
+  await chooseAccount(page, 'Cash');
+  await save(page, 'Add');
+  await expectSnackBar(page, 'Select category');
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Lunch');
+
+  // Switching to income changes the hint and keeps the texts.
+  await page.getByRole('button', { name: 'Income', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Income name' })).toHaveValue('Lunch');
+  await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+});
+
+test('the "ic_transfer" quick action opens the editor in transfer mode over the home shell', async ({
+  page,
+}) => {
+  await onboard(page);
+  await page.goto('/?shortcut=ic_transfer');
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Transfer', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByTestId('transfer-form')).toBeVisible();
+  await expect(page.getByText('Transfer account from')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).first().click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  await expect(page.getByTestId('summary-page')).toBeVisible();
+});
