@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxFileText } from './support/boxFiles';
-import { onboard } from './support/onboard';
+import { boxFileText, onboard } from './support/onboard';
 
 const sizes = [
   { name: 'phone', width: 390, height: 844, layout: 'mobile' },

@@ -65,3 +65,33 @@ async function nextStep(page: Page, step: number): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId(`onboarding-step-${step}`)).toBeVisible();
 }
+
+/**
+ * The bytes of a box file in the app-documents folder of OPFS, as text. Record fields are written as UTF-8, so
+ * the stored texts can be looked for in it.
+ */
+export function boxFileText(page: Page, box: string): Promise<string> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents');
+    const file = await (await folder.getFileHandle(`${name}.cask`)).getFile();
+    return new TextDecoder('utf-8', { fatal: false }).decode(await file.arrayBuffer());
+  }, box);
+}
+
+/**
+ * Writes a settings key through the handle that builds made with `--mode harness` expose, for settings whose
+ * screen is not part of the app yet.
+ */
+export function putSetting(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    async ([k, v]) => {
+      const box = (
+        window as unknown as { kovraSettings?: { put(key: string, value: unknown): Promise<void> } }
+      ).kovraSettings;
+      if (!box) throw new Error('This build has no settings handle: build it with --mode harness.');
+      await box.put(k as string, v);
+    },
+    [key, value] as const,
+  );
+}

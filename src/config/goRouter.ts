@@ -17,6 +17,11 @@ export function getGoRouter(): DataRouter {
     .listenable(SettingsKeyGroups.startRouting)
     .addListener(() => void router.revalidate());
   goRouter = router;
+  // Browser tests change settings that have no screen yet through this handle; only builds made with
+  // `--mode harness` contain it.
+  if (import.meta.env.MODE === 'harness') {
+    (window as unknown as { kovraSettings?: unknown }).kovraSettings = settings();
+  }
   return router;
 }
 

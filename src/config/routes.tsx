@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import {
   data,
   Outlet,
@@ -36,19 +36,21 @@ type Params = Readonly<Record<string, string | undefined>>;
  * is read while the screen is built, so a malformed parameter shows the error page instead of the screen.
  */
 function screen(name: string, read: (query: Query, params: Params) => object = () => ({})) {
-  return {
-    lazy: async () => {
-      const Screen = await loadScreen<object>(name);
-      function RouteScreen() {
-        const location = useLocation();
-        const params = useParams();
-        const props = read(new URLSearchParams(location.search), params);
-        return <Screen {...props} />;
-      }
-      RouteScreen.displayName = `Route(${name})`;
-      return { Component: RouteScreen as ComponentType };
-    },
-  } satisfies Partial<RouteObject>;
+  // The parameters are read before the screen's code is asked for, so a malformed one fails the same way
+  // whether or not the screen has loaded.
+  const Screen = lazy(async () => ({ default: await loadScreen<object>(name) }));
+  function RouteScreen() {
+    const location = useLocation();
+    const params = useParams();
+    const props = read(new URLSearchParams(location.search), params);
+    return (
+      <Suspense fallback={<LoginPage />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return { Component: RouteScreen } satisfies Partial<RouteObject>;
 }
 
 /** The start rule, run before every navigation and again whenever a watched settings key changes. */
@@ -146,8 +148,8 @@ export function createRoutes(): RouteObject[] {
             },
           ],
         },
-        // The lock row alone, for browser tests: only builds made with `--mode lock-harness` contain it.
-        ...(import.meta.env.MODE === 'lock-harness'
+        // The lock row alone, for browser tests: only builds made with `--mode harness` contain it.
+        ...(import.meta.env.MODE === 'harness'
           ? [
               {
                 path: '__lock',

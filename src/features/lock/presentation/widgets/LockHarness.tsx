@@ -3,7 +3,7 @@ import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUse
 import { Authenticate } from '../../domain/Authenticate';
 import { BiometricAuthWidget } from './BiometricAuthWidget';
 
-/** Browser tests only (builds made with `--mode lock-harness`): the lock row on a page of its own. */
+/** Browser tests only (builds made with `--mode harness`): the lock row on a page of its own. */
 export default function LockHarness() {
   return (
     <main>

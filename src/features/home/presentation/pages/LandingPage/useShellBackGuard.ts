@@ -35,7 +35,10 @@ export function useShellBackGuard(cubit: HomeCubit): void {
   useEffect(() => {
     if (index !== 0 && !wasGuarded.current) {
       wasGuarded.current = true;
-      void navigate('.', { state: { [guardKey]: true } });
+      void navigate(
+        { pathname: location.pathname, search: location.search },
+        { state: { [guardKey]: true } },
+      );
     } else if (index === 0 && wasGuarded.current) {
       void navigate(-1);
     }

@@ -1,0 +1,84 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+// Built with `--mode harness`: the lock row of the settings is reachable at /__lock until the settings screen
+// exists. WebAuthn runs against Chromium's virtual platform authenticator.
+
+async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, id: authenticatorId };
+}
+
+async function switchLockOn(page: Page): Promise<void> {
+  await page.goto('/__lock');
+  await page.getByRole('switch', { name: 'Unlock with fingerprint' }).click();
+  await expect(page.getByText('Authenticated', { exact: true })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Unlock with fingerprint' })).toBeChecked();
+}
+
+test('with the lock on, a start passes the check and cannot go back to the lock screen', async ({
+  page,
+}) => {
+  await virtualAuthenticator(page);
+  await onboard(page);
+  await switchLockOn(page);
+  // Switching the lock on does not lock the running session.
+  await page.goto('/landing');
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/landing$/);
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/biometric/);
+});
+
+test('a failed check keeps the lock screen, also for deep links, until a check passes', async ({
+  page,
+}) => {
+  const { cdp, id } = await virtualAuthenticator(page);
+  await onboard(page);
+  await switchLockOn(page);
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: false });
+  await page.goto('/landing/nowhere-but-locked');
+  await expect(page).toHaveURL(/\/biometric$/);
+  await expect(page.getByRole('heading', { name: 'Kovra Locked' })).toBeVisible();
+  await page.getByRole('button', { name: 'Authenticate' }).click();
+  await expect(page.getByText('Touch the fingerprint sensor')).toBeVisible();
+  await expect(page).toHaveURL(/\/biometric$/);
+  await page.screenshot({ path: 'test-results/h7-lock-phone.png' });
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: true });
+  await page.getByRole('button', { name: 'Authenticate' }).click();
+  await expect(page).toHaveURL(/\/landing/);
+});
+
+test('the lock is not shown while onboarding is incomplete', async ({ page }) => {
+  await virtualAuthenticator(page);
+  await onboard(page);
+  await switchLockOn(page);
+  // Removing the photo sends the next start through the set-up, not to the lock screen.
+  await page.goto('/landing');
+  await page.getByTestId('user-avatar-button').click();
+  await expect(page.getByTestId('profile-sheet')).toBeVisible();
+  await page.evaluate(async () => {
+    const box = (
+      window as unknown as { kovraSettings: { put(k: string, v: unknown): Promise<void> } }
+    ).kovraSettings;
+    await box.put('user_image_key', '');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+});

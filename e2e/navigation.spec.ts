@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onboard, putSetting } from './support/onboard';
+
+// Built with `--mode harness`, so settings without a screen yet can be written (see support/onboard.ts).
+
+const destination = (page: Page) => page.getByTestId('home-content');
+
+async function openFromDrawer(page: Page, name: string): Promise<void> {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
+  await expect(page.getByTestId('home-drawer')).toBeHidden();
+}
+
+test.describe('home shell on a phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await onboard(page);
+  });
+
+  test('back on another destination returns to Home; back on Home leaves the app', async ({
+    page,
+  }) => {
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Accounts' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '1');
+    await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/h7-accounts-phone.png' });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(destination(page)).toHaveAttribute('data-destination', '0');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/landing/);
+  });
+
+  test('the bottom bar is hidden on Categories and back with Home', async ({ page }) => {
+    await openFromDrawer(page, 'Categories');
+    await expect(destination(page)).toHaveAttribute('data-destination', '4');
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    await expect(page.getByText('Groceries')).toBeVisible();
+    await page.screenshot({ path: 'test-results/h7-categories-phone.png' });
+
+    await openFromDrawer(page, 'Home');
+    const bar = page.getByTestId('bottom-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Home' })).toHaveClass(/Mui-selected/);
+  });
+
+  test('the floating button follows the destination and the small-button setting at once', async ({
+    page,
+  }) => {
+    const fab = page.getByTestId('home-fab');
+    await expect(fab).toHaveAttribute('data-size', 'large');
+    expect((await fab.boundingBox())?.width).toBe(96);
+
+    await putSetting(page, 'user_small_size_fab_key', true);
+    await expect(fab).toHaveAttribute('data-size', 'regular');
+    expect((await fab.boundingBox())?.width).toBe(56);
+    await putSetting(page, 'user_small_size_fab_key', false);
+    await expect(fab).toHaveAttribute('data-size', 'large');
+
+    await openFromDrawer(page, 'Budget');
+    await expect(page.getByTestId('home-fab')).toHaveCount(0);
+
+    await openFromDrawer(page, 'Overview');
+    await expect(fab).toHaveAccessibleName('Start date');
+    await fab.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('group', { name: 'Start date' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/landing$/);
+  });
+
+  test('the profile sheet saves the name shown by the greeting', async ({ page }) => {
+    await page.getByTestId('user-avatar-button').click();
+    const sheet = page.getByTestId('profile-sheet');
+    await expect(sheet.getByRole('textbox')).toHaveValue('Ada');
+    await sheet.getByRole('textbox').fill('Grace');
+    await sheet.getByRole('button', { name: 'Update' }).click();
+    await expect(sheet).toBeHidden();
+    await page.reload();
+    await page.getByTestId('user-avatar-button').click();
+    await expect(page.getByTestId('profile-sheet').getByRole('textbox')).toHaveValue('Grace');
+  });
+});
+
+test.describe('locations', () => {
+  test('an unknown location shows the error text alone', async ({ page }) => {
+    await onboard(page);
+    await page.goto('/landing/nowhere');
+    const error = page.getByTestId('router-error');
+    await expect(error).toHaveText(
+      'Page not found: no route matches the location /landing/nowhere',
+    );
+    await expect(page.getByRole('button')).toHaveCount(0);
+  });
+
+  test('a malformed parameter fails instead of building the screen', async ({ page }) => {
+    await onboard(page);
+    await page.goto('/landing/transactions/abc');
+    await expect(page.getByTestId('router-error')).toContainText(
+      '"abc" cannot be converted into an int',
+    );
+    await page.goto('/onboarding?force-country-selector=yes');
+    await expect(page.getByTestId('router-error')).toContainText('cannot be converted into a bool');
+  });
+
+  test('a deep link opens its screen after the start rule, also on reload', async ({ page }) => {
+    await onboard(page);
+    await page.goto('/onboarding?force-country-selector=true');
+    await expect(page.getByTestId('onboarding-step-4')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('onboarding-step-4')).toBeVisible();
+  });
+
+  test('a transfer quick action opens the editor over the home shell', async ({ page }) => {
+    await onboard(page);
+    await page.goto('/?shortcut=ic_transfer');
+    await expect(page).toHaveURL(/\/landing\/transaction\?transaction-type=transfer$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+  });
+
+  test('a quick action before the welcome screen ends there', async ({ page }) => {
+    await page.goto('/?shortcut=ic_expense');
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  });
+});
+
+test.describe('home shell on larger windows', () => {
+  test('the tablet rail and the desktop drawer switch destinations', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await onboard(page);
+    const rail = page.getByTestId('navigation-rail');
+    await rail.getByRole('button', { name: 'Recurring' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '6');
+    await expect(rail.getByRole('button', { name: 'Recurring' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByText('No recurring events?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/h7-recurring-tablet.png' });
+
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    const drawer = page.getByTestId('permanent-drawer');
+    await drawer.getByRole('button', { name: 'Debts' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '2');
+    await page.goBack();
+    await expect(destination(page)).toHaveAttribute('data-destination', '0');
+    await page.screenshot({ path: 'test-results/h7-home-desktop.png' });
+  });
+});
