@@ -106,3 +106,18 @@ test.describe('on a desktop', () => {
     expect(history!.x).toBeGreaterThan(totals!.x + totals!.width);
   });
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the period tabs sit above the history in the right column', async ({ page }) => {
+    await onboard(page);
+    await addExpense(page, 'Eve dinner', '30', [2024, 12, 31]);
+    await page.getByRole('button', { name: 'Monthly', exact: true }).click();
+    await expect.poll(() => groupLabels(page)).toEqual(['December 2024']);
+    const tabs = await page.getByRole('button', { name: 'Monthly', exact: true }).boundingBox();
+    const balance = await page.getByTestId('total-balance').boundingBox();
+    expect(tabs!.x).toBeGreaterThan(balance!.x + balance!.width);
+    await page.screenshot({ path: 'test-results/h8-summary-tablet.png' });
+  });
+});
