@@ -1,8 +1,18 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { onboard } from './support/onboard';
+import { harnessBaseURL, onboard, putSetting, startHarness } from './support/onboard';
 
-// Built with `--mode harness`: the lock row of the settings is reachable at /__lock until the settings screen
-// exists. WebAuthn runs against Chromium's virtual platform authenticator.
+// These run against a build made with `--mode harness`: the lock row of the settings is reachable at /__lock
+// and settings can be written through a handle until the settings screen exists. WebAuthn runs against
+// Chromium's virtual platform authenticator.
+test.describe.configure({ mode: 'serial' });
+
+let harness: Awaited<ReturnType<typeof startHarness>>;
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  harness = await startHarness();
+});
+test.afterAll(() => harness?.stop());
+test.use({ baseURL: harnessBaseURL });
 
 async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
   const cdp = await page.context().newCDPSession(page);
@@ -70,15 +80,40 @@ test('the lock is not shown while onboarding is incomplete', async ({ page }) =>
   await onboard(page);
   await switchLockOn(page);
   // Removing the photo sends the next start through the set-up, not to the lock screen.
-  await page.goto('/landing');
-  await page.getByTestId('user-avatar-button').click();
-  await expect(page.getByTestId('profile-sheet')).toBeVisible();
-  await page.evaluate(async () => {
-    const box = (
-      window as unknown as { kovraSettings: { put(k: string, v: unknown): Promise<void> } }
-    ).kovraSettings;
-    await box.put('user_image_key', '');
-  });
+  await putSetting(page, 'user_image_key', '');
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
+});
+
+async function openFromDrawer(page: Page, name: string): Promise<void> {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
+  await expect(page.getByTestId('home-drawer')).toBeHidden();
+}
+
+test('the floating button follows the destination and the small-button setting at once', async ({
+  page,
+}) => {
+  await onboard(page);
+  const fab = page.getByTestId('home-fab');
+  await expect(fab).toHaveAttribute('data-size', 'large');
+  expect((await fab.boundingBox())?.width).toBe(96);
+
+  await putSetting(page, 'user_small_size_fab_key', true);
+  await expect(fab).toHaveAttribute('data-size', 'regular');
+  expect((await fab.boundingBox())?.width).toBe(56);
+  await putSetting(page, 'user_small_size_fab_key', false);
+  await expect(fab).toHaveAttribute('data-size', 'large');
+
+  await openFromDrawer(page, 'Budget');
+  await expect(page.getByTestId('home-fab')).toHaveCount(0);
+
+  await openFromDrawer(page, 'Overview');
+  await expect(fab).toHaveAccessibleName('Start date');
+  await fab.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('group', { name: 'Start date' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/landing$/);
 });

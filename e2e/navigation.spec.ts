@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onboard, putSetting } from './support/onboard';
-
-// Built with `--mode harness`, so settings without a screen yet can be written (see support/onboard.ts).
+import { onboard } from './support/onboard';
 
 const destination = (page: Page) => page.getByTestId('home-content');
 
@@ -44,32 +42,6 @@ test.describe('home shell on a phone', () => {
     const bar = page.getByTestId('bottom-bar');
     await expect(bar).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Home' })).toHaveClass(/Mui-selected/);
-  });
-
-  test('the floating button follows the destination and the small-button setting at once', async ({
-    page,
-  }) => {
-    const fab = page.getByTestId('home-fab');
-    await expect(fab).toHaveAttribute('data-size', 'large');
-    expect((await fab.boundingBox())?.width).toBe(96);
-
-    await putSetting(page, 'user_small_size_fab_key', true);
-    await expect(fab).toHaveAttribute('data-size', 'regular');
-    expect((await fab.boundingBox())?.width).toBe(56);
-    await putSetting(page, 'user_small_size_fab_key', false);
-    await expect(fab).toHaveAttribute('data-size', 'large');
-
-    await openFromDrawer(page, 'Budget');
-    await expect(page.getByTestId('home-fab')).toHaveCount(0);
-
-    await openFromDrawer(page, 'Overview');
-    await expect(fab).toHaveAccessibleName('Start date');
-    await fab.click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('group', { name: 'Start date' })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect(dialog).toBeHidden();
-    await expect(page).toHaveURL(/\/landing$/);
   });
 
   test('the profile sheet saves the name shown by the greeting', async ({ page }) => {
