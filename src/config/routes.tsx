@@ -84,6 +84,7 @@ export function createRoutes(): RouteObject[] {
         // Every start begins at the welcome location; a quick action's query stays for the handler.
         {
           index: true,
+          Component: LoginPage,
           loader: ({ request }) => {
             const rest = takeShortcutFrom(new URL(request.url));
             return replace(introPath + rest.search);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 export const fadeThroughMs = 300;
 
@@ -12,20 +12,27 @@ const fadeIn = keyframes`
   to { opacity: 1; transform: scale(1); }
 `;
 
-/** Plays the fade-through each time `pageKey` changes. */
-export function FadeThrough({
-  pageKey,
-  children,
-}: {
+export interface FadeThroughProps {
   readonly pageKey: string | number;
   readonly children: ReactNode;
-}) {
+}
+
+/**
+ * Plays the fade-through each time `pageKey` changes. The page shown when the shell appears (also on coming
+ * back from a pushed screen) is not animated: only a change of destination is.
+ */
+export function FadeThrough({ pageKey, children }: FadeThroughProps) {
+  const first = useRef(pageKey);
+  const changed = useRef(false);
+  if (pageKey !== first.current) changed.current = true;
   return (
     <Box
       key={pageKey}
       sx={{
         height: '100%',
-        animation: `${fadeIn} ${fadeThroughMs}ms cubic-bezier(0.2, 0, 0, 1)`,
+        animation: changed.current
+          ? `${fadeIn} ${fadeThroughMs}ms cubic-bezier(0.2, 0, 0, 1)`
+          : 'none',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
