@@ -164,3 +164,66 @@ test.describe('start rule', () => {
     await expect(page).toHaveURL(/\/landing$/);
   });
 });
+
+// A 2×2 red PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickPhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('onboarding-step-1').getByRole('button', { name: 'Image' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('photo step', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Ada');
+    await page.getByRole('button', { name: 'Next' }).click();
+  });
+
+  test('a picked photo is kept as a copy and shown; a copy whose file is gone shows the account icon', async ({
+    page,
+  }) => {
+    const step = page.getByTestId('onboarding-step-1');
+    await expect(step.getByTestId('profile-no-photo')).toBeVisible();
+    await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(step.getByTestId('profile-photo')).toBeVisible();
+    await waitForText(page, 'settings', ['opfs:/tmp/profile_picture.jpg']);
+
+    // Next keeps the picked photo rather than writing "no-image".
+    for (let i = 2; i <= 4; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await page
+      .getByTestId('onboarding-step-4')
+      .getByRole('textbox', { name: 'Search' })
+      .fill('usd');
+    await page.getByRole('button', { name: 'United States Dollar USD' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('user-photo')).toBeVisible();
+
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      await (await root.getDirectoryHandle('tmp')).removeEntry('profile_picture.jpg');
+    });
+    await page.reload();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByTestId('user-no-photo')).toBeVisible();
+  });
+
+  test('an unreadable image gives an error and stores nothing', async ({ page }) => {
+    await pickPhoto(page, {
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not an image'),
+    });
+    await expect(page.getByText('Unexpected error')).toBeVisible();
+    await expect(
+      page.getByTestId('onboarding-step-1').getByTestId('profile-no-photo'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await waitForText(page, 'settings', ['no-image']);
+  });
+});
