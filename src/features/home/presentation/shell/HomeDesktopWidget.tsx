@@ -62,18 +62,22 @@ export function HomeDesktopWidget({
               </ListItemButton>
             ))}
           </List>
-          <Divider />
-          <List>
-            <ListItemButton onClick={onOpenSettings} sx={{ borderRadius: '28px', mx: 1.5 }}>
-              <ListItemIcon>
-                <SettingsIcon sx={{ color: primary }} />
-              </ListItemIcon>
-              <ListItemText
-                primary={loc.settings}
-                slotProps={{ primary: { sx: { fontWeight: 600 } } }}
-              />
-            </ListItemButton>
-          </List>
+          {onOpenSettings && (
+            <>
+              <Divider />
+              <List>
+                <ListItemButton onClick={onOpenSettings} sx={{ borderRadius: '28px', mx: 1.5 }}>
+                  <ListItemIcon>
+                    <SettingsIcon sx={{ color: primary }} />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={loc.settings}
+                    slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+                  />
+                </ListItemButton>
+              </List>
+            </>
+          )}
         </Box>
         <ContentWidget />
         <Box sx={{ position: 'absolute', right: 24, bottom: 24 }}>{floatingActionButton}</Box>

@@ -4,5 +4,6 @@ import type { Destination } from './destinations';
 export interface HomeLayoutProps {
   readonly destinations: readonly Destination[];
   readonly floatingActionButton: ReactNode;
-  readonly onOpenSettings: () => void;
+  /** Absent when the settings screen is not part of this build. */
+  readonly onOpenSettings?: () => void;
 }

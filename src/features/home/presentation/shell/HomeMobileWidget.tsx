@@ -83,21 +83,25 @@ export function HomeMobileWidget({
               </ListItemButton>
             ))}
           </List>
-          <Divider />
-          <List>
-            <ListItemButton
-              onClick={() => {
-                onOpenSettings();
-                setDrawerOpen(false);
-              }}
-              sx={{ borderRadius: '28px', mx: 1.5 }}
-            >
-              <ListItemIcon>
-                <SettingsIcon />
-              </ListItemIcon>
-              <ListItemText primary={loc.settings} />
-            </ListItemButton>
-          </List>
+          {onOpenSettings && (
+            <>
+              <Divider />
+              <List>
+                <ListItemButton
+                  onClick={() => {
+                    onOpenSettings?.();
+                    setDrawerOpen(false);
+                  }}
+                  sx={{ borderRadius: '28px', mx: 1.5 }}
+                >
+                  <ListItemIcon>
+                    <SettingsIcon />
+                  </ListItemIcon>
+                  <ListItemText primary={loc.settings} />
+                </ListItemButton>
+              </List>
+            </>
+          )}
         </Box>
       </Drawer>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>

@@ -13,7 +13,7 @@ import type { Destination } from './destinations';
 
 export interface NavigationRailProps {
   readonly destinations: readonly Destination[];
-  readonly onOpenSettings: () => void;
+  readonly onOpenSettings?: () => void;
 }
 
 /** The tablet's rail: every destination with its label, the settings cog at the bottom. */
@@ -67,11 +67,13 @@ export function NavigationRail({ destinations, onOpenSettings }: NavigationRailP
         );
       })}
       <Box sx={{ flex: 1 }} />
-      <Tooltip title={loc.settings}>
-        <IconButton aria-label={loc.settings} onClick={onOpenSettings}>
-          <SettingsIcon />
-        </IconButton>
-      </Tooltip>
+      {onOpenSettings && (
+        <Tooltip title={loc.settings}>
+          <IconButton aria-label={loc.settings} onClick={onOpenSettings}>
+            <SettingsIcon />
+          </IconButton>
+        </Tooltip>
+      )}
     </Box>
   );
 }

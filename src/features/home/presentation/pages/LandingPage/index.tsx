@@ -4,6 +4,7 @@ import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { surface } from '@/core/theme/colorRoles';
 import { KovraAnnotatedRegionWidget } from '@/core/widgets/KovraAnnotatedRegionWidget';
 import { SettingsPageData } from '@/config/routeData';
+import { hasScreen } from '@/config/screens';
 import { useHomeCubit, useSummaryController } from '@/app/appScope';
 import { destinations } from '@/features/home/presentation/shell/destinations';
 import { HomeDesktopWidget } from '@/features/home/presentation/shell/HomeDesktopWidget';
@@ -23,7 +24,9 @@ export function LandingPage() {
   const props = {
     destinations: destinations(),
     floatingActionButton: <HomeFloatingActionButtonWidget summaryController={summaryController} />,
-    onOpenSettings: () => void new SettingsPageData().push(),
+    onOpenSettings: hasScreen('SettingsPage')
+      ? () => void new SettingsPageData().push()
+      : undefined,
   };
   const Layout =
     sizeClass === 'desktop'
