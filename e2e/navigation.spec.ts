@@ -55,6 +55,33 @@ test.describe('home shell on a phone', () => {
     await page.getByTestId('user-avatar-button').click();
     await expect(page.getByTestId('profile-sheet').getByRole('textbox')).toHaveValue('Grace');
   });
+  test('the profile sheet keeps a picked photo, removes it with the badge, and reports a cancelled pick', async ({
+    page,
+  }) => {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const sheet = page.getByTestId('profile-sheet');
+    await page.getByTestId('user-avatar-button').click();
+    let chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Image' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('user-photo')).toBeVisible();
+
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByTestId('user-no-photo')).toBeVisible();
+
+    chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Image' }).click();
+    await (await chooser).setFiles([]);
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('File not found')).toBeVisible();
+
+    // With the photo removed, the next start goes through the set-up again.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
 });
 
 test.describe('locations', () => {

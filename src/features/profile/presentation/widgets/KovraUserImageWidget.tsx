@@ -1,7 +1,7 @@
 import AccountCircleIcon from '@mui/icons-material/Person';
 import DeleteIcon from '@mui/icons-material/Delete';
 import Avatar from '@mui/material/Avatar';
-import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
@@ -55,21 +55,25 @@ export function KovraUserImageWidget({
   );
 
   if (hideDeleteBadge || !hasProfilePhoto(path)) return avatar;
+  // Drawn by hand rather than as a badge, which would hide the button from assistive technology.
   return (
-    <Badge
-      overlap="circular"
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-      badgeContent={
-        <ButtonBase
-          aria-label={loc.delete}
-          onClick={() => void putSetting(cubit.settings, SettingsKeys.userImage, '')}
-          sx={{ bgcolor: primary, color: onPrimary, borderRadius: '50%', p: '6px' }}
-        >
-          <DeleteIcon sx={{ fontSize: 8 }} />
-        </ButtonBase>
-      }
-    >
+    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       {avatar}
-    </Badge>
+      <ButtonBase
+        aria-label={loc.delete}
+        onClick={() => void putSetting(cubit.settings, SettingsKeys.userImage, '')}
+        sx={{
+          position: 'absolute',
+          right: '6%',
+          bottom: '6%',
+          bgcolor: primary,
+          color: onPrimary,
+          borderRadius: '50%',
+          p: '6px',
+        }}
+      >
+        <DeleteIcon sx={{ fontSize: 8 }} />
+      </ButtonBase>
+    </Box>
   );
 }
