@@ -82,6 +82,19 @@ test.describe('home shell on a phone', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
   });
+  test('a long press on the avatar opens the colour preview, not the profile sheet', async ({
+    page,
+  }) => {
+    await page.getByTestId('user-avatar-button').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const preview = page.getByRole('dialog');
+    await expect(preview.locator('[data-role="primary"]')).toBeVisible();
+    await expect(page.getByTestId('profile-sheet')).toHaveCount(0);
+    await preview.getByRole('button', { name: 'Back' }).click();
+    await expect(preview).toBeHidden();
+  });
 });
 
 test.describe('locations', () => {
