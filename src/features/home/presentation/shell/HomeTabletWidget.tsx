@@ -1,11 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { background } from '@/core/theme/colorRoles';
-import { KovraAnnotatedRegionWidget } from '@/core/widgets/KovraAnnotatedRegionWidget';
 import { KovraIconTitle } from '@/core/widgets/KovraIconTitle';
 import { KovraUserWidget } from '@/features/profile/presentation/widgets/KovraUserWidget';
-import { useTheme } from '@mui/material/styles';
 import { ContentWidget } from './ContentWidget';
 import type { HomeLayoutProps } from './HomeLayoutProps';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -17,27 +14,24 @@ export function HomeTabletWidget({
   floatingActionButton,
   onOpenSettings,
 }: HomeLayoutProps) {
-  const theme = useTheme();
   return (
-    <KovraAnnotatedRegionWidget color={background(theme)}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <AppBar position="static" color="transparent" elevation={0}>
-          <Toolbar disableGutters sx={{ pr: 2 }}>
-            <Box sx={{ width: 180, flexShrink: 0 }}>
-              <KovraIconTitle />
-            </Box>
-            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-              <HomeSearchBar />
-            </Box>
-            <KovraUserWidget />
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
-          <NavigationRail destinations={destinations} onOpenSettings={onOpenSettings} />
-          <ContentWidget />
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingActionButton}</Box>
-        </Box>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar disableGutters sx={{ pr: 2 }}>
+          <Box sx={{ width: 180, flexShrink: 0 }}>
+            <KovraIconTitle />
+          </Box>
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+            <HomeSearchBar />
+          </Box>
+          <KovraUserWidget />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
+        <NavigationRail destinations={destinations} onOpenSettings={onOpenSettings} />
+        <ContentWidget />
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingActionButton}</Box>
       </Box>
-    </KovraAnnotatedRegionWidget>
+    </Box>
   );
 }

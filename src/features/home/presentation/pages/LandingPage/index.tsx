@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { surface } from '@/core/theme/colorRoles';
+import { background, surface } from '@/core/theme/colorRoles';
 import { KovraAnnotatedRegionWidget } from '@/core/widgets/KovraAnnotatedRegionWidget';
 import { SettingsPageData } from '@/config/routeData';
 import { hasScreen } from '@/config/screens';
@@ -35,7 +35,8 @@ export function LandingPage() {
         ? HomeTabletWidget
         : HomeMobileWidget;
   return (
-    <KovraAnnotatedRegionWidget color={surface(theme)}>
+    // The system bars take the surface colour, on tablets the background colour.
+    <KovraAnnotatedRegionWidget color={sizeClass === 'tablet' ? background(theme) : surface(theme)}>
       <Box data-testid="landing-page" data-layout={sizeClass}>
         <Layout {...props} />
       </Box>
