@@ -18,10 +18,19 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 390, height: 844 },
   },
-  webServer: {
-    command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // The harness build adds test-only pages (controls gallery, lock row) and a settings handle.
+      command: `node_modules/.bin/vite build --mode harness --outDir ${dist}-harness --logLevel error && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port + 100} --strictPort --bypass-lock --outDir ${dist}-harness`,
+      url: `http://localhost:${port + 100}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
 });

@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { harnessBaseURL } from './support/onboard';
 
-// Runs on a build made with `--mode gallery`, whose gallery page writes appearance keys.
+// Runs on the harness build (`--mode harness`), whose gallery page writes appearance keys.
 const gallery = '/__controls';
+
+test.use({ baseURL: harnessBaseURL });
 
 const cssVar = (page: Page, name: string) =>
   page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);

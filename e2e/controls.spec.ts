@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { harnessBaseURL } from './support/onboard';
 
-// The controls gallery exists only in builds made with `--mode gallery`.
+// The controls gallery exists only in the harness build (`--mode harness`).
 const gallery = '/__controls';
+
+test.use({ baseURL: harnessBaseURL });
 
 async function openGallery(page: Page) {
   await page.goto(gallery);

@@ -1,17 +1,9 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { harnessBaseURL, onboard, putSetting, startHarness } from './support/onboard';
+import { harnessBaseURL, onboard, putSetting } from './support/onboard';
 
 // These run against a build made with `--mode harness`: the lock row of the settings is reachable at /__lock
 // and settings can be written through a handle until the settings screen exists. WebAuthn runs against
 // Chromium's virtual platform authenticator.
-test.describe.configure({ mode: 'serial' });
-
-let harness: Awaited<ReturnType<typeof startHarness>>;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await startHarness();
-});
-test.afterAll(() => harness?.stop());
 test.use({ baseURL: harnessBaseURL });
 
 async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {

@@ -29,7 +29,8 @@ async function pickDate(page: Page, year: number, month: number, day: number): P
   }
   // The month slides in; pick the day once only the new month is shown.
   await expect(dialog.getByRole('grid')).toHaveCount(1);
-  await target.getByRole('gridcell', { name: String(day), exact: true }).click();
+  // By timestamp: while a month slides out, its grid can still hold a day of the same number.
+  await target.locator(`[data-timestamp="${new Date(year, month - 1, day).getTime()}"]`).click();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
   const text = `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${year}`;

@@ -97,40 +97,7 @@ export function putSetting(page: Page, key: string, value: unknown): Promise<voi
 }
 
 /**
- * A build made with `--mode harness`, served on a port of its own for the specs that need its settings handle
- * or the lock row. Call in `beforeAll` of a serial spec; `stop` in `afterAll`.
+ * The harness build (`--mode harness`: the controls gallery, the lock row and the settings handle), served by
+ * the test run's second web server next to the product build.
  */
-export const harnessPort = Number(process.env.KOVRA_PORT ?? 4173) + 100;
-export const harnessBaseURL = `http://localhost:${harnessPort}`;
-
-export async function startHarness(): Promise<{ stop: () => void }> {
-  const { execFileSync, spawn } = await import('node:child_process');
-  const port = harnessPort;
-  const outDir = `dist-harness-${port}`;
-  execFileSync(
-    'node_modules/.bin/vite',
-    ['build', '--mode', 'harness', '--outDir', outDir, '--logLevel', 'error'],
-    {
-      stdio: 'inherit',
-    },
-  );
-  const server = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
-    { stdio: 'ignore' },
-  );
-  const baseURL = harnessBaseURL;
-  for (let attempt = 0; ; attempt++) {
-    try {
-      if ((await fetch(baseURL)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (attempt > 100) {
-      server.kill();
-      throw new Error(`The harness server on ${baseURL} did not start.`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return { stop: () => server.kill() };
-}
+export const harnessBaseURL = `http://localhost:${Number(process.env.KOVRA_PORT ?? 4173) + 100}`;

@@ -19,11 +19,11 @@ import { DocumentTitle } from './DocumentTitle';
 import { readCountry } from './countryRecord';
 import { crossFade, crossFadeStyles } from './themeCrossFade';
 
-// The controls gallery exists only in builds made with `--mode gallery` (browser tests); the
+// The controls gallery exists only in builds made with `--mode harness` (browser tests); the
 // product build drops this branch and its chunk.
 const galleryPath = '/__controls';
 const ControlsGallery =
-  import.meta.env.MODE === 'gallery' ? lazy(() => import('./gallery/ControlsGallery')) : null;
+  import.meta.env.MODE === 'harness' ? lazy(() => import('./gallery/ControlsGallery')) : null;
 
 /**
  * The root of the interface. It watches the seven appearance keys of the settings box and, on each
