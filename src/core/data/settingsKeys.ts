@@ -123,6 +123,13 @@ export const SettingsKeys = Object.freeze({
   ),
   /** The app is locked behind the biometric check. */
   userAuth: booleanKey('user_auth_key', false),
+  /** The platform credential of the app lock as JSON text (id and public key, no secret); absent until first set. */
+  userAuthCredential: settingKey<string | undefined>(
+    'user_auth_credential_key',
+    undefined,
+    'a text',
+    isText,
+  ),
   /** Colours come from the system's dynamic palette instead of the chosen colour. */
   dynamicColor: booleanKey('key_dynamic_color', false),
   /** 0 follows the system, 1 light, 2 dark. */

@@ -1,4 +1,4 @@
-import type { SettingKey } from '@/core/data/settingsKeys';
+import { SettingsKeys, type SettingKey } from '@/core/data/settingsKeys';
 
 /**
  * The platform credential registered for the app lock: its id and public key, never a secret.
@@ -21,9 +21,9 @@ function isStoredCredential(value: unknown): value is StoredCredential {
   );
 }
 
-/** "user_auth_credential_key": the credential of the app lock, absent until the lock is first switched on. */
+/** The credential of the app lock: the table's JSON text read as a `StoredCredential`. */
 export const lockCredentialSetting: SettingKey<StoredCredential | undefined> = Object.freeze({
-  key: 'user_auth_credential_key',
+  key: SettingsKeys.userAuthCredential.key,
   defaultValue: undefined,
   valueType: 'a credential text',
   decode(stored: unknown): StoredCredential | undefined {
