@@ -8,7 +8,7 @@ import { useAppearance } from '@/app/appScope';
 import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
 import { dateFnsLocaleFor } from './dateFnsLocales';
-import { clampToPickable, firstPickableDate } from './pickerBounds';
+import { clampToPickable, firstPickableDate, type PickableRange } from './pickerBounds';
 
 interface PickerDialogProps<T> {
   readonly onClosed: (value: T | undefined) => void;
@@ -43,12 +43,15 @@ function PickerFrame({
 
 export function DatePickerDialog({
   initial,
+  range,
   onClosed,
-}: PickerDialogProps<Date> & { initial: Date }) {
+}: PickerDialogProps<Date> & { initial: Date; range?: PickableRange | undefined }) {
   const loc = useLoc();
   const adapterLocale = usePickerLocale();
   const [now] = useState(() => new Date());
-  const [value, setValue] = useState<Date>(() => clampToPickable(initial, now));
+  const first = range?.first ?? firstPickableDate;
+  const last = range?.last ?? now;
+  const [value, setValue] = useState<Date>(() => clampToPickable(initial, now, { first, last }));
   const [result, setResult] = useState<{ value: Date | undefined } | null>(null);
   const close = (v: Date | undefined) => setResult((r) => r ?? { value: v });
   return (
@@ -60,8 +63,8 @@ export function DatePickerDialog({
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={adapterLocale}>
         <StaticDatePicker
           value={value}
-          minDate={firstPickableDate}
-          maxDate={now}
+          minDate={first}
+          maxDate={last}
           onChange={(v) => v && setValue(v)}
           onAccept={(v) => close(v ?? value)}
           onClose={() => close(undefined)}

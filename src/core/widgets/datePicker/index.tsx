@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { showOverlay } from '../overlay/overlayStore';
 
-export { clampToPickable, firstPickableDate } from './pickerBounds';
+import type { PickableRange } from './pickerBounds';
+
+export { clampToPickable, firstPickableDate, type PickableRange } from './pickerBounds';
 
 const DatePickerDialog = lazy(() =>
   import('./PickerDialogs').then((m) => ({ default: m.DatePickerDialog })),
@@ -10,11 +12,14 @@ const TimePickerDialog = lazy(() =>
   import('./PickerDialogs').then((m) => ({ default: m.TimePickerDialog })),
 );
 
-/** A date between 1 January 1950 and now, starting at `initial`; undefined when cancelled. */
-export function kovraDatePicker(initial: Date): Promise<Date | undefined> {
+/**
+ * A date between 1 January 1950 and now (or within `range`), starting at `initial`; undefined when
+ * cancelled.
+ */
+export function kovraDatePicker(initial: Date, range?: PickableRange): Promise<Date | undefined> {
   return showOverlay<Date>((close) => (
     <Suspense fallback={null}>
-      <DatePickerDialog initial={initial} onClosed={(d) => close(d)} />
+      <DatePickerDialog initial={initial} range={range} onClosed={(d) => close(d)} />
     </Suspense>
   ));
 }
