@@ -1,0 +1,130 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { KovraBigButton } from '@/core/widgets/KovraBigButton';
+import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { popRoute } from '@/config/navigation';
+import { getIt } from '@/di/getIt';
+import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useLoc } from '@/l10n';
+import { RecurringCubit, RecurringErrorState, RecurringEventAddedState } from '../../bloc';
+import { RecurringAmountWidget } from '../../widgets/RecurringAmountWidget';
+import { RecurringDatePickerWidget } from '../../widgets/RecurringDatePickerWidget';
+import { RecurringNameWidget } from '../../widgets/RecurringNameWidget';
+import { RecurringWidget } from '../../widgets/RecurringWidget';
+import { SelectCategory } from '../../widgets/SelectCategory';
+import { SelectedAccount } from '../../widgets/SelectedAccount';
+import { TransactionToggleButtons } from '../../widgets/TransactionToggleButtons';
+
+/**
+ * Creates a recurring rule. The page owns the two texts and a fresh controller; the controller decides what
+ * is valid, and nothing is stored before it says so. One layout for every window size, its column kept to a
+ * readable width.
+ */
+export function AddRecurringPage() {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
+  const [name, setName] = useState('');
+  const [amount, setAmount] = useState('');
+  // A second tap while the first save is still writing would store the rule twice.
+  const [saving, setSaving] = useState(false);
+
+  useBlocListener(cubit, (state) => {
+    if (state instanceof RecurringErrorState) {
+      showMaterialSnackBar(state.errorString, {
+        backgroundColor: s.primaryContainer,
+        textColor: s.onPrimaryContainer,
+      });
+    } else if (state instanceof RecurringEventAddedState) {
+      popRoute();
+    }
+  });
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await cubit.addRecurringEvent();
+    } catch {
+      showMaterialSnackBar('Unexpected error', {
+        backgroundColor: s.errorContainer,
+        textColor: s.onErrorContainer,
+      });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Box
+      data-testid="add-recurring-page"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: s.background,
+      }}
+    >
+      <MaterialYouAppBar
+        title={loc.recurring}
+        leading={
+          <IconButton edge="start" color="inherit" aria-label={loc.back} onClick={() => popRoute()}>
+            <ArrowBackRounded />
+          </IconButton>
+        }
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            maxWidth: 720,
+            mx: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
+        >
+          <TransactionToggleButtons cubit={cubit} />
+          <RecurringNameWidget
+            value={name}
+            onChange={(text) => {
+              // Any edit counts as typed, so a name typed and erased again is an empty name.
+              cubit.recurringName = text;
+              setName(text);
+            }}
+          />
+          <RecurringAmountWidget
+            value={amount}
+            onChange={(text) => {
+              cubit.recurringAmount = parseAmount(text);
+              setAmount(text);
+            }}
+          />
+          <RecurringDatePickerWidget cubit={cubit} />
+          <RecurringWidget cubit={cubit} />
+          <SelectedAccount cubit={cubit} />
+          <SelectCategory cubit={cubit} />
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flexShrink: 0,
+          width: '100%',
+          maxWidth: 720,
+          mx: 'auto',
+          boxSizing: 'border-box',
+          p: '16px',
+          pt: '8px',
+        }}
+      >
+        <KovraBigButton fullWidth label={loc.add} disabled={saving} onClick={() => void save()} />
+      </Box>
+    </Box>
+  );
+}
+
+export default AddRecurringPage;

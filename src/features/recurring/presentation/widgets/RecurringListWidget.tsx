@@ -1,0 +1,88 @@
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { KovraCard } from '@/core/widgets/KovraCard';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
+import { useLoc } from '@/l10n';
+import { ruleSubtitle } from './recurringDateTime';
+
+export interface RecurringListWidgetProps {
+  /** The stored rules, in box order. */
+  readonly rules: readonly RecurringModel[];
+  /** Phones list the rules in rows; wider windows lay them out as cards in as many columns as fit. */
+  readonly asCards: boolean;
+}
+
+function RuleRow({ rule }: { readonly rule: RecurringModel }) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  // Deleting needs no confirmation: the record goes at once and the list redraws from the box.
+  const remove = () => {
+    rule.delete().catch(() => {
+      showMaterialSnackBar('Unexpected error', {
+        backgroundColor: s.errorContainer,
+        textColor: s.onErrorContainer,
+      });
+    });
+  };
+  return (
+    <ListItem
+      data-testid="recurring-rule"
+      secondaryAction={
+        <IconButton edge="end" aria-label={`${loc.delete} ${rule.name}`} onClick={remove}>
+          <DeleteRounded />
+        </IconButton>
+      }
+    >
+      <ListItemText
+        primary={rule.name}
+        secondary={ruleSubtitle(rule, loc)}
+        slotProps={{
+          primary: { sx: { fontWeight: 600, color: s.onSurface } },
+          secondary: { sx: { color: s.onSurfaceVariant } },
+        }}
+      />
+    </ListItem>
+  );
+}
+
+/** One entry per stored rule: its name, its period and next due time, and a delete button. */
+export function RecurringListWidget({ rules, asCards }: RecurringListWidgetProps) {
+  const keyOf = (rule: RecurringModel, index: number) => String(rule.key ?? `i${index}`);
+  if (!asCards) {
+    return (
+      <List sx={{ pb: '124px' }}>
+        {rules.map((rule, index) => (
+          <RuleRow key={keyOf(rule, index)} rule={rule} />
+        ))}
+      </List>
+    );
+  }
+  return (
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: '16px',
+        pb: '124px',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(320px, 1fr))',
+        gap: '12px',
+      }}
+    >
+      {rules.map((rule, index) => (
+        <Box component="li" key={keyOf(rule, index)}>
+          <KovraCard elevation={0} radius={16} component="div">
+            <RuleRow rule={rule} />
+          </KovraCard>
+        </Box>
+      ))}
+    </Box>
+  );
+}

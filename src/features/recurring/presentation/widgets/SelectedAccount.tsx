@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { accountToEntity } from '@/core/extensions/mappings';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
+import { AccountPageData } from '@/config/routeData/AccountPageData';
+import { getIt } from '@/di/getIt';
+import { AccountModelBox } from '@/di/module/caskModule';
+import { EmptyChoiceRow } from '@/features/transaction/presentation/widgets/EmptyChoiceRow';
+import { SectionHeading } from '@/features/transaction/presentation/widgets/SectionHeading';
+import { useLoc } from '@/l10n';
+import type { RecurringCubit } from '../bloc';
+import { AccountSelectedWidget } from './AccountSelectedWidget';
+
+export interface SelectedAccountProps {
+  readonly cubit: RecurringCubit;
+}
+
+function openNewAccount(): void {
+  void new AccountPageData().push();
+}
+
+/** The accounts in box order, following the account box; the choice starts empty and is written to the cubit. */
+export function SelectedAccount({ cubit }: SelectedAccountProps) {
+  const loc = useLoc();
+  const box = useBoxListenable(getIt.get(AccountModelBox));
+  const accounts = [...box.values].map(accountToEntity);
+  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+  if (accounts.length === 0) {
+    return (
+      <EmptyChoiceRow
+        title={loc.addAccountEmptyTitle}
+        subtitle={loc.addAccountEmptySubTitle}
+        onClick={openNewAccount}
+      />
+    );
+  }
+  return (
+    <Box>
+      <SectionHeading text={loc.selectAccount} />
+      <AccountSelectedWidget
+        accounts={accounts}
+        selectedId={selectedId}
+        onAddNew={openNewAccount}
+        onSelect={(account) => {
+          setSelectedId(account.superId);
+          cubit.recurringAccountId = account.superId;
+        }}
+      />
+    </Box>
+  );
+}
