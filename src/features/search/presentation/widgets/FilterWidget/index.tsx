@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
+import { accountsToEntities, categoriesToEntities } from '@/core/extensions/mappings';
+import { textStyle } from '@/core/theme/textStyles';
+import { KovraButton } from '@/core/widgets/KovraButton';
+import { KovraTextButton } from '@/core/widgets/KovraTextButton';
+import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
+import { getIt } from '@/di/getIt';
+import { AccountModelBox, CategoryModelBox } from '@/di/module/caskModule';
+import { useLoc } from '@/l10n';
+import { SearchFilterChipWidget } from '../SearchFilterChipWidget';
+import { DraggableSheetWidget } from './DraggableSheetWidget';
+import { noSearchFilters, toggleId, type SearchFilters } from './searchFilters';
+
+export { noSearchFilters, type SearchFilters } from './searchFilters';
+
+/** The sheet's title; a fixed text in every language. */
+export const filterTitle = 'Filter';
+
+export interface FilterWidgetProps {
+  /** The filters the search uses now; the sheet starts from them. */
+  readonly initial: SearchFilters;
+  /**
+   * Called once the sheet has slid away: with the chosen filters after "Done", with none after "Clear",
+   * and without a value when it was dismissed, which leaves the search's filters as they were.
+   */
+  readonly onClosed: (result: SearchFilters | undefined) => void;
+}
+
+/** The filter sheet of the search screen: account and category chips, "Clear" and "Done". */
+export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  // Toggles work on a copy, so a sheet dragged or tapped away changes nothing.
+  const [selected, setSelected] = useState<SearchFilters>(initial);
+  const result = useRef<SearchFilters | undefined>(undefined);
+  const accountBox = useBoxListenable(getIt.get(AccountModelBox));
+  const categoryBox = useBoxListenable(getIt.get(CategoryModelBox));
+  const accounts = accountsToEntities([...accountBox.values]);
+  const categories = categoriesToEntities(categoryBox.values);
+
+  const heading = (text: string) => (
+    <Box
+      component="h3"
+      sx={{ m: 0, pt: '16px', pb: '8px', ...textStyle('titleMedium'), fontWeight: 700 }}
+    >
+      {text}
+    </Box>
+  );
+  const chipGroup = { display: 'flex', flexWrap: 'wrap', columnGap: '4px', rowGap: '8px' } as const;
+
+  return (
+    <KovraBottomSheet fullHeight ariaLabel={filterTitle} onClosed={() => onClosed(result.current)}>
+      {(requestClose) => {
+        const closeWith = (filters: SearchFilters | undefined) => {
+          result.current = filters;
+          requestClose();
+        };
+        return (
+          <DraggableSheetWidget
+            onDismiss={() => closeWith(undefined)}
+            header={
+              <Box
+                component="h2"
+                sx={{ m: 0, px: '16px', pb: '4px', ...textStyle('titleLarge'), color: s.onSurface }}
+              >
+                {filterTitle}
+              </Box>
+            }
+            footer={
+              <Box
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'flex-end',
+                  gap: '8px',
+                  px: '16px',
+                  py: '12px',
+                }}
+              >
+                <KovraTextButton label="Clear" onClick={() => closeWith(noSearchFilters)} />
+                <KovraButton label="Done" onClick={() => closeWith(selected)} />
+              </Box>
+            }
+          >
+            <Box sx={{ px: '16px', pb: '8px', color: s.onSurface }}>
+              {heading(loc.selectAccount)}
+              <Box sx={chipGroup} role="group" aria-label={loc.selectAccount}>
+                {accounts.map((account) => {
+                  const id = account.superId;
+                  if (id === undefined) return null;
+                  return (
+                    <SearchFilterChipWidget
+                      key={id}
+                      icon={account.cardType.icon}
+                      label={account.bankName}
+                      selected={selected.account.includes(id)}
+                      onToggle={() =>
+                        setSelected((now) => ({ ...now, account: toggleId(now.account, id) }))
+                      }
+                    />
+                  );
+                })}
+              </Box>
+              {heading(loc.selectCategory)}
+              <Box sx={chipGroup} role="group" aria-label={loc.selectCategory}>
+                {categories.map((category) => {
+                  const id = category.superId;
+                  if (id === undefined) return null;
+                  return (
+                    <SearchFilterChipWidget
+                      key={id}
+                      icon={category.icon}
+                      label={category.name}
+                      selected={selected.category.includes(id)}
+                      onToggle={() =>
+                        setSelected((now) => ({ ...now, category: toggleId(now.category, id) }))
+                      }
+                    />
+                  );
+                })}
+              </Box>
+            </Box>
+          </DraggableSheetWidget>
+        );
+      }}
+    </KovraBottomSheet>
+  );
+}

@@ -1,0 +1,81 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import { textStyle } from '@/core/theme/textStyles';
+import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
+import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { popRoute } from '@/config/navigation';
+import { useLoc } from '@/l10n';
+import { filterTitle } from './FilterWidget';
+
+/** Code point of the Material Design Icons glyph "filter". */
+const filterGlyph = 0xf0232;
+
+export interface SearchAppBarWidgetProps {
+  readonly query: string;
+  readonly onQueryChange: (text: string) => void;
+  readonly onFilterClick: () => void;
+  /** Marks the filter button while some account or category narrows the search. */
+  readonly filtering: boolean;
+  readonly autoFocus: boolean;
+}
+
+/** The back button and a filled card holding the query field and the filter button. */
+export function SearchAppBarWidget({
+  query,
+  onQueryChange,
+  onFilterClick,
+  filtering,
+  autoFocus,
+}: SearchAppBarWidgetProps) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '4px',
+        py: '8px',
+        backgroundColor: s.background,
+      }}
+    >
+      <IconButton aria-label={loc.back} onClick={() => popRoute()}>
+        <ArrowBackRounded />
+      </IconButton>
+      <KovraFilledCard
+        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', pl: '16px', mr: '8px' }}
+      >
+        <InputBase
+          value={query}
+          onChange={(e) => onQueryChange(e.target.value)}
+          placeholder={loc.search}
+          autoFocus={autoFocus}
+          fullWidth
+          inputProps={{
+            'aria-label': loc.search,
+            type: 'search',
+            enterKeyHint: 'search',
+            autoComplete: 'off',
+          }}
+          sx={{
+            ...textStyle('bodyLarge'),
+            color: s.onSurface,
+            minHeight: 48,
+          }}
+        />
+        <IconButton aria-label={filterTitle} aria-haspopup="dialog" onClick={onFilterClick}>
+          <Badge variant="dot" color="primary" invisible={!filtering}>
+            <MdiIcon codePoint={filterGlyph} size={24} color={s.onSurfaceVariant} />
+          </Badge>
+        </IconButton>
+      </KovraFilledCard>
+    </Box>
+  );
+}

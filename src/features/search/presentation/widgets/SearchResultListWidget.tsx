@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { useHomeCubit } from '@/app/appScope';
+import { textStyle } from '@/core/theme/textStyles';
+import { getIt } from '@/di/getIt';
+import { AccountModelBox, CategoryModelBox } from '@/di/module/caskModule';
+import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import {
+  ExpenseListWidget,
+  rowHeight,
+} from '@/features/home/presentation/widgets/ExpenseListWidget';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { searchRows } from './searchRows';
+
+export interface SearchResultListWidgetProps {
+  /** Newest first. */
+  readonly transactions: readonly TransactionEntity[];
+}
+
+/** "Result" over the found transactions, drawn as the history's rows; a tap opens the editor. */
+export function SearchResultListWidget({ transactions }: SearchResultListWidgetProps) {
+  const s = useTheme().kovra.scheme;
+  const homeCubit = useHomeCubit();
+  // Rows show the current bank and category names, and vanish with a deleted account or category.
+  const accounts = useBoxRevision(getIt.get(AccountModelBox));
+  const categories = useBoxRevision(getIt.get(CategoryModelBox));
+  const rows = useMemo(() => {
+    void accounts;
+    void categories;
+    return searchRows(
+      transactions,
+      (id) => homeCubit.fetchAccountFromId(id),
+      (id) => homeCubit.fetchCategoryFromId(id),
+    );
+  }, [transactions, homeCubit, accounts, categories]);
+  const heights = useMemo(() => rows.map(rowHeight), [rows]);
+  return (
+    <Box sx={{ pb: '16px' }} data-testid="search-results">
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          px: '16px',
+          py: '12px',
+          ...textStyle('titleMedium'),
+          fontWeight: 700,
+          color: s.onSurface,
+        }}
+      >
+        Result
+      </Box>
+      <ExpenseListWidget rows={rows} heights={heights} />
+    </Box>
+  );
+}
