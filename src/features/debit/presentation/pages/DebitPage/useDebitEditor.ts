@@ -1,0 +1,88 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { useKovraColors } from '@/core/theme/colorRoles';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { popRoute } from '@/config/navigation';
+import { getIt } from '@/di/getIt';
+import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import {
+  AddOrUpdateEvent,
+  DebitBloc,
+  DebtErrorState,
+  DebtsAdded,
+  DebtsSuccessState,
+  DeleteDebtsState,
+  FetchDebtOrCreditFromIdEvent,
+} from '../../bloc';
+
+export interface DebtTexts {
+  readonly amount: string;
+  readonly name: string;
+  readonly description: string;
+}
+
+export interface DebitEditor {
+  readonly bloc: DebitBloc;
+  /** Fixed when the page opens: without a debt id it adds. */
+  readonly isAdding: boolean;
+  readonly texts: DebtTexts;
+  readonly setAmount: (text: string) => void;
+  readonly setName: (text: string) => void;
+  readonly setDescription: (text: string) => void;
+  /** Sends the save event; the form's validators must have passed. */
+  readonly save: () => void;
+}
+
+const emptyTexts: DebtTexts = { amount: '', name: '', description: '' };
+
+/**
+ * The debt editor's state: one controller for the page, the three texts it owns, the opening event,
+ * and the reaction to each answer (fill the fields, show a refusal, close).
+ */
+export function useDebitEditor(debtId: number | undefined): DebitEditor {
+  const s = useKovraColors();
+  const bloc = useControllerFactory(() => getIt.get(DebitBloc));
+  const [isAdding] = useState(debtId === undefined);
+  const [texts, setTexts] = useState<DebtTexts>(emptyTexts);
+  const opened = useRef(false);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof DebtsSuccessState) {
+      const { debt } = state;
+      setTexts({ amount: amountText(debt.amount), name: debt.name, description: debt.description });
+    } else if (state instanceof DebtErrorState) {
+      showMaterialSnackBar(state.errorString, {
+        backgroundColor: s.errorContainer,
+        textColor: s.onErrorContainer,
+      });
+    } else if (state instanceof DebtsAdded || state instanceof DeleteDebtsState) {
+      popRoute();
+    }
+  });
+
+  useLayoutEffect(() => {
+    // Once per page, also when development mode mounts the page twice.
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(new FetchDebtOrCreditFromIdEvent(debtId));
+  });
+
+  return {
+    bloc,
+    isAdding,
+    texts,
+    setAmount: (amount) => {
+      bloc.debtAmount = parseAmount(amount);
+      setTexts((current) => ({ ...current, amount }));
+    },
+    setName: (name) => {
+      bloc.debtName = name;
+      setTexts((current) => ({ ...current, name }));
+    },
+    setDescription: (description) => {
+      bloc.debtDescription = description;
+      setTexts((current) => ({ ...current, description }));
+    },
+    save: () => bloc.add(new AddOrUpdateEvent(isAdding)),
+  };
+}

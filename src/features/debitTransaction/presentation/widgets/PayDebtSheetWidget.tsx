@@ -1,0 +1,95 @@
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useAppearance } from '@/app/appScope';
+import { useControllerFactory } from '@/core/bloc';
+import { formattedDate } from '@/core/extensions/dateExtensions';
+import { textStyle } from '@/core/theme/textStyles';
+import { kovraDatePicker } from '@/core/widgets/datePicker';
+import { KovraTextButton } from '@/core/widgets/KovraTextButton';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { getIt } from '@/di/getIt';
+import type { DebitModel } from '@/features/debit/data/models/DebitModel';
+import { AddTransactionToDebtEvent, DebitBloc } from '@/features/debit/presentation/bloc';
+import { AmountWidget } from '@/features/debit/presentation/widgets/AmountWidget';
+import { pickerRanges } from '@/features/debit/presentation/widgets/debtForm';
+import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useLoc } from '@/l10n';
+
+export interface PayDebtSheetWidgetProps {
+  /** The stored debt or credit the payment is for. */
+  readonly debt: DebitModel;
+  /** Slides the sheet away. */
+  readonly requestClose: () => void;
+}
+
+/**
+ * The content of the payment sheet: an amount, a date from the picker and "Update". Each sheet owns
+ * a controller of its own; it records the payment even after the sheet has gone.
+ */
+export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetProps) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  const { calendarFormat } = useAppearance();
+  const bloc = useControllerFactory(() => getIt.get(DebitBloc));
+  const [amount, setAmount] = useState('');
+  const [date, setDate] = useState<Date | undefined>();
+
+  // The last answer of the picker counts: a cancelled picker forgets the date chosen before.
+  const pickDate = async () => setDate(await kovraDatePicker(new Date(), pickerRanges.payment()));
+
+  const update = () => {
+    if (date === undefined) {
+      showMaterialSnackBar(loc.selectDateErrorMessage);
+    } else {
+      bloc.add(new AddTransactionToDebtEvent(parseAmount(amount) ?? 0, date, debt));
+    }
+    requestClose();
+  };
+
+  return (
+    <Box
+      data-testid="pay-debt-sheet"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        p: '16px',
+        // Above an on-screen keyboard that overlays the page instead of resizing it.
+        pb: 'max(16px, env(keyboard-inset-height, 0px))',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ m: 0, ...textStyle('titleLarge'), fontWeight: 700, color: s.onSurface }}
+      >
+        {loc.payDebt}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        <AmountWidget value={amount} onChange={setAmount} hint={loc.enterAmount} autoFocus />
+        <IconButton
+          aria-label={
+            date === undefined ? loc.selectDateErrorMessage : formattedDate(date, calendarFormat)
+          }
+          onClick={() => void pickDate()}
+          sx={{ mt: '8px', color: date === undefined ? s.onSurfaceVariant : s.primary }}
+        >
+          <DateRangeIcon />
+        </IconButton>
+      </Box>
+      {date !== undefined && (
+        <Box
+          sx={{ ...textStyle('bodyMedium'), color: s.onSurfaceVariant }}
+          data-testid="payment-date"
+        >
+          {formattedDate(date, calendarFormat)}
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <KovraTextButton label={loc.update} onClick={update} />
+      </Box>
+    </Box>
+  );
+}
