@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { useSummaryController } from '@/app/appScope';
+import { FilterTabs } from '@/features/home/presentation/widgets/FilterTabs';
+import { CategoryTransactionFilterWidget } from '../../widgets/CategoryTransactionFilterWidget';
+import { OverViewBarChartWidget } from '../../widgets/OverViewBarChartWidget';
+import { OverviewCategoryWidget } from '../../widgets/OverviewCategoryWidget';
+import { CategoryWiseHeading } from './CategoryWiseHeading';
+import type { OverviewLayoutProps } from './OverviewLayoutProps';
+
+/** Tablets and desktops: the bar chart on the left, the category part on the right. */
+export function OverviewTabletWidget({ transactions }: OverviewLayoutProps) {
+  const controller = useSummaryController();
+  return (
+    <Box
+      data-testid="overview-scroll"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        pt: '8px',
+        pb: '124px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
+        <Box data-testid="overview-left" sx={{ flex: 1, minWidth: 0 }}>
+          <FilterTabs notifier={controller.filterExpenseNotifier} />
+          <OverViewBarChartWidget
+            transactions={transactions}
+            filterNotifier={controller.filterExpenseNotifier}
+          />
+        </Box>
+        <Box data-testid="overview-right" sx={{ flex: 1, minWidth: 0 }}>
+          <CategoryTransactionFilterWidget notifier={controller.typeNotifier} />
+          <Box sx={{ height: 8 }} />
+          <OverviewCategoryWidget transactions={transactions} heading={<CategoryWiseHeading />} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { BarChart } from '@mui/x-charts/BarChart';
+import { useCountry } from '@/app/appScope';
+import { useCustomColors } from '@/core/theme/colorRoles';
+import { useLoc } from '@/l10n';
+import { BarValueTooltip } from './BarValueTooltip';
+import { axisTop, compactMoney, showsAxisLabel, type BarGroup } from './overviewData';
+
+/** Each period takes this width; more periods than fit scroll sideways. */
+export const groupWidth = 106;
+const barWidth = 12;
+const barGap = 4;
+const axisWidth = 56;
+const bandWidth = 2 * barWidth + barGap;
+
+export interface BarChartSampleProps {
+  /** Newest period first, drawn left to right in that order. */
+  readonly groups: readonly BarGroup[];
+}
+
+/** Expense against income per period: two bars a group, the value axis in short money form. */
+export function BarChartSample({ groups }: BarChartSampleProps) {
+  const colors = useCustomColors();
+  const country = useCountry();
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  const top = axisTop(Math.max(0, ...groups.flatMap((g) => [g.expense, g.income])));
+  return (
+    <Box
+      data-testid="overview-bar-chart"
+      sx={{ width: axisWidth + groupWidth * groups.length + 8, height: '100%', minWidth: 0 }}
+    >
+      <BarChart
+        hideLegend
+        skipAnimation={false}
+        margin={{ top: 16, right: 8, bottom: 0, left: 0 }}
+        xAxis={[
+          {
+            scaleType: 'band',
+            data: groups.map((g) => g.label),
+            // The band holds two bars and their gap; the rest of each period's width is space.
+            categoryGapRatio: 1 - bandWidth / groupWidth,
+            barGapRatio: barGap / barWidth,
+            disableLine: true,
+            disableTicks: true,
+            tickLabelStyle: { fontSize: 11, fontWeight: 700, fill: s.onSurfaceVariant },
+          },
+        ]}
+        yAxis={[
+          {
+            min: 0,
+            max: top,
+            width: axisWidth,
+            disableLine: true,
+            disableTicks: true,
+            tickLabelStyle: { fontSize: 11, fill: s.onSurfaceVariant },
+            valueFormatter: (value: number) =>
+              showsAxisLabel(value, top) ? compactMoney(value, country, loc.localeName) : '',
+          },
+        ]}
+        series={[
+          {
+            id: 'expense',
+            label: loc.expense,
+            data: groups.map((g) => g.expense),
+            color: colors.expenseColor,
+          },
+          {
+            id: 'income',
+            label: loc.income,
+            data: groups.map((g) => g.income),
+            color: colors.incomeColor,
+          },
+        ]}
+        borderRadius={4}
+        slots={{ tooltip: BarValueTooltip }}
+        slotProps={{ tooltip: { trigger: 'item' } }}
+      />
+    </Box>
+  );
+}

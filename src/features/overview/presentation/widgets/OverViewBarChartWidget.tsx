@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useMemo, useSyncExternalStore } from 'react';
+import type { FilterExpense } from '@/core/enum';
+import type { ValueNotifier } from '@/core/extensions/valueNotifier';
+import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { BarChartSample } from './BarChartSample';
+import { barGroups } from './overviewData';
+
+export interface OverViewBarChartWidgetProps {
+  /** Newest first, every type. */
+  readonly transactions: readonly TransactionEntity[];
+  readonly filterNotifier: ValueNotifier<FilterExpense>;
+}
+
+/** The bar chart of the chosen period on a filled card, scrolling sideways inside a 16:9 frame. */
+export function OverViewBarChartWidget({
+  transactions,
+  filterNotifier,
+}: OverViewBarChartWidgetProps) {
+  const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
+  const groups = useMemo(() => barGroups(transactions, filter), [transactions, filter]);
+  return (
+    <KovraFilledCard sx={{ mx: '16px', my: '8px' }}>
+      <Box
+        data-testid="overview-bar-frame"
+        sx={{
+          aspectRatio: '16 / 9',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          overscrollBehaviorX: 'contain',
+          p: '8px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <BarChartSample groups={groups} />
+      </Box>
+    </KovraFilledCard>
+  );
+}

@@ -1,0 +1,49 @@
+import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useSummaryController } from '@/app/appScope';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { FilterSecondaryTabsWidget } from './FilterSecondaryTabsWidget';
+import { OverviewPieChartWidget } from './OverviewPieChartWidget';
+import { periodGroups } from './overviewData';
+
+export interface OverviewCategoryWidgetProps {
+  /** Newest first, every type. */
+  readonly transactions: readonly TransactionEntity[];
+  /** Drawn between the label tabs and the pie (the tablet puts the heading there). */
+  readonly heading?: ReactNode;
+}
+
+const noTransactions: readonly TransactionEntity[] = [];
+
+/** The chosen type's transactions by period: label tabs, then the pie and the ranked categories. */
+export function OverviewCategoryWidget({ transactions, heading }: OverviewCategoryWidgetProps) {
+  const controller = useSummaryController();
+  const { typeNotifier, filterExpenseNotifier, overviewPeriodKeyNotifier } = controller;
+  const type = useSyncExternalStore(typeNotifier.subscribe, typeNotifier.getValue);
+  const filter = useSyncExternalStore(
+    filterExpenseNotifier.subscribe,
+    filterExpenseNotifier.getValue,
+  );
+  const selected = useSyncExternalStore(
+    overviewPeriodKeyNotifier.subscribe,
+    overviewPeriodKeyNotifier.getValue,
+  );
+  const groups = useMemo(
+    () => periodGroups(transactions, type, filter),
+    [transactions, type, filter],
+  );
+  // Every new grouping starts on its newest period; before the paint, so the pie never shows a stale one.
+  useLayoutEffect(() => {
+    if (groups.length > 0) overviewPeriodKeyNotifier.value = groups[0]!.label;
+  }, [groups, overviewPeriodKeyNotifier]);
+  const period = groups.find((group) => group.label === selected)?.transactions ?? noTransactions;
+  return (
+    <>
+      <FilterSecondaryTabsWidget
+        labels={groups.map((group) => group.label)}
+        notifier={overviewPeriodKeyNotifier}
+      />
+      {heading}
+      <OverviewPieChartWidget transactions={period} />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { categoryToEntity } from '@/core/extensions/mappings';
+import { getIt } from '@/di/getIt';
+import { CategoryModelBox } from '@/di/module/caskModule';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { CategoryListWidget } from './CategoryListWidget';
+import { OverviewEmptyWidget } from './OverviewEmptyWidget';
+import { PieChartWidget } from './PieChartWidget';
+import { categoryShares } from './overviewData';
+
+export interface OverviewPieChartWidgetProps {
+  /** The selected period's transactions of the chosen type. */
+  readonly transactions: readonly TransactionEntity[];
+}
+
+/** The period's categories as pie sections and as a ranked list, kept current with the category box. */
+export function OverviewPieChartWidget({ transactions }: OverviewPieChartWidgetProps) {
+  const box = getIt.get(CategoryModelBox);
+  const revision = useBoxRevision(box);
+  const categories = useMemo(() => {
+    void revision;
+    const byId = new Map<number, CategoryEntity>();
+    for (const model of box.values) {
+      const entity = categoryToEntity(model);
+      if (entity.superId !== undefined) byId.set(entity.superId, entity);
+    }
+    return byId;
+  }, [box, revision]);
+  const { shares } = useMemo(
+    () => categoryShares(transactions, (id) => categories.get(id)),
+    [transactions, categories],
+  );
+  if (categories.size === 0) return <OverviewEmptyWidget />;
+  return (
+    <>
+      <PieChartWidget shares={shares} />
+      <CategoryListWidget shares={shares} />
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+import { useMemo, type ReactNode } from 'react';
+import { transactionsToEntities } from '@/core/extensions/mappings';
+import { getIt } from '@/di/getIt';
+import { TransactionModelBox } from '@/di/module/caskModule';
+import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { FilterDateRangeWidget } from './FilterDateRangeWidget';
+import { OverviewEmptyWidget } from './OverviewEmptyWidget';
+
+export interface OverviewTransactionWidgetProps {
+  /** Draws the overview from the transactions left after the date-range filter, newest first. */
+  readonly children: (transactions: readonly TransactionEntity[]) => ReactNode;
+}
+
+/**
+ * Every stored transaction, excluded accounts included, recomputed on each change of the transaction box;
+ * the empty message while the box holds none.
+ */
+export function OverviewTransactionWidget({ children }: OverviewTransactionWidgetProps) {
+  const box = getIt.get(TransactionModelBox);
+  const revision = useBoxRevision(box);
+  const transactions = useMemo(() => {
+    void revision;
+    return transactionsToEntities(box.values);
+  }, [box, revision]);
+  if (transactions.length === 0) return <OverviewEmptyWidget />;
+  return <FilterDateRangeWidget transactions={transactions}>{children}</FilterDateRangeWidget>;
+}

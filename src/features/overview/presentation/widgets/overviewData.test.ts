@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { FilterExpense, TransactionType } from '@/core/enum';
+import {
+  axisTop,
+  barGroups,
+  categoryShares,
+  compactMoney,
+  overviewTransactions,
+  percentLabel,
+  periodGroups,
+  showsAxisLabel,
+} from './overviewData';
+
+const { expense, income, transfer } = TransactionType;
+const now = new Date(2024, 4, 15, 12);
+const t = (currency: number, type: TransactionType, time: Date, categoryId = 1) => ({
+  currency,
+  type,
+  time,
+  categoryId,
+});
+
+describe('the date-range filter', () => {
+  const list = [
+    t(1, expense, new Date(2024, 4, 31, 9)),
+    t(2, expense, new Date(2024, 4, 31)),
+    t(3, expense, new Date(2024, 4, 1)),
+    t(4, expense, new Date(2024, 3, 30, 23, 59)),
+  ];
+
+  it('keeps everything without a range', () => {
+    expect(overviewTransactions(list, undefined)).toBe(list);
+  });
+
+  it('includes both midnight ends and nothing later on the last day', () => {
+    const range = { start: new Date(2024, 4, 1), end: new Date(2024, 4, 31) };
+    expect(overviewTransactions(list, range).map((x) => x.currency)).toEqual([2, 3]);
+  });
+});
+
+describe('bar groups', () => {
+  it('totals expense and income per month, newest first, ignoring transfers', () => {
+    const list = [
+      t(5, expense, new Date(2024, 4, 10)),
+      t(40, income, new Date(2024, 4, 9)),
+      t(99, transfer, new Date(2024, 4, 8)),
+      t(7, expense, new Date(2024, 3, 2)),
+      t(3, expense, new Date(2024, 3, 1)),
+    ];
+    expect(barGroups(list, FilterExpense.monthly, now)).toEqual([
+      { label: 'May 24', expense: 5, income: 40 },
+      { label: 'Apr 24', expense: 10, income: 0 },
+    ]);
+  });
+});
+
+describe('period groups of one type', () => {
+  it('has no labels for income when every transaction is an expense', () => {
+    const list = [t(5, expense, new Date(2024, 4, 10)), t(6, expense, new Date(2023, 1, 1))];
+    expect(periodGroups(list, income, FilterExpense.yearly, now)).toEqual([]);
+    expect(periodGroups(list, expense, FilterExpense.yearly, now).map((g) => g.label)).toEqual([
+      '2024',
+      '2023',
+    ]);
+  });
+});
+
+describe('category shares', () => {
+  const categories = new Map([
+    [1, 'Groceries'],
+    [2, 'Dining'],
+  ]);
+  const of = (id: number) => categories.get(id);
+
+  it('ranks by total and labels three of four equal amounts 75%', () => {
+    const day = new Date(2024, 4, 10);
+    const { shares, periodTotal } = categoryShares(
+      [
+        t(10, expense, day, 2),
+        t(10, expense, day, 1),
+        t(10, expense, day, 1),
+        t(10, expense, day, 1),
+      ],
+      of,
+    );
+    expect(periodTotal).toBe(40);
+    expect(shares.map((s) => [s.category, s.total, percentLabel(s.share)])).toEqual([
+      ['Groceries', 30, '75%'],
+      ['Dining', 10, '25%'],
+    ]);
+  });
+
+  it('leaves out a deleted category but keeps its amount in the period total', () => {
+    const day = new Date(2024, 4, 10);
+    const { shares, periodTotal } = categoryShares(
+      [t(30, expense, day, 1), t(70, expense, day, 9)],
+      of,
+    );
+    expect(periodTotal).toBe(100);
+    expect(shares).toEqual([{ category: 'Groceries', total: 30, share: 0.3 }]);
+  });
+
+  it('gives shares of 0, not NaN, when every amount is 0', () => {
+    const { shares } = categoryShares([t(0, expense, new Date(), 1)], of);
+    expect(shares[0]!.share).toBe(0);
+  });
+});
+
+describe('the value axis', () => {
+  it.each([
+    [0, 1],
+    [0.4, 0.5],
+    [7, 10],
+    [12, 20],
+    [230, 250],
+    [4100, 5000],
+    [1000, 1000],
+  ])('a largest bar of %d ends the axis at %d', (largest, top) => {
+    expect(axisTop(largest)).toBe(top);
+  });
+
+  it('labels whole values below the top only', () => {
+    expect([0, 0.5, 200, 250].map((v) => showsAxisLabel(v, 250))).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('writes the short form on the side of the currency symbol', () => {
+    expect(compactMoney(1200, { symbol: '$', symbolOnLeft: true })).toBe('$1.2K');
+    expect(compactMoney(1200, { symbol: '€', spaceBetweenAmountAndSymbol: true })).toBe('1.2K €');
+    expect(compactMoney(0, { symbol: '€', spaceBetweenAmountAndSymbol: true }, 'zz_ZZ')).toBe(
+      '0 €',
+    );
+  });
+});

@@ -1,0 +1,157 @@
+import type { FilterExpense, TransactionType } from '@/core/enum';
+import {
+  budgetOverView,
+  groupByFilter,
+  isFilterTimeBetween,
+  totalExpense,
+  totalIncome,
+  type DatedMoneyFlow,
+  type TransactionGroup,
+} from '@/core/extensions/transactionSummaries';
+import type { DateRange } from '@/core/extensions/dateExtensions';
+import type { MoneyFormatCountry } from '@/core/extensions/moneyFormat';
+
+/** The overview names months shorter than the home list does. */
+export const overviewMonthFormat = 'MMM yy';
+
+/** The transactions the overview analyses: all of them, or those inside the picked range (ends included). */
+export function overviewTransactions<T extends DatedMoneyFlow>(
+  newestFirst: readonly T[],
+  range: DateRange | undefined,
+): readonly T[] {
+  return range === undefined ? newestFirst : isFilterTimeBetween(newestFirst, range);
+}
+
+export interface BarGroup {
+  readonly label: string;
+  readonly expense: number;
+  readonly income: number;
+}
+
+/** One bar group per period, newest period first; transfers count on neither side. */
+export function barGroups(
+  newestFirst: readonly DatedMoneyFlow[],
+  filter: FilterExpense,
+  now = new Date(),
+): BarGroup[] {
+  return groupByFilter(newestFirst, filter, { monthFormat: overviewMonthFormat, now }).map(
+    (group) => ({
+      label: group.label,
+      expense: totalExpense(group.transactions),
+      income: totalIncome(group.transactions),
+    }),
+  );
+}
+
+/** The transactions of one type grouped by period label, newest period first. */
+export function periodGroups<T extends DatedMoneyFlow>(
+  newestFirst: readonly T[],
+  type: TransactionType,
+  filter: FilterExpense,
+  now = new Date(),
+): TransactionGroup<T>[] {
+  return groupByFilter(budgetOverView(newestFirst, type), filter, {
+    monthFormat: overviewMonthFormat,
+    now,
+  });
+}
+
+export interface CategoryShare<C> {
+  readonly category: C;
+  /** The sum of the category's amounts in the period. */
+  readonly total: number;
+  /** The category total over the period total; 0 when the period total is 0. */
+  readonly share: number;
+}
+
+export interface CategoryShares<C> {
+  /** Largest total first. */
+  readonly shares: readonly CategoryShare<C>[];
+  /** Every amount of the period, also those of categories that no longer exist. */
+  readonly periodTotal: number;
+}
+
+/**
+ * The period's spending (or earning) by category. Transactions of a deleted category still count in the
+ * period total, so the shares of the others then add up to less than one.
+ */
+export function categoryShares<
+  C,
+  T extends { readonly categoryId: number; readonly currency: number },
+>(transactions: readonly T[], categoryOf: (id: number) => C | undefined): CategoryShares<C> {
+  let periodTotal = 0;
+  const byId = new Map<number, { category: C; total: number }>();
+  for (const t of transactions) {
+    periodTotal += t.currency;
+    let entry = byId.get(t.categoryId);
+    if (entry === undefined) {
+      const category = categoryOf(t.categoryId);
+      if (category === undefined) continue;
+      entry = { category, total: 0 };
+      byId.set(t.categoryId, entry);
+    }
+    entry.total += t.currency;
+  }
+  // A stable sort, so equal totals keep the order in which their categories first appear.
+  const shares = [...byId.values()]
+    .sort((a, b) => b.total - a.total)
+    .map(({ category, total }) => ({
+      category,
+      total,
+      share: periodTotal === 0 ? 0 : total / periodTotal,
+    }));
+  return { shares, periodTotal };
+}
+
+/** The label of a pie section: the share as a whole percentage. */
+export function percentLabel(share: number): string {
+  return `${Math.round(share * 100)}%`;
+}
+
+function numberLocale(localeName: string): string {
+  const tag = localeName.replace('_', '-');
+  try {
+    return Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 ? tag : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** A number in its short form ("1.2K"), without a currency symbol. */
+export function compactNumber(value: number, localeName = 'en'): string {
+  return new Intl.NumberFormat(numberLocale(localeName), {
+    notation: 'compact',
+    maximumFractionDigits: 1,
+  }).format(value);
+}
+
+/** The short form with the country's symbol on its side ("€1.2K" or "1.2K €"). */
+export function compactMoney(
+  value: number,
+  country: Pick<MoneyFormatCountry, 'symbol' | 'symbolOnLeft' | 'spaceBetweenAmountAndSymbol'>,
+  localeName = 'en',
+): string {
+  const number = compactNumber(value, localeName);
+  const symbol = country.symbol ?? '';
+  const space = country.spaceBetweenAmountAndSymbol ? ' ' : '';
+  return country.symbolOnLeft ? `${symbol}${space}${number}` : `${number}${space}${symbol}`;
+}
+
+/**
+ * The top of the bar chart's value axis: the largest bar rounded up to a round number (1, 2, 2.5 or 5
+ * times a power of ten), so the axis ends on a tick; 1 when there is nothing to show.
+ */
+export function axisTop(largest: number): number {
+  if (!(largest > 0) || !Number.isFinite(largest)) return 1;
+  const power = 10 ** Math.floor(Math.log10(largest));
+  for (const step of [1, 2, 2.5, 5, 10]) {
+    const top = step * power;
+    if (top >= largest) return top;
+  }
+  return 10 * power;
+}
+
+/** Axis labels only at whole values, and none at the top of the axis. */
+export function showsAxisLabel(value: number, top: number): boolean {
+  return Number.isInteger(value) && value < top;
+}
