@@ -1,0 +1,71 @@
+import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { SettingsKeys } from '@/core/data/settingsKeys';
+import type { AppLanguageChangerPageData } from '@/config/routeData/AppLanguageChangerPageData';
+import { appLanguagesByName, defaultAppLanguage, isAppLanguageCode, useLoc } from '@/l10n';
+import { SettingsPickerScaffold } from '../../widgets/SettingsPickerScaffold';
+import { writeSetting } from '../../widgets/settingsWrite';
+
+export type AppLanguageChangerPageProps = Pick<AppLanguageChangerPageData, 'currentLanguage'>;
+
+/** Picks the interface language; Done stores it and the whole app switches at once. */
+export function AppLanguageChangerPage({ currentLanguage }: AppLanguageChangerPageProps) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  // Only codes of the language list are ever stored; a missing or foreign one starts from the default.
+  const [chosen, setChosen] = useState(
+    currentLanguage !== undefined && isAppLanguageCode(currentLanguage)
+      ? currentLanguage
+      : defaultAppLanguage,
+  );
+  return (
+    <SettingsPickerScaffold
+      title={loc.chooseAppLanguage}
+      testId="language-picker-page"
+      onDone={() => writeSetting(SettingsKeys.appLanguage, chosen)}
+    >
+      <List role="listbox" aria-label={loc.chooseAppLanguage}>
+        {appLanguagesByName.map(({ code, name }) => {
+          const selected = code === chosen;
+          return (
+            <ListItemButton
+              key={code}
+              role="option"
+              aria-selected={selected}
+              data-code={code}
+              onClick={() => setChosen(code)}
+              sx={{
+                borderRadius: '28px',
+                mb: '4px',
+                backgroundColor: selected ? s.primaryContainer : undefined,
+                '&:hover': selected ? { backgroundColor: s.primaryContainer } : undefined,
+              }}
+            >
+              <ListItemIcon sx={{ color: selected ? s.onPrimaryContainer : s.onSurfaceVariant }}>
+                <TranslateOutlined />
+              </ListItemIcon>
+              <ListItemText
+                primary={name}
+                slotProps={{
+                  primary: {
+                    sx: {
+                      color: selected ? s.primary : s.onSurface,
+                      fontWeight: selected ? 600 : undefined,
+                    },
+                  },
+                }}
+              />
+            </ListItemButton>
+          );
+        })}
+      </List>
+    </SettingsPickerScaffold>
+  );
+}
+
+export default AppLanguageChangerPage;

@@ -1,0 +1,51 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { CalendarFormats } from '@/core/enum/calendarFormats';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
+import { KovraDivider } from '@/core/widgets/KovraDivider';
+import { settings } from '@/config/settings';
+import { getIt } from '@/di/getIt';
+import { Authenticate } from '@/features/lock/domain/Authenticate';
+import { BiometricAuthWidget } from '@/features/lock/presentation/widgets/BiometricAuthWidget';
+import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { useLoc } from '@/l10n';
+import { AppFontChanger } from '../../widgets/AppFontChanger';
+import { AppLanguageChanger } from '../../widgets/AppLanguageChanger';
+import { ChooseCalendarFormatWidget } from '../../widgets/ChooseCalendarFormatWidget';
+import { CurrencyChangeWidget } from '../../widgets/CurrencyChangeWidget';
+import { openSettingsSheet } from '../../widgets/openSettingsSheet';
+import { SettingsGroup } from '../../widgets/SettingsGroup';
+import { SettingsOption } from '../../widgets/SettingsOption';
+
+/** Others: the lock, language, currency, date format and font. */
+export function OthersGroup() {
+  const loc = useLoc();
+  const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
+  const format = CalendarFormats.fromIndex(getSetting(box, SettingsKeys.calendarFormat));
+  return (
+    <SettingsGroup title={loc.others}>
+      {/* Brings its own divider, and nothing at all where the device cannot verify its user. */}
+      <BiometricAuthWidget
+        authenticate={getIt.get(Authenticate)}
+        settingsUseCase={getIt.get(SettingsUseCase)}
+      />
+      <AppLanguageChanger />
+      <KovraDivider />
+      <CurrencyChangeWidget />
+      <KovraDivider />
+      <SettingsOption
+        testId="settings-calendar-format"
+        icon={<CalendarMonthOutlined />}
+        title={loc.calendarFormat}
+        subtitle={format.exampleValue()}
+        onClick={() =>
+          void openSettingsSheet(loc.calendarFormat, (close) => (
+            <ChooseCalendarFormatWidget current={format} close={close} />
+          ))
+        }
+      />
+      <KovraDivider />
+      <AppFontChanger />
+    </SettingsGroup>
+  );
+}

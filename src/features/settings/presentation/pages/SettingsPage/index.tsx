@@ -1,0 +1,91 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
+import { textStyle } from '@/core/theme/textStyles';
+import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { popRoute } from '@/config/navigation';
+import { useLoc } from '@/l10n';
+import { ColorsGroup } from './ColorsGroup';
+import { OthersGroup } from './OthersGroup';
+import { SocialLinksGroup } from './SocialLinksGroup';
+
+/**
+ * Every user preference in three groups. Phones show them in one column, tablets in one narrower centred
+ * column, desktops in two columns (appearance and device settings beside the links).
+ */
+export function SettingsPage() {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  const sizeClass = useWindowSizeClass();
+  const footer = (
+    <Box
+      component="footer"
+      sx={{
+        p: '16px',
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
+        textAlign: 'center',
+        color: s.onSurfaceVariant,
+        ...textStyle('bodyMedium'),
+      }}
+    >
+      {loc.madeWithLoveInIndia}
+    </Box>
+  );
+  const column = { display: 'flex', flexDirection: 'column', gap: '16px', minWidth: 0 } as const;
+  return (
+    <Box
+      data-testid="settings-page"
+      data-layout={sizeClass}
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: s.background,
+      }}
+    >
+      <MaterialYouAppBar
+        title={loc.settings}
+        leading={
+          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
+            <ArrowBackRounded />
+          </IconButton>
+        }
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {sizeClass === 'desktop' ? (
+          <Box sx={{ maxWidth: 1200, mx: 'auto', px: '24px', pt: '16px' }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '24px' }}>
+              <Box sx={column}>
+                <ColorsGroup />
+                <OthersGroup />
+              </Box>
+              <Box sx={column}>
+                <SocialLinksGroup />
+              </Box>
+            </Box>
+            {footer}
+          </Box>
+        ) : (
+          <Box
+            sx={{
+              ...column,
+              maxWidth: sizeClass === 'tablet' ? 720 : undefined,
+              mx: 'auto',
+              px: '16px',
+              pt: '8px',
+            }}
+          >
+            <ColorsGroup />
+            <OthersGroup />
+            <SocialLinksGroup />
+            {footer}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default SettingsPage;

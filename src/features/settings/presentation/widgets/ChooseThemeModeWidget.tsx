@@ -1,0 +1,24 @@
+import { SettingsKeys } from '@/core/data/settingsKeys';
+import { useLoc } from '@/l10n';
+import { SettingsChoiceSheet } from './SettingsChoiceSheet';
+import { writeSetting } from './settingsWrite';
+import { themeModeLabels } from './themeModeLabels';
+
+export interface ChooseThemeModeWidgetProps {
+  readonly current: number;
+  readonly close: () => void;
+}
+
+/** The theme sheet: Ok stores the chosen mode's index. */
+export function ChooseThemeModeWidget({ current, close }: ChooseThemeModeWidgetProps) {
+  const loc = useLoc();
+  return (
+    <SettingsChoiceSheet
+      title={loc.chooseTheme}
+      choices={themeModeLabels.map((label, index) => ({ index, label }))}
+      initial={current}
+      onConfirm={(index) => writeSetting(SettingsKeys.themeMode, index)}
+      close={close}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import CurrencyExchangeOutlined from '@mui/icons-material/CurrencyExchangeOutlined';
+import { SettingsKeys } from '@/core/data/settingsKeys';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
+import { UserOnboardingPageData } from '@/config/routeData/UserOnboardingPageData';
+import { settings } from '@/config/settings';
+import { getIt } from '@/di/getIt';
+import { GetSelectedCountryUseCase } from '@/features/intro/domain/useCases/GetSelectedCountryUseCase';
+import { useLoc } from '@/l10n';
+import { SettingsOption } from './SettingsOption';
+
+/** The currency row: the code of the stored country; opens the country step of onboarding alone. */
+export function CurrencyChangeWidget() {
+  const loc = useLoc();
+  // Redrawn when another country is stored, so the row is current on the way back.
+  useBoxListenable(settings(), [SettingsKeys.userCountry.key]);
+  const country = getIt.get(GetSelectedCountryUseCase).call();
+  return (
+    <SettingsOption
+      testId="settings-currency"
+      icon={<CurrencyExchangeOutlined />}
+      title={loc.currencySign}
+      subtitle={country?.code ?? ''}
+      onClick={() => void new UserOnboardingPageData(true).push()}
+    />
+  );
+}
