@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+// Onboarding gives the accounts Cash and Bank and the categories Groceries and Dining.
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
+] as const;
+
+interface Entry {
+  readonly name: string;
+  readonly account: 'Cash' | 'Bank';
+  readonly category: 'Groceries' | 'Dining';
+  readonly description?: string;
+}
+
+const entries: readonly Entry[] = [
+  { name: 'Morning Coffee', account: 'Cash', category: 'Dining' },
+  { name: 'Weekly shop', account: 'Bank', category: 'Groceries', description: 'coffee beans' },
+  { name: 'Iced coffee', account: 'Bank', category: 'Dining' },
+  { name: 'Rent', account: 'Bank', category: 'Groceries' },
+];
+
+async function addExpense(page: Page, entry: Entry): Promise<void> {
+  await page.getByTestId('home-fab').click();
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Expense name' }).fill(entry.name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('5');
+  await page.getByRole('radio', { name: new RegExp(`, ${entry.account}$`) }).click();
+  await page.getByRole('button', { name: entry.category, exact: true }).click();
+  if (entry.description) {
+    await page.getByRole('textbox', { name: 'Description' }).fill(entry.description);
+  }
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+async function openSearch(page: Page): Promise<void> {
+  const bar = page.getByTestId('home-search-bar');
+  if (await bar.isVisible()) await bar.click();
+  else await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('search-page')).toBeVisible();
+}
+
+function found(page: Page) {
+  return page.getByTestId('search-results').getByTestId('expense-item');
+}
+
+async function expectFound(page: Page, names: readonly string[]): Promise<void> {
+  await expect(found(page)).toHaveCount(names.length);
+  for (const name of names) await expect(found(page).filter({ hasText: name })).toHaveCount(1);
+}
+
+/** Opens the filter sheet, taps the given chips and closes it with the given button. */
+async function filter(
+  page: Page,
+  chips: { readonly accounts?: readonly string[]; readonly categories?: readonly string[] },
+  close: 'Done' | 'Clear',
+): Promise<void> {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await expect(sheet).toBeVisible();
+  for (const name of chips.accounts ?? []) {
+    await sheet
+      .getByRole('group', { name: 'Select account' })
+      .getByRole('button', { name })
+      .click();
+  }
+  for (const name of chips.categories ?? []) {
+    await sheet
+      .getByRole('group', { name: 'Select category' })
+      .getByRole('button', { name })
+      .click();
+  }
+  await sheet.getByRole('button', { name: close, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+for (const size of sizes) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('finds by name or description, narrows by account or category, and clears', async ({
+      page,
+    }) => {
+      await onboard(page);
+      for (const entry of entries) await addExpense(page, entry);
+      await openSearch(page);
+
+      const body = page.getByRole('main');
+      await expect(body).toBeEmpty();
+      const query = page.getByRole('searchbox', { name: 'Search' });
+      await expect(query).toBeFocused();
+      await query.fill('c');
+      await query.fill('');
+      await expect(body).toHaveText('Start searching something!');
+      await query.fill('tea');
+      await expect(body).toHaveText('Looks like nothing was found!');
+
+      await query.fill('COFFEE');
+      await expect(body.getByRole('heading', { name: 'Result' })).toBeVisible();
+      await expectFound(page, ['Morning Coffee', 'Weekly shop', 'Iced coffee']);
+      await expect(found(page).filter({ hasText: 'Morning Coffee' })).toContainText('Cash • ');
+      await page.screenshot({ path: `test-results/c6-search-results-${size.name}.png` });
+
+      await filter(page, { categories: ['Groceries'] }, 'Done');
+      await expectFound(page, ['Weekly shop']);
+
+      // One account and one category: a transaction of either is kept.
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filter' });
+      const groceries = sheet.getByRole('button', { name: 'Groceries' });
+      await expect(groceries).toHaveAttribute('aria-pressed', 'true');
+      await sheet.getByRole('button', { name: 'Cash' }).click();
+      await page.screenshot({ path: `test-results/c6-search-filter-${size.name}.png` });
+      await sheet.getByRole('button', { name: 'Done', exact: true }).click();
+      await expectFound(page, ['Morning Coffee', 'Weekly shop']);
+
+      await filter(page, {}, 'Clear');
+      await expectFound(page, ['Morning Coffee', 'Weekly shop', 'Iced coffee']);
+    });
+  });
+}
+
+test('a found transaction opens in the editor and going back finds the same search', async ({
+  page,
+}) => {
+  await onboard(page);
+  await addExpense(page, entries[0]!);
+  await addExpense(page, entries[2]!);
+  await openSearch(page);
+  const query = page.getByRole('searchbox', { name: 'Search' });
+  await query.fill('coffee');
+  await filter(page, { accounts: ['Cash'] }, 'Done');
+  await expectFound(page, ['Morning Coffee']);
+
+  await found(page).first().click();
+  await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Morning Coffee');
+  await page.getByRole('textbox', { name: 'Expense name' }).fill('Morning tea');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+
+  await expect(page.getByTestId('search-page')).toBeVisible();
+  await expect(query).toHaveValue('coffee');
+  await expect(page.getByRole('main')).toHaveText('Looks like nothing was found!');
+  await filter(page, {}, 'Clear');
+  await expectFound(page, ['Iced coffee']);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  await openSearch(page);
+  await expect(page.getByRole('main')).toBeEmpty();
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+});
+
+test('the filter sheet opens at 40% of the window and a dismissal keeps the filters as they were', async ({
+  page,
+}) => {
+  await onboard(page);
+  await addExpense(page, entries[0]!);
+  await addExpense(page, entries[1]!);
+  await openSearch(page);
+  await page.getByRole('searchbox', { name: 'Search' }).fill('coffee');
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const box = await page.getByTestId('draggable-sheet').boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.4));
+  // Category chips come sorted by name.
+  await expect(
+    sheet.getByRole('group', { name: 'Select category' }).getByRole('button'),
+  ).toHaveText([/Dining$/, /Groceries$/]);
+  await sheet.getByRole('button', { name: 'Groceries' }).click();
+  await expect(sheet.getByRole('button', { name: 'Groceries' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expectFound(page, ['Morning Coffee', 'Weekly shop']);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(sheet.getByRole('button', { name: 'Groceries' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+
+  // Dragging the handle grows the sheet, up to 95% of the window.
+  const handle = sheet.getByRole('heading', { name: 'Filter' });
+  const at = await handle.boundingBox();
+  if (!at) throw new Error('No filter heading');
+  await page.mouse.move(at.x + 20, at.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(at.x + 20, 0, { steps: 5 });
+  await page.mouse.up();
+  await expect
+    .poll(async () =>
+      Math.round((await page.getByTestId('draggable-sheet').boundingBox())?.height ?? 0),
+    )
+    .toBe(Math.round(844 * 0.95));
+});
