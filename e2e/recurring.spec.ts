@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { boxFileText, onboard } from './support/onboard';
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'tablet', viewport: { width: 800, height: 1280 } },
+  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
+] as const;
+
+async function openRecurring(page: Page, size: (typeof sizes)[number]['name']): Promise<void> {
+  if (size === 'phone') {
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Recurring' }).click();
+    await expect(page.getByTestId('home-drawer')).toBeHidden();
+  } else if (size === 'tablet') {
+    await page.getByTestId('navigation-rail').getByRole('button', { name: 'Recurring' }).click();
+  } else {
+    await page.getByTestId('permanent-drawer').getByRole('button', { name: 'Recurring' }).click();
+  }
+  await expect(page.getByTestId('recurring-page')).toBeVisible();
+}
+
+/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
+async function expectSnackBar(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
+}
+
+async function pressAdd(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  // A message bar under the pointer stays until the pointer leaves it.
+  await page.mouse.move(0, 0);
+}
+
+/** The first of this month: always a day the picker offers. */
+async function pickFirstOfMonth(page: Page): Promise<Date> {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth(), 1);
+  await page.getByTestId('recurring-date').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator(`[data-timestamp="${first.getTime()}"]`).click();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+  const mm = String(first.getMonth() + 1).padStart(2, '0');
+  await expect(page.getByTestId('recurring-date')).toHaveText(`${mm}/01/${first.getFullYear()}`);
+  return first;
+}
+
+for (const size of sizes) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('creates a rule step by step, lists it and deletes it without a dialog', async ({
+      page,
+    }) => {
+      await onboard(page);
+      await openRecurring(page, size.name);
+      await expect(page.getByText('No recurring events?')).toBeVisible();
+      await page.screenshot({ path: `test-results/recurring-empty-${size.name}.png` });
+      await page.getByRole('button', { name: 'Add recurring events' }).click();
+      await expect(page.getByTestId('add-recurring-page')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Recurring' })).toBeVisible();
+
+      // The controller reports the first missing piece, one at a time.
+      await pressAdd(page);
+      await expectSnackBar(page, 'Enter name');
+      await page.getByRole('textbox', { name: 'Recurring' }).fill('Rent');
+      await pressAdd(page);
+      await expectSnackBar(page, 'Enter amount');
+
+      const amount = page.getByRole('textbox', { name: 'Amount' });
+      await amount.pressSequentially('12.5.x');
+      await expect(amount).toHaveValue('12.5');
+
+      await page.getByRole('button', { name: 'Income', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Income', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(page.getByRole('button', { name: 'Daily', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.getByRole('button', { name: 'Monthly', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Monthly', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(page.getByRole('button', { name: 'Daily', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+      const first = await pickFirstOfMonth(page);
+
+      await pressAdd(page);
+      await expectSnackBar(page, 'Selected account');
+      const bank = page.getByRole('radio', { name: /, Bank$/ });
+      await bank.click();
+      await expect(bank).toHaveAttribute('aria-checked', 'true');
+      await pressAdd(page);
+      await expectSnackBar(page, 'Selected category');
+      await page.getByRole('button', { name: 'Dining', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Dining', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.screenshot({ path: `test-results/recurring-editor-${size.name}.png` });
+      await pressAdd(page);
+
+      await expect(page.getByTestId('recurring-page')).toBeVisible();
+      const rule = page.getByTestId('recurring-rule');
+      await expect(rule).toHaveCount(1);
+      await expect(rule).toContainText('Rent');
+      const weekday = first.toLocaleDateString('en-US', { weekday: 'short' });
+      await expect(rule).toContainText(new RegExp(`Monthly - 01 ${weekday} • \\d\\d:\\d\\d [AP]M`));
+      expect(await boxFileText(page, 'recurring')).toContain('Rent');
+      await page.screenshot({ path: `test-results/recurring-list-${size.name}.png` });
+
+      await rule.getByRole('button', { name: 'Delete Rent' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('recurring-rule')).toHaveCount(0);
+      await expect(page.getByText('No recurring events?')).toBeVisible();
+    });
+  });
+}
+
+test.describe('the editor', () => {
+  test('saves a name typed and erased again, and an amount of 0, through the floating button', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openRecurring(page, 'phone');
+    await page.getByTestId('home-fab').click();
+    await expect(page.getByTestId('add-recurring-page')).toBeVisible();
+    const name = page.getByRole('textbox', { name: 'Recurring' });
+    await name.fill('Gym');
+    await name.fill('');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('0');
+    await page.getByRole('radio', { name: /, Cash$/ }).click();
+    await page.getByRole('button', { name: 'Groceries', exact: true }).click();
+    await pressAdd(page);
+    await expect(page.getByTestId('recurring-page')).toBeVisible();
+    await expect(page.getByTestId('recurring-rule')).toHaveCount(1);
+    await expect(page.getByTestId('recurring-rule')).toContainText(/^Daily - /);
+  });
+
+  test('without accounts offers to add one and refuses to save', async ({ page }) => {
+    await onboard(page, { accounts: [] });
+    await openRecurring(page, 'phone');
+    await page.getByRole('button', { name: 'Add recurring events' }).click();
+    await expect(page.getByText('No accounts')).toBeVisible();
+    await expect(page.getByText('Add account to select')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Recurring' }).fill('Rent');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('5');
+    await pressAdd(page);
+    await expectSnackBar(page, 'Selected account');
+    await expect(page.getByTestId('add-recurring-page')).toBeVisible();
+  });
+});
