@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+// Onboarding gives the accounts Cash and Bank (holder "Ada", opening 0) and Euro: amounts read "12,50 €".
+
+/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
+async function expectSnackBar(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openDestination(page: Page, name: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const bar =
+    width >= 950
+      ? page.getByTestId('permanent-drawer')
+      : width >= 600
+        ? page.getByTestId('navigation-rail')
+        : page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name }).click();
+}
+
+async function openAccounts(page: Page): Promise<void> {
+  await openDestination(page, 'Accounts');
+  await expect(page.getByTestId('accounts-page')).toBeVisible();
+}
+
+function card(page: Page, bankName: string) {
+  return page.getByTestId('account-card').filter({ hasText: new RegExp(bankName, 'i') });
+}
+
+interface NewAccount {
+  readonly holder: string;
+  readonly name: string;
+  readonly amount?: string;
+  readonly type?: 'Cash' | 'Bank' | 'Wallet';
+}
+
+/** Fills the editor; the colour is picked separately. */
+async function fillAccount(page: Page, account: NewAccount): Promise<void> {
+  if (account.type) await page.getByRole('button', { name: account.type, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter cardholder name' }).fill(account.holder);
+  await page.getByRole('textbox', { name: 'Enter account name' }).fill(account.name);
+  if (account.amount !== undefined) {
+    await page.getByRole('textbox', { name: 'Enter amount' }).fill(account.amount);
+  }
+}
+
+async function pickColour(page: Page, hex: string): Promise<void> {
+  await page.getByRole('button', { name: /Pick color/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Pick color' });
+  await sheet.getByRole('radio', { name: hex }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('account-color')).toHaveAttribute('data-color', hex);
+}
+
+async function addTransaction(
+  page: Page,
+  type: 'Expense' | 'Income',
+  name: string,
+  amount: string,
+  account: string,
+): Promise<void> {
+  await openDestination(page, 'Home');
+  await page.getByTestId('home-fab').click();
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await page.getByRole('button', { name: type, exact: true }).click();
+  await page.getByRole('textbox', { name: `${type} name` }).fill(name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.getByRole('radio', { name: new RegExp(`, ${account}$`) }).click();
+  await page.getByRole('button', { name: 'Dining', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('adds an account, shows its figures and history, excludes it from the summary and deletes it', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openAccounts(page);
+    // Both holders are Ada; a third holder, Zed, sorts first.
+    await expect(page.getByTestId('account-card')).toHaveCount(2);
+    await expect(page.getByTestId('account-dots').getByRole('button')).toHaveCount(2);
+
+    await page.getByTestId('home-fab').click();
+    await expect(page.getByTestId('account-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Account' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await fillAccount(page, { holder: 'Zed', name: 'Travel', amount: '1x00', type: 'Wallet' });
+    await expect(page.getByRole('textbox', { name: 'Enter cardholder name' })).toHaveValue('Zed');
+    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('100');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectSnackBar(page, 'Set account color name');
+    await expect(page.getByTestId('account-page')).toBeVisible();
+    await expect(page.getByTestId('account-color')).toHaveAttribute('data-color', '#f44336');
+    await pickColour(page, '#3f51b5');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectSnackBar(page, 'Account added');
+    await expect(page.getByTestId('accounts-page')).toBeVisible();
+
+    const travel = card(page, 'Travel');
+    await expect(page.getByTestId('account-card')).toHaveCount(3);
+    await expect(page.getByTestId('account-card').first()).toContainText('Travel');
+    await expect(travel.getByTestId('account-balance')).toHaveText('100,00 €');
+    await expect(page.getByText('No expenses yet?')).toBeVisible();
+
+    await addTransaction(page, 'Income', 'Refund', '50', 'Travel');
+    await addTransaction(page, 'Expense', 'Taxi', '30', 'Travel');
+    await addTransaction(page, 'Expense', 'Bread', '4', 'Cash');
+    await openAccounts(page);
+    await expect(travel.getByTestId('account-balance')).toHaveText('120,00 €');
+    await expect(travel).toContainText('50,00 €');
+    await expect(travel).toContainText('30,00 €');
+    const history = page.getByTestId('account-history');
+    await expect(history.getByTestId('expense-item')).toHaveCount(2);
+    await expect(history).toContainText('Taxi');
+    await expect(history).not.toContainText('Bread');
+    await page.screenshot({ path: 'test-results/c1-accounts-phone.png' });
+
+    // Exclude it: the summary loses its transactions, the account's own history keeps them.
+    await travel.getByRole('button', { name: /Travel/ }).click();
+    await expect(page.getByRole('heading', { name: 'Update account' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter account name' })).toHaveValue('Travel');
+    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('100.0');
+    await expect(page.getByRole('button', { name: 'Wallet', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('switch', { name: 'Exclude account' }).check();
+    await page.screenshot({ path: 'test-results/c1-account-editor-phone.png' });
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expectSnackBar(page, 'Update account');
+    await openDestination(page, 'Home');
+    await expect(page.getByTestId('summary-page')).toBeVisible();
+    await expect(page.getByTestId('expense-item').filter({ hasText: 'Bread' })).toBeVisible();
+    await expect(page.getByTestId('expense-item').filter({ hasText: 'Taxi' })).toHaveCount(0);
+    await openAccounts(page);
+    await expect(page.getByTestId('account-history')).toContainText('Taxi');
+
+    // Delete from the card: the dialog names the holder; Cancel keeps, Delete removes it all.
+    await travel.getByRole('button', { name: 'Delete' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
+    await expect(dialog).toContainText('tied to this accountZed');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('account-card')).toHaveCount(3);
+    await travel.getByRole('button', { name: 'Delete' }).click();
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByTestId('account-card')).toHaveCount(2);
+    await expect(page.getByTestId('account-card').first()).toContainText('Cash');
+    await expect(page.getByTestId('account-history')).toContainText('Bread');
+  });
+});

@@ -1,0 +1,5 @@
+import type { AccountEditor } from './useAccountEditor';
+
+export interface AccountLayoutProps {
+  readonly editor: AccountEditor;
+}

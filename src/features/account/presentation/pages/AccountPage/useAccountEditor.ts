@@ -1,0 +1,152 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useSettingCubit } from '@/app/appScope';
+import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { AccountErrors } from '@/core/error';
+import { useKovraColors } from '@/core/theme/colorRoles';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { popRoute } from '@/config/navigation';
+import { getIt } from '@/di/getIt';
+import { AccountModelBox, DynamicBox, settingsBoxName } from '@/di/module/caskModule';
+import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useLoc } from '@/l10n';
+import {
+  AccountAddedState,
+  AccountBloc,
+  AccountDeletedState,
+  AccountErrorState,
+  AccountSuccessState,
+  AddOrUpdateAccountEvent,
+  FetchAccountFromIdEvent,
+} from '../../bloc';
+import { addedAccountId, withAccountId } from '../../widgets/accountPages';
+import {
+  noSwitchChoices,
+  type AccountSwitchChoices,
+  type PendingAccountSwitches,
+} from '../../widgets/pendingAccountSwitches';
+
+export interface AccountTexts {
+  readonly holderName: string;
+  readonly accountName: string;
+  readonly amount: string;
+}
+
+export interface AccountEditor {
+  readonly bloc: AccountBloc;
+  readonly accountId: number | undefined;
+  readonly isAdding: boolean;
+  readonly texts: AccountTexts;
+  readonly pending: PendingAccountSwitches;
+  readonly setHolderName: (text: string) => void;
+  readonly setAccountName: (text: string) => void;
+  readonly setAmount: (text: string) => void;
+  readonly save: () => void;
+}
+
+const emptyTexts: AccountTexts = { holderName: '', accountName: '', amount: '' };
+
+/**
+ * A blank name counts as none, so the controller asks for it instead of storing a card without a
+ * name.
+ */
+function typedOrAbsent(text: string): string | undefined {
+  return text.trim() === '' ? undefined : text;
+}
+
+function accountIds(): (number | undefined)[] {
+  return [...getIt.get(AccountModelBox).values].map((account) => account.superId);
+}
+
+/**
+ * The editor's state and its reactions to the controller: one fresh controller for the page, the texts
+ * the page owns, the opening event, and the message bar (and closing) for each outcome.
+ */
+export function useAccountEditor(accountId: number | undefined): AccountEditor {
+  const loc = useLoc();
+  const s = useKovraColors();
+  const settingCubit = useSettingCubit();
+  const bloc = useControllerFactory(() => getIt.get(AccountBloc));
+  const isAdding = accountId === undefined;
+  const [texts, setTexts] = useState<AccountTexts>(emptyTexts);
+  const [choices, setChoices] = useState<AccountSwitchChoices>(noSwitchChoices);
+  const choicesRef = useRef(choices);
+  choicesRef.current = choices;
+  const idsBeforeSave = useRef<(number | undefined)[]>([]);
+  const opened = useRef(false);
+
+  // A new account has no id until it is stored; its switches are applied to the id it then gets.
+  const applyChoices = async () => {
+    const id = addedAccountId(idsBeforeSave.current, accountIds());
+    if (id === undefined) return;
+    const { isDefault, isExcluded } = choicesRef.current;
+    if (isDefault) await settingCubit.put(SettingsKeys.defaultAccountId, id);
+    if (isExcluded) {
+      const settings = getIt.get(DynamicBox, settingsBoxName);
+      const excluded = getSetting(settings, SettingsKeys.excludedAccounts);
+      await settingCubit.put(SettingsKeys.excludedAccounts, withAccountId(excluded, id));
+    }
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AccountSuccessState) {
+      const { account } = state;
+      setTexts({
+        holderName: account.name,
+        accountName: account.bankName,
+        amount: account.amount === undefined ? '' : amountText(account.amount),
+      });
+    } else if (state instanceof AccountAddedState) {
+      if (state.isAddOrUpdate) void applyChoices();
+      showMaterialSnackBar(state.isAddOrUpdate ? loc.addedAccount : loc.updateAccount, {
+        backgroundColor: s.primaryContainer,
+        textColor: s.onPrimaryContainer,
+      });
+      popRoute();
+    } else if (state instanceof AccountDeletedState) {
+      showMaterialSnackBar(loc.deleteAccount, { backgroundColor: s.error, textColor: s.onError });
+      popRoute();
+    } else if (state instanceof AccountErrorState) {
+      showMaterialSnackBar(state.accountErrors.errorString(loc), {
+        backgroundColor: s.errorContainer,
+        textColor: s.onErrorContainer,
+      });
+      // Nothing can be updated or deleted when the account asked for is gone.
+      if (state.accountErrors === AccountErrors.accountNotFound) popRoute();
+    }
+  });
+
+  useLayoutEffect(() => {
+    // Once per page, also when development mode mounts the page twice.
+    if (opened.current) return;
+    opened.current = true;
+    if (accountId !== undefined) bloc.add(new FetchAccountFromIdEvent(accountId));
+  });
+
+  return {
+    bloc,
+    accountId,
+    isAdding,
+    texts,
+    pending: {
+      value: choices,
+      set: (change) => setChoices((current) => ({ ...current, ...change })),
+    },
+    setHolderName: (holderName) => {
+      bloc.accountHolderName = typedOrAbsent(holderName);
+      setTexts((current) => ({ ...current, holderName }));
+    },
+    setAccountName: (accountName) => {
+      bloc.accountName = typedOrAbsent(accountName);
+      setTexts((current) => ({ ...current, accountName }));
+    },
+    setAmount: (amount) => {
+      bloc.initialAmount = parseAmount(amount);
+      setTexts((current) => ({ ...current, amount }));
+    },
+    save: () => {
+      idsBeforeSave.current = accountIds();
+      bloc.add(new AddOrUpdateAccountEvent(isAdding));
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { useAccountBloc } from '@/app/appScope';
+import { useBlocState } from '@/core/bloc';
+import { AccountSummaryWidget } from '@/features/home/presentation/widgets/AccountSummaryWidget';
+import { AccountSelectedState } from '../../bloc';
+import { AccountPageViewWidget } from '../../widgets/AccountPageViewWidget';
+import { AccountTransactionWidget } from '../../widgets/AccountTransactionWidget';
+import type { AccountsLayoutProps } from './AccountsLayoutProps';
+
+/**
+ * Tablets and desktops: cards and this month's figures on the left, the account's history scrolling on
+ * its own on the right.
+ */
+export function AccountsTabletWidget({ data, sizeClass }: AccountsLayoutProps) {
+  const state = useBlocState(useAccountBloc());
+  return (
+    <Box sx={{ height: '100%', display: 'flex', gap: '8px', minHeight: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', pt: '12px', pb: '24px' }}>
+        <AccountPageViewWidget
+          accounts={data.accounts}
+          transactionsOf={data.transactionsOf}
+          revision={data.revision}
+          sizeClass={sizeClass}
+        />
+        {state instanceof AccountSelectedState && (
+          <AccountSummaryWidget transactions={state.transactions} />
+        )}
+      </Box>
+      <Box
+        data-testid="accounts-scroll"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflowY: 'auto',
+          pt: '12px',
+          pb: '124px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <AccountTransactionWidget lookupVersion={data.lookupVersion} />
+      </Box>
+    </Box>
+  );
+}

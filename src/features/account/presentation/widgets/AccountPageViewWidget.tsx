@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAccountBloc } from '@/app/appScope';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { accountFigures } from '@/core/extensions/transactionSummaries';
+import type { WindowSizeClass } from '@/core/hooks/windowSizeClass';
+import { LavaAnimation } from '@/core/widgets/LavaAnimation';
+import { AccountPageData } from '@/config/routeData/AccountPageData';
+import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { useLoc } from '@/l10n';
+import {
+  AccountDeletedState,
+  AccountSelectedState,
+  DeleteAccountEvent,
+  FetchAccountAndExpenseFromIdEvent,
+} from '../bloc';
+import { AccountCard, accountCardHeights } from './AccountCard';
+import { AccountPageViewDotsIndicator } from './AccountPageViewDotsIndicator';
+import { accountPagePosition } from './accountPagePosition';
+import { clampPage } from './accountPages';
+import { confirmAccountDelete } from './confirmAccountDelete';
+
+export interface AccountPageViewWidgetProps {
+  /** In page order. */
+  readonly accounts: readonly AccountEntity[];
+  /** Each account's transactions, for the figures on its card. */
+  readonly transactionsOf: ReadonlyMap<number, readonly TransactionEntity[]>;
+  /** Changes with every change of the transactions or accounts. */
+  readonly revision: string;
+  readonly sizeClass: WindowSizeClass;
+}
+
+const noTransactions: readonly TransactionEntity[] = [];
+
+/**
+ * The accounts as swipeable cards over the lava, with dots under them. The page in view is the account
+ * the application-wide controller shows; turning the page, or any change of the boxes, asks it again,
+ * so the history under the cards never shows figures older than the boxes.
+ */
+export function AccountPageViewWidget({
+  accounts,
+  transactionsOf,
+  revision,
+  sizeClass,
+}: AccountPageViewWidgetProps) {
+  const loc = useLoc();
+  const bloc = useAccountBloc();
+  const state = useBlocState(bloc);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(() => clampPage(accountPagePosition.page, accounts.length));
+  const shown = clampPage(page, accounts.length);
+  const shownId = accounts[shown]?.superId;
+  const shownIdRef = useRef(shownId);
+  shownIdRef.current = shownId;
+
+  const fetchShown = useCallback(() => {
+    const id = shownIdRef.current;
+    if (id !== undefined) bloc.add(new FetchAccountAndExpenseFromIdEvent(id));
+  }, [bloc]);
+
+  useEffect(() => {
+    void revision;
+    fetchShown();
+  }, [shownId, revision, fetchShown]);
+
+  // A delete answers with its own state, which would hide the cards until the next page turn.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof AccountDeletedState) fetchShown();
+  });
+
+  // Back on the destination, or after a resize, the view starts on the page it showed.
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const align = () => {
+      scroller.scrollLeft =
+        clampPage(accountPagePosition.page, accounts.length) * scroller.clientWidth;
+    };
+    align();
+    const observer = new ResizeObserver(align);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [accounts.length]);
+
+  const onScroll = () => {
+    const scroller = scrollerRef.current;
+    if (!scroller || scroller.clientWidth === 0) return;
+    const index = clampPage(
+      Math.round(scroller.scrollLeft / scroller.clientWidth),
+      accounts.length,
+    );
+    accountPagePosition.page = index;
+    if (index !== page) setPage(index);
+  };
+
+  const goTo = (index: number) => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    scroller.scrollTo({ left: index * scroller.clientWidth, behavior: 'smooth' });
+  };
+
+  const deleteAccount = async (account: AccountEntity) => {
+    if (account.superId === undefined) return;
+    if (await confirmAccountDelete(loc, account.name)) {
+      bloc.add(new DeleteAccountEvent(account.superId));
+    }
+  };
+
+  const selected = state instanceof AccountSelectedState ? state : undefined;
+  const height = accountCardHeights[sizeClass];
+  return (
+    <Box data-testid="account-page-view">
+      <Box sx={{ height }}>
+        <LavaAnimation>
+          <Box
+            ref={scrollerRef}
+            onScroll={onScroll}
+            data-testid="account-pages"
+            sx={{
+              height: '100%',
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              overscrollBehaviorX: 'contain',
+              scrollbarWidth: 'none',
+              '&::-webkit-scrollbar': { display: 'none' },
+            }}
+          >
+            {accounts.map((account, index) => (
+              <Box
+                key={account.superId ?? index}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={account.bankName}
+                sx={{
+                  flex: '0 0 100%',
+                  px: '16px',
+                  boxSizing: 'border-box',
+                  scrollSnapAlign: 'start',
+                  scrollSnapStop: 'always',
+                }}
+              >
+                {selected && (
+                  <AccountCard
+                    sizeClass={sizeClass}
+                    account={account}
+                    figures={accountFigures(
+                      account,
+                      transactionsOf.get(account.superId ?? -1) ?? noTransactions,
+                    )}
+                    onOpen={() => void new AccountPageData(account.superId).push()}
+                    onDelete={() => void deleteAccount(account)}
+                  />
+                )}
+              </Box>
+            ))}
+          </Box>
+        </LavaAnimation>
+      </Box>
+      <AccountPageViewDotsIndicator
+        accounts={accounts}
+        selectedId={selected?.accountEntity.superId}
+        onSelect={goTo}
+      />
+    </Box>
+  );
+}
