@@ -6,5 +6,11 @@ import { PieArcLabel, type PieArcLabelProps } from '@mui/x-charts/PieChart';
  */
 export function PieArcLabelWidget(props: PieArcLabelProps) {
   const solid = /^#[0-9a-f]{8}$/i.test(props.color) ? props.color.slice(0, 7) : props.color;
-  return <PieArcLabel {...props} style={{ ...props.style, fill: solid, fontWeight: 700 }} />;
+  return (
+    <PieArcLabel
+      {...props}
+      data-testid="pie-arc-label"
+      style={{ ...props.style, fill: solid, fontWeight: 700 }}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { amber } from '@mui/material/colors';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import { EmptyChartOverlay } from './EmptyChartOverlay';
 import { PieArcLabelWidget } from './PieArcLabelWidget';
 import { percentLabel, type CategoryShare } from './overviewData';
 
@@ -46,7 +47,7 @@ export function PieChartWidget({ shares }: PieChartWidgetProps) {
             valueFormatter: (item) => percentLabel(item.value),
           },
         ]}
-        slots={{ pieArcLabel: PieArcLabelWidget }}
+        slots={{ pieArcLabel: PieArcLabelWidget, noDataOverlay: EmptyChartOverlay }}
       />
     </Box>
   );

@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+const destination = (page: Page) => page.getByTestId('home-content');
+
+async function openFromDrawer(page: Page, name: string): Promise<void> {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
+  await expect(page.getByTestId('home-drawer')).toBeHidden();
+}
+
+/** Books an expense of today on Cash through the editor, from the Home destination. */
+async function addExpense(page: Page, name: string, amount: string, category: string) {
+  await page.getByTestId('home-fab').click();
+  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.getByRole('radio', { name: /, Cash$/ }).click();
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
+}
+
+async function bookFourExpenses(page: Page): Promise<void> {
+  await addExpense(page, 'Apples', '10', 'Groceries');
+  await addExpense(page, 'Bread', '10', 'Groceries');
+  await addExpense(page, 'Milk', '10', 'Groceries');
+  await addExpense(page, 'Pizza', '10', 'Dining');
+}
+
+const arcLabels = (page: Page) =>
+  page.getByTestId('overview-pie').getByTestId('pie-arc-label').allTextContents();
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('shares by category for the chosen type and period, and a category’s own list', async ({
+    page,
+  }) => {
+    await onboard(page);
+    const bottomBar = page.getByTestId('bottom-bar');
+    await bottomBar.getByRole('button', { name: 'Overview' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '3');
+    await expect(page.getByText('No overview data')).toBeVisible();
+
+    await bottomBar.getByRole('button', { name: 'Home' }).click();
+    await bookFourExpenses(page);
+    await bottomBar.getByRole('button', { name: 'Overview' }).click();
+
+    // Income is chosen at start and there is none: no period labels and no sections.
+    const overview = page.getByTestId('overview-page');
+    await expect(overview.getByRole('button', { name: 'Income', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByTestId('overview-bar-chart').locator('svg').first()).toBeVisible();
+    await expect(page.getByTestId('overview-category-row')).toHaveCount(0);
+    expect(await arcLabels(page)).toEqual([]);
+    await expect(page.getByTestId('overview-pie')).not.toContainText(/\w/);
+
+    await overview.getByRole('button', { name: 'Expense', exact: true }).click();
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString('en-GB', { weekday: 'short', day: '2-digit', month: 'short' }),
+    );
+    const [weekday, day, month] = today.replace(',', '').split(' ');
+    const label = `${weekday} ${day} ${month}`;
+    await expect(overview.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect.poll(() => arcLabels(page)).toEqual(['75%', '25%']);
+    const rows = page.getByTestId('overview-category-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Groceries');
+    await expect(rows.nth(0).getByTestId('overview-category-total')).toHaveText('30,00 €');
+    await expect(rows.nth(1).getByTestId('overview-category-total')).toHaveText('10,00 €');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-results/c4-overview-phone.png' });
+    await rows.nth(1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/c4-overview-phone-list.png' });
+
+    await rows.nth(0).click();
+    await expect(page).toHaveURL(/\/landing\/transactions\/\d+$/);
+    const byCategory = page.getByTestId('transactions-by-category-page');
+    await expect(
+      byCategory.getByRole('heading', { name: 'Transactions by category' }),
+    ).toBeVisible();
+    await expect(byCategory.getByTestId('expense-item')).toHaveCount(3);
+    await expect(byCategory.getByTestId('category-total-amount')).toHaveText('-30,00 €');
+    await page.screenshot({ path: 'test-results/c4-by-category-phone.png' });
+
+    await byCategory.getByTestId('expense-item').filter({ hasText: 'Bread' }).click();
+    await expect(page).toHaveURL(/\/landing\/transaction\?transaction-id=\d+/);
+    await page.goBack();
+    await byCategory.getByRole('button', { name: 'Back' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '3');
+  });
+
+  test('a budget of 100 with 130 spent this month shows nothing remaining and a full bar', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openFromDrawer(page, 'Budget');
+    await expect(page.getByText('No budgets have been set for any categories')).toBeVisible();
+    await expect(page.getByTestId('home-fab')).toHaveCount(0);
+
+    await openFromDrawer(page, 'Home');
+    await addExpense(page, 'Market', '130', 'Groceries');
+    await openFromDrawer(page, 'Categories');
+    await page.getByTestId('category-item').filter({ hasText: 'Groceries' }).click();
+    await page.getByTestId('category-budget-switch').click();
+    await page.getByRole('textbox', { name: 'Budget' }).fill('100');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+
+    await openFromDrawer(page, 'Budget');
+    const item = page.getByTestId('budget-item');
+    await expect(item).toHaveCount(1);
+    await expect(item.getByRole('heading', { name: 'Groceries' })).toBeVisible();
+    await expect(item.getByTestId('budget-limit')).toHaveText('100,00 €');
+    await expect(item.getByTestId('budget-spent')).toHaveText('130,00 €');
+    await expect(item.getByTestId('budget-remaining')).toHaveText('0,00 €');
+    await expect(item.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    await expect(item).toContainText('Remaining: 0,00 €');
+    await page.screenshot({ path: 'test-results/c4-budget-phone.png' });
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('two columns; a picked range ending today leaves out what was booked today', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await bookFourExpenses(page);
+    await page.getByTestId('permanent-drawer').getByRole('button', { name: 'Overview' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '3');
+
+    const left = await page.getByTestId('overview-left').boundingBox();
+    const right = await page.getByTestId('overview-right').boundingBox();
+    expect(right!.x).toBeGreaterThan(left!.x + left!.width - 1);
+    await expect(page.getByTestId('overview-right').getByText('Category wise')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Monthly', exact: true }).click();
+    await page
+      .getByTestId('overview-page')
+      .getByRole('button', { name: 'Expense', exact: true })
+      .click();
+    await expect.poll(() => arcLabels(page)).toEqual(['75%', '25%']);
+    const bars = page.getByTestId('overview-bar-chart').locator('.MuiBarChart-element');
+    await expect(bars).toHaveCount(2);
+    await bars.first().hover();
+    await expect(page.getByTestId('bar-tooltip')).toHaveText('40');
+    // Let the sections finish growing before the picture.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-results/c4-overview-desktop.png' });
+
+    await page.getByTestId('home-fab').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('No overview data')).toBeVisible();
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the bar chart and the category part sit side by side', async ({ page }) => {
+    await onboard(page);
+    await bookFourExpenses(page);
+    await page.getByTestId('navigation-rail').getByRole('button', { name: 'Overview' }).click();
+    await page
+      .getByTestId('overview-page')
+      .getByRole('button', { name: 'Expense', exact: true })
+      .click();
+    await expect.poll(() => arcLabels(page)).toEqual(['75%', '25%']);
+    const chart = await page.getByTestId('overview-bar-frame').boundingBox();
+    const pie = await page.getByTestId('overview-pie').boundingBox();
+    expect(pie!.x).toBeGreaterThan(chart!.x + chart!.width - 1);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-results/c4-overview-tablet.png' });
+  });
+});
