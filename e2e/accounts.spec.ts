@@ -154,3 +154,103 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('account-history')).toContainText('Bread');
   });
 });
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('a new default account, paging by dots, a kept page, and deleting from the editor', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openAccounts(page);
+    await expect(page.getByTestId('account-card')).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'This month' })).toBeVisible();
+
+    await page.getByTestId('home-fab').click();
+    await expect(page.getByRole('heading', { name: 'Add Account' })).toBeVisible();
+    await fillAccount(page, { holder: 'Abe', name: 'Savings', amount: '10.5', type: 'Bank' });
+    await page.getByRole('switch', { name: 'Default account' }).check();
+    await pickColour(page, '#009688');
+    await page.screenshot({ path: 'test-results/c1-account-editor-desktop.png' });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectSnackBar(page, 'Account added');
+
+    // The switch made while adding belongs to the stored account: new transactions start on it.
+    await openDestination(page, 'Home');
+    await page.getByTestId('home-fab').click();
+    await expect(page.getByRole('radio', { name: /, Savings$/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await addTransaction(page, 'Expense', 'Rent', '7', 'Savings');
+    await openAccounts(page);
+    // Abe sorts after Ada: the last page.
+    const dots = page.getByTestId('account-dots');
+    await expect(dots.getByRole('button')).toHaveCount(3);
+    await dots.getByRole('button', { name: 'Savings' }).click();
+    await expect(dots.getByRole('button', { name: 'Savings' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    const savings = card(page, 'Savings');
+    await expect(savings).toContainText('SAVINGS');
+    await expect(savings).toContainText('ABE');
+    await expect(savings.getByTestId('account-balance')).toHaveText('3,50 €');
+    await expect(page.getByTestId('account-history')).toContainText('Rent');
+    await expect(page.getByTestId('month-expense')).toContainText('7,00 €');
+    await page.screenshot({ path: 'test-results/c1-accounts-desktop.png' });
+
+    // Away and back: the same page is in view.
+    await openDestination(page, 'Debts');
+    await openAccounts(page);
+    await expect(dots.getByRole('button', { name: 'Savings' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(page.getByTestId('account-history')).toContainText('Rent');
+
+    await savings.getByRole('button', { name: /Savings/ }).click();
+    await expect(page.getByRole('heading', { name: 'Update account' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('10.5');
+    await expect(page.getByRole('switch', { name: 'Default account' })).toBeChecked();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
+    await expect(dialog).toContainText('tied to this accountSavings');
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expectSnackBar(page, 'Deleting the account deletes all expenses');
+    await expect(page.getByTestId('accounts-page')).toBeVisible();
+    await expect(page.getByTestId('account-card')).toHaveCount(2);
+    await expect(dots.getByRole('button')).toHaveCount(2);
+    await openDestination(page, 'Home');
+    await expect(page.getByText('No expenses yet?')).toBeVisible();
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('no accounts, then one account without dots', async ({ page }) => {
+    await onboard(page, { accounts: [] });
+    await openAccounts(page);
+    await expect(page.getByText('No accounts are available')).toBeVisible();
+    await expect(page.getByText('Add an account to display it here')).toBeVisible();
+
+    await page.getByTestId('home-fab').click();
+    await page.getByRole('button', { name: 'Information' }).click();
+    const info = page.getByRole('dialog', { name: 'Information' });
+    await expect(info).toContainText('not shared with anyone');
+    await info.getByRole('button', { name: 'Ok' }).click();
+    await expect(info).toHaveCount(0);
+    await fillAccount(page, { holder: 'Ann', name: 'Pocket' });
+    await pickColour(page, '#ff9800');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectSnackBar(page, 'Account added');
+    await expect(page.getByTestId('account-card')).toHaveCount(1);
+    await expect(card(page, 'Pocket').getByTestId('account-balance')).toHaveText('0,00 €');
+    await expect(page.getByTestId('account-dots')).toHaveCount(0);
+    await expect(page.getByText('No expenses yet?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/c1-accounts-tablet.png' });
+  });
+});
