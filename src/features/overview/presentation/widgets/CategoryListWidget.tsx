@@ -4,11 +4,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
-import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { TransactionsByCategoryPageData } from '@/config/routeData/TransactionsByCategoryPageData';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import type { CategoryShare } from './overviewData';
+import { CategoryIconCircle } from './CategoryIconCircle';
 
 export interface CategoryListWidgetProps {
   /** Largest first, as the pie draws them. */
@@ -44,20 +44,12 @@ export function CategoryListWidget({ shares }: CategoryListWidgetProps) {
                 '&.Mui-focusVisible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
               }}
             >
-              <Box
-                sx={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: '20px',
-                  flexShrink: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: withOpacity(color, 0.12),
-                }}
-              >
-                <MdiIcon codePoint={category.icon} size={18} color={color} />
-              </Box>
+              <CategoryIconCircle
+                icon={category.icon}
+                color={color}
+                background={withOpacity(color, 0.12)}
+                iconSize={18}
+              />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box
                   sx={{

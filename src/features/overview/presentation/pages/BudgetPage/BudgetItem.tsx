@@ -4,9 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import type { BudgetFigures } from '@/core/extensions/transactionSummaries';
 import { argbToHex } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
-import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { CategoryIconCircle } from '../../widgets/CategoryIconCircle';
 
 export interface BudgetItemProps {
   readonly category: CategoryEntity;
@@ -30,20 +30,12 @@ export function BudgetItem({ category, figures }: BudgetItemProps) {
       data-testid="budget-item"
       sx={{ display: 'flex', gap: '16px', px: '16px', py: '12px', alignItems: 'flex-start' }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '20px',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: background,
-        }}
-      >
-        <MdiIcon codePoint={category.icon} size={22} color={color} />
-      </Box>
+      <CategoryIconCircle
+        icon={category.icon}
+        color={color}
+        background={background}
+        iconSize={22}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           component="h3"

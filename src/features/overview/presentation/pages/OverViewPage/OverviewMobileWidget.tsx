@@ -6,22 +6,13 @@ import { OverViewBarChartWidget } from '../../widgets/OverViewBarChartWidget';
 import { OverviewCategoryWidget } from '../../widgets/OverviewCategoryWidget';
 import { CategoryWiseHeading } from './CategoryWiseHeading';
 import type { OverviewLayoutProps } from './OverviewLayoutProps';
+import { OverviewScroll } from './OverviewScroll';
 
 /** Phones: one scrolling column, the bar chart above the category part. */
 export function OverviewMobileWidget({ transactions }: OverviewLayoutProps) {
   const controller = useSummaryController();
   return (
-    <Box
-      data-testid="overview-scroll"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        pt: '8px',
-        pb: '124px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <OverviewScroll>
       <FilterTabs notifier={controller.filterExpenseNotifier} />
       <OverViewBarChartWidget
         transactions={transactions}
@@ -31,6 +22,6 @@ export function OverviewMobileWidget({ transactions }: OverviewLayoutProps) {
       <CategoryTransactionFilterWidget notifier={controller.typeNotifier} />
       <Box sx={{ height: 8 }} />
       <OverviewCategoryWidget transactions={transactions} />
-    </Box>
+    </OverviewScroll>
   );
 }

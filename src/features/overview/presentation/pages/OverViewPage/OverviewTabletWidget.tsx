@@ -6,22 +6,13 @@ import { OverViewBarChartWidget } from '../../widgets/OverViewBarChartWidget';
 import { OverviewCategoryWidget } from '../../widgets/OverviewCategoryWidget';
 import { CategoryWiseHeading } from './CategoryWiseHeading';
 import type { OverviewLayoutProps } from './OverviewLayoutProps';
+import { OverviewScroll } from './OverviewScroll';
 
 /** Tablets and desktops: the bar chart on the left, the category part on the right. */
 export function OverviewTabletWidget({ transactions }: OverviewLayoutProps) {
   const controller = useSummaryController();
   return (
-    <Box
-      data-testid="overview-scroll"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        pt: '8px',
-        pb: '124px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <OverviewScroll>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
         <Box data-testid="overview-left" sx={{ flex: 1, minWidth: 0 }}>
           <FilterTabs notifier={controller.filterExpenseNotifier} />
@@ -36,6 +27,6 @@ export function OverviewTabletWidget({ transactions }: OverviewLayoutProps) {
           <OverviewCategoryWidget transactions={transactions} heading={<CategoryWiseHeading />} />
         </Box>
       </Box>
-    </Box>
+    </OverviewScroll>
   );
 }
