@@ -67,7 +67,10 @@ export function DatePickerDialog({
           maxDate={last}
           onChange={(v) => v && setValue(v)}
           onAccept={(v) => close(v ?? value)}
-          onClose={() => close(undefined)}
+          // A controlled picker skips onAccept when Ok confirms the value it opened with; the close that
+          // follows every Ok yields it then. Cancel reports first, so it still yields nothing.
+          onCancel={() => close(undefined)}
+          onClose={() => close(value)}
           localeText={{ cancelButtonLabel: loc.cancel, okButtonLabel: loc.ok }}
           slotProps={{
             actionBar: { actions: ['cancel', 'accept'] },
@@ -101,7 +104,10 @@ export function TimePickerDialog({ onClosed }: PickerDialogProps<Date>) {
           value={value}
           onChange={(v) => v && setValue(v)}
           onAccept={(v) => close(v ?? value)}
-          onClose={() => close(undefined)}
+          // A controlled picker skips onAccept when Ok confirms the value it opened with; the close that
+          // follows every Ok yields it then. Cancel reports first, so it still yields nothing.
+          onCancel={() => close(undefined)}
+          onClose={() => close(value)}
           localeText={{ cancelButtonLabel: loc.cancel, okButtonLabel: loc.ok }}
           slotProps={{
             actionBar: { actions: ['cancel', 'accept'] },
