@@ -36,6 +36,8 @@ export function DebtsTabBarWidget({ selected, onSelect, panelId }: DebtsTabBarWi
         sx={{
           position: 'relative',
           flex: 1,
+          // On wide windows a switch across the whole content would put its tabs far apart.
+          maxWidth: 480,
           height: 44,
           display: 'flex',
           p: '4px',

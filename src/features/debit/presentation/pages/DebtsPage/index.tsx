@@ -9,6 +9,9 @@ import { debtsByKind } from '../../widgets/debtsByKind';
 import { DebtsListWidget } from '../../widgets/DebtsListWidget';
 import { DebtsTabBarWidget } from '../../widgets/DebtsTabBarWidget';
 
+// The tab outlives the page, which goes away while the editor is open, so the user comes back to it.
+let lastTab = DebitType.debit;
+
 /**
  * The Debts destination: debts and credits in two tabs, recomputed from the debt box on every change.
  * The shell's floating button opens the editor for a new record.
@@ -16,7 +19,11 @@ import { DebtsTabBarWidget } from '../../widgets/DebtsTabBarWidget';
 export function DebtsPage() {
   const loc = useLoc();
   const panelId = useId();
-  const [tab, setTab] = useState(DebitType.debit);
+  const [tab, setTab] = useState(lastTab);
+  const select = (kind: DebitType) => {
+    lastTab = kind;
+    setTab(kind);
+  };
   const box = useBoxListenable(getIt.get(DebitModelBox));
   const { debts, credits } = debtsByKind(box.values);
   const isCredit = tab === DebitType.credit;
@@ -25,7 +32,7 @@ export function DebtsPage() {
       data-testid="debts-page"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <DebtsTabBarWidget selected={tab} onSelect={setTab} panelId={panelId} />
+      <DebtsTabBarWidget selected={tab} onSelect={select} panelId={panelId} />
       <Box
         role="tabpanel"
         id={`${panelId}-${tab.name}`}
