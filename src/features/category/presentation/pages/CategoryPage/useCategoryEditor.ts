@@ -1,0 +1,150 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBlocListener } from '@/core/bloc';
+import { useKovraColors } from '@/core/theme/colorRoles';
+import { useKovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { popRoute } from '@/config/navigation';
+import { CategoryIconPickerPageData } from '@/config/routeData';
+import { getIt } from '@/di/getIt';
+import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useLoc } from '@/l10n';
+import {
+  AddOrUpdateCategoryEvent,
+  CategoryAddedState,
+  CategoryBloc,
+  CategoryDeletedState,
+  CategoryErrorState,
+  CategoryIconSelectedEvent,
+  CategorySuccessState,
+  FetchCategoryFromIdEvent,
+} from '../../bloc';
+import {
+  isParked,
+  parkSession,
+  resumeSession,
+  type CategoryTexts,
+  type EditorSession,
+} from './editorSession';
+
+export type { CategoryTexts } from './editorSession';
+
+export interface CategoryEditor {
+  readonly bloc: CategoryBloc;
+  readonly form: FormController;
+  /** The opened category; absent for a new one. */
+  readonly categoryId: number | undefined;
+  readonly isAdding: boolean;
+  readonly texts: CategoryTexts;
+  readonly setName: (text: string) => void;
+  readonly setDescription: (text: string) => void;
+  readonly setBudget: (text: string) => void;
+  /** Opens the icon picker page and hands the icon it returns to the controller. */
+  readonly pickIcon: () => Promise<void>;
+  /** Checks the form and, when it passes, hands the values to the controller. */
+  readonly save: () => void;
+}
+
+const emptyTexts: CategoryTexts = { name: '', description: '', budget: '' };
+
+/** The session of a page: the one it parked before opening the icon picker, else a fresh one. */
+function useEditorSession(categoryId: number | undefined): [EditorSession, boolean] {
+  const [started] = useState((): [EditorSession, boolean] => {
+    const resumed = resumeSession(categoryId);
+    if (resumed) return [resumed, true];
+    const bloc = getIt.get(CategoryBloc);
+    return [{ bloc, categoryId, isAdding: categoryId === undefined, texts: emptyTexts }, false];
+  });
+  const { bloc } = started[0];
+  const closing = useRef(false);
+  useEffect(() => {
+    closing.current = false;
+    return () => {
+      // A microtask later, so a remount at once (development mode) keeps the controller; a parked one
+      // lives on for the page that comes back.
+      closing.current = true;
+      queueMicrotask(() => {
+        if (closing.current && !isParked(bloc)) void bloc.close();
+      });
+    };
+  }, [bloc]);
+  return started;
+}
+
+/**
+ * The editor's state and its reactions: its own controller, the three texts the page owns, the
+ * opening event, and the message bar (and closing) for each outcome.
+ */
+export function useCategoryEditor(categoryId: number | undefined): CategoryEditor {
+  const loc = useLoc();
+  const s = useKovraColors();
+  const [session, resumed] = useEditorSession(categoryId);
+  const { bloc, isAdding } = session;
+  const form = useKovraForm();
+  const [texts, setTexts] = useState<CategoryTexts>(session.texts);
+  session.texts = texts;
+  const opened = useRef(resumed);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof CategorySuccessState) {
+      const { category } = state;
+      setTexts({
+        name: category.name,
+        description: category.description ?? '',
+        budget: category.budget === undefined ? '' : amountText(category.budget),
+      });
+    } else if (state instanceof CategoryAddedState) {
+      showMaterialSnackBar(state.isAdding ? loc.successAddCategory : loc.updatedCategory, {
+        backgroundColor: s.primaryContainer,
+        textColor: s.onPrimaryContainer,
+      });
+      popRoute();
+    } else if (state instanceof CategoryDeletedState) {
+      showMaterialSnackBar(loc.deletedCategory, {
+        backgroundColor: s.error,
+        textColor: s.onError,
+      });
+      popRoute();
+    } else if (state instanceof CategoryErrorState) {
+      showMaterialSnackBar(state.errorString, {
+        backgroundColor: s.errorContainer,
+        textColor: s.onErrorContainer,
+      });
+    }
+  });
+
+  useLayoutEffect(() => {
+    // Once per page, also when development mode mounts the page twice.
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(new FetchCategoryFromIdEvent(categoryId));
+  });
+
+  return {
+    bloc,
+    form,
+    categoryId: session.categoryId,
+    isAdding,
+    texts,
+    setName: (name) => {
+      bloc.categoryTitle = name;
+      setTexts((current) => ({ ...current, name }));
+    },
+    setDescription: (description) => {
+      bloc.categoryDescription = description;
+      setTexts((current) => ({ ...current, description }));
+    },
+    setBudget: (budget) => {
+      bloc.categoryBudget = parseAmount(budget);
+      setTexts((current) => ({ ...current, budget }));
+    },
+    pickIcon: async () => {
+      parkSession(session);
+      const icon = await new CategoryIconPickerPageData().push<number>();
+      // A closed controller means the editor was left while the picker was open.
+      if (typeof icon === 'number' && !bloc.isClosed) bloc.add(new CategoryIconSelectedEvent(icon));
+    },
+    save: () => {
+      if (form.validate()) bloc.add(new AddOrUpdateCategoryEvent(isAdding));
+    },
+  };
+}
