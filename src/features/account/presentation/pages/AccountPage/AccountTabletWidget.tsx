@@ -1,17 +1,12 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { KovraButton } from '@/core/widgets/KovraButton';
-import { KovraForm, useKovraForm } from '@/core/widgets/KovraTextFormField';
+import { useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { useLoc } from '@/l10n';
-import { AccountCardHolderNameWidget } from '../../widgets/AccountCardHolderNameWidget';
-import { AccountColorPickerWidget } from '../../widgets/AccountColorPickerWidget';
-import { AccountDefaultSwitchWidget } from '../../widgets/AccountDefaultSwitchWidget';
-import { AccountExcludedSwitchWidget } from '../../widgets/AccountExcludedSwitchWidget';
 import { AccountInfoButton } from '../../widgets/AccountInfoButton';
-import { AccountInitialAmountWidget } from '../../widgets/AccountInitialAmountWidget';
-import { AccountNameWidget } from '../../widgets/AccountNameWidget';
 import { CardTypeButtons } from '../../widgets/CardTypeButtons';
 import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
+import { AccountEditorFrame } from './AccountEditorFrame';
+import { AccountFormWidget } from './AccountFormWidget';
 import { AccountHeader } from './AccountHeader';
 import type { AccountLayoutProps } from './AccountLayoutProps';
 
@@ -21,21 +16,13 @@ import type { AccountLayoutProps } from './AccountLayoutProps';
  */
 export function AccountTabletWidget({ editor }: AccountLayoutProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   const form = useKovraForm();
-  const { bloc, accountId, isAdding, texts } = editor;
+  const { bloc, accountId, isAdding } = editor;
   const save = () => {
     if (form.validate()) editor.save();
   };
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
-    >
+    <AccountEditorFrame>
       <AccountHeader
         isAdding={isAdding}
         actions={
@@ -60,19 +47,10 @@ export function AccountTabletWidget({ editor }: AccountLayoutProps) {
             gap: '16px',
           }}
         >
-          <KovraForm form={form} onSubmit={editor.save}>
-            <CardTypeButtons bloc={bloc} />
-            <AccountCardHolderNameWidget value={texts.holderName} onChange={editor.setHolderName} />
-            <AccountNameWidget value={texts.accountName} onChange={editor.setAccountName} />
-            <AccountInitialAmountWidget value={texts.amount} onChange={editor.setAmount} />
-            <Box>
-              <AccountDefaultSwitchWidget accountId={accountId} pending={editor.pending} />
-              <AccountColorPickerWidget bloc={bloc} />
-              <AccountExcludedSwitchWidget accountId={accountId} pending={editor.pending} />
-            </Box>
-          </KovraForm>
+          <CardTypeButtons bloc={bloc} />
+          <AccountFormWidget editor={editor} form={form} colorFirst={false} />
         </Box>
       </Box>
-    </Box>
+    </AccountEditorFrame>
   );
 }
