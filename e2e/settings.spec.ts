@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxFileText, onboard } from './support/onboard';
+import { boxFileText, harnessBaseURL, onboard, putSetting } from './support/onboard';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
@@ -169,12 +169,14 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/landing\/settings$/);
     await expect(row(page, 'settings-language')).toContainText('Traditional Chinese');
-    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    // Traditional, not Simplified, characters.
+    await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
 
     await row(page, 'settings-language').click();
     await expect(page).toHaveURL(/current-language=zh_TW$/);
     await page.getByRole('option', { name: 'German' }).click();
-    await page.getByRole('button', { name: /^(完成|Done)$/ }).click();
+    await expect(page.getByRole('heading', { name: '選擇語言' })).toBeVisible();
+    await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Farben & Oberfläche' })).toBeVisible();
     await expect(row(page, 'settings-language')).toContainText('German');
@@ -269,6 +271,38 @@ test.describe('on a phone', () => {
     await lock.click();
     await expect(page.getByText('Authenticated', { exact: true })).toBeVisible();
     await expect(lock).toBeChecked();
+  });
+});
+
+test.describe('with dynamic colour stored', () => {
+  // Nothing on the web can switch dynamic colour on, so the harness build's settings handle writes it.
+  test.use({ baseURL: harnessBaseURL, viewport: phone });
+
+  test('the accent row shows the theme primary colour and says Dynamic', async ({ page }) => {
+    await onboard(page);
+    await openSettings(page);
+    await putSetting(page, 'key_app_color', 0xff3f51b5);
+    await putSetting(page, 'key_dynamic_color', true);
+    const accent = row(page, 'settings-accent-color');
+    await expect(accent).toContainText('Dynamic');
+    const primary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--kovra-primary').trim(),
+    );
+    expect(primary).not.toBe('');
+    await expect(page.getByTestId('settings-accent-dot')).toHaveAttribute(
+      'data-color',
+      new RegExp(`^${primary}$`, 'i'),
+    );
+    // The grid steps aside while dynamic colour is on; Done keeps the stored colour.
+    await accent.click();
+    const colors = sheet(page, 'Pick color');
+    await expect(colors.getByRole('button', { name: 'Done' })).toBeVisible();
+    await expect(colors.getByRole('radiogroup')).toBeHidden();
+    await colors.getByRole('button', { name: 'Done' }).click();
+    await expect(colors).toBeHidden();
+    await putSetting(page, 'key_dynamic_color', false);
+    await expect(accent).toContainText('Custom');
+    await expect(page.getByTestId('settings-accent-dot')).toHaveAttribute('data-color', '#3f51b5');
   });
 });
 

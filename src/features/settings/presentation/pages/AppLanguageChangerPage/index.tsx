@@ -5,8 +5,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { SettingsKeys } from '@/core/data/settingsKeys';
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import type { AppLanguageChangerPageData } from '@/config/routeData/AppLanguageChangerPageData';
+import { settings } from '@/config/settings';
 import { appLanguagesByName, defaultAppLanguage, isAppLanguageCode, useLoc } from '@/l10n';
 import { SettingsPickerScaffold } from '../../widgets/SettingsPickerScaffold';
 import { writeSetting } from '../../widgets/settingsWrite';
@@ -17,12 +18,12 @@ export type AppLanguageChangerPageProps = Pick<AppLanguageChangerPageData, 'curr
 export function AppLanguageChangerPage({ currentLanguage }: AppLanguageChangerPageProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  // Only codes of the language list are ever stored; a missing or foreign one starts from the default.
-  const [chosen, setChosen] = useState(
-    currentLanguage !== undefined && isAppLanguageCode(currentLanguage)
-      ? currentLanguage
-      : defaultAppLanguage,
-  );
+  // Opened without a language, the page starts from the stored one; a code outside the list (which
+  // nothing stores) starts from the default, so Done can only ever store a listed code.
+  const [chosen, setChosen] = useState(() => {
+    const code = currentLanguage ?? getSetting(settings(), SettingsKeys.appLanguage);
+    return isAppLanguageCode(code) ? code : defaultAppLanguage;
+  });
   return (
     <SettingsPickerScaffold
       title={loc.chooseAppLanguage}
