@@ -185,6 +185,15 @@ test('the filter sheet opens at 40% of the window and a dismissal keeps the filt
     'false',
   );
 
+  // Over the chips the wheel grows the sheet before anything scrolls.
+  const sheetHeight = async () =>
+    Math.round((await page.getByTestId('draggable-sheet').boundingBox())?.height ?? 0);
+  const chip = await sheet.getByRole('button', { name: 'Cash' }).boundingBox();
+  if (!chip) throw new Error('No Cash chip');
+  await page.mouse.move(chip.x + 10, chip.y + 10);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(sheetHeight).toBe(Math.round(844 * 0.4) + 200);
+
   // Dragging the handle grows the sheet, up to 95% of the window.
   const handle = sheet.getByRole('heading', { name: 'Filter' });
   const at = await handle.boundingBox();
@@ -193,9 +202,61 @@ test('the filter sheet opens at 40% of the window and a dismissal keeps the filt
   await page.mouse.down();
   await page.mouse.move(at.x + 20, 0, { steps: 5 });
   await page.mouse.up();
-  await expect
-    .poll(async () =>
-      Math.round((await page.getByTestId('draggable-sheet').boundingBox())?.height ?? 0),
-    )
-    .toBe(Math.round(844 * 0.95));
+  await expect.poll(sheetHeight).toBe(Math.round(844 * 0.95));
+});
+
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger on the content pulls the sheet up, and pulled far down it closes without a change', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await addExpense(page, entries[0]!);
+    await openSearch(page);
+    await page.getByRole('searchbox', { name: 'Search' }).fill('coffee');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByRole('button', { name: 'Cash' }).tap();
+    await expect(sheet.getByRole('button', { name: 'Cash' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    const sheetHeight = async () =>
+      Math.round((await page.getByTestId('draggable-sheet').boundingBox())?.height ?? 0);
+    // Swiped on a heading of the content, clear of the message bar that the added expense left.
+    const heading = sheet.getByRole('heading', { name: 'Select account' });
+    const start = await heading.boundingBox();
+    if (!start) throw new Error('No account heading');
+    const x = start.x + 10;
+    const session = await page.context().newCDPSession(page);
+    const swipe = async (fromY: number, toY: number) => {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: fromY }],
+      });
+      for (let i = 1; i <= 10; i++) {
+        await session.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / 10 }],
+        });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await swipe(start.y + 10, start.y - 140);
+    await expect.poll(sheetHeight).toBe(Math.round(844 * 0.4) + 150);
+
+    const moved = await heading.boundingBox();
+    if (!moved) throw new Error('No account heading');
+    await swipe(moved.y + 10, 840);
+    await expect(sheet).toBeHidden();
+    await expectFound(page, ['Morning Coffee']);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet.getByRole('button', { name: 'Cash' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
 });

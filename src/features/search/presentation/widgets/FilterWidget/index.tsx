@@ -10,8 +10,8 @@ import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
 import { getIt } from '@/di/getIt';
 import { AccountModelBox, CategoryModelBox } from '@/di/module/caskModule';
 import { useLoc } from '@/l10n';
-import { SearchFilterChipWidget } from '../SearchFilterChipWidget';
 import { DraggableSheetWidget } from './DraggableSheetWidget';
+import { FilterChipGroupWidget } from './FilterChipGroupWidget';
 import { noSearchFilters, toggleId, type SearchFilters } from './searchFilters';
 
 export { noSearchFilters, type SearchFilters } from './searchFilters';
@@ -38,18 +38,17 @@ export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
   const result = useRef<SearchFilters | undefined>(undefined);
   const accountBox = useBoxListenable(getIt.get(AccountModelBox));
   const categoryBox = useBoxListenable(getIt.get(CategoryModelBox));
-  const accounts = accountsToEntities([...accountBox.values]);
-  const categories = categoriesToEntities(categoryBox.values);
-
-  const heading = (text: string) => (
-    <Box
-      component="h3"
-      sx={{ m: 0, pt: '16px', pb: '8px', ...textStyle('titleMedium'), fontWeight: 700 }}
-    >
-      {text}
-    </Box>
+  // Accounts in the box's order, categories by name; a record not yet given its key cannot be chosen.
+  const accountChoices = accountsToEntities([...accountBox.values]).flatMap((account) =>
+    account.superId === undefined
+      ? []
+      : [{ id: account.superId, icon: account.cardType.icon, label: account.bankName }],
   );
-  const chipGroup = { display: 'flex', flexWrap: 'wrap', columnGap: '4px', rowGap: '8px' } as const;
+  const categoryChoices = categoriesToEntities(categoryBox.values).flatMap((category) =>
+    category.superId === undefined
+      ? []
+      : [{ id: category.superId, icon: category.icon, label: category.name }],
+  );
 
   return (
     <KovraBottomSheet fullHeight ariaLabel={filterTitle} onClosed={() => onClosed(result.current)}>
@@ -85,42 +84,22 @@ export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
             }
           >
             <Box sx={{ px: '16px', pb: '8px', color: s.onSurface }}>
-              {heading(loc.selectAccount)}
-              <Box sx={chipGroup} role="group" aria-label={loc.selectAccount}>
-                {accounts.map((account) => {
-                  const id = account.superId;
-                  if (id === undefined) return null;
-                  return (
-                    <SearchFilterChipWidget
-                      key={id}
-                      icon={account.cardType.icon}
-                      label={account.bankName}
-                      selected={selected.account.includes(id)}
-                      onToggle={() =>
-                        setSelected((now) => ({ ...now, account: toggleId(now.account, id) }))
-                      }
-                    />
-                  );
-                })}
-              </Box>
-              {heading(loc.selectCategory)}
-              <Box sx={chipGroup} role="group" aria-label={loc.selectCategory}>
-                {categories.map((category) => {
-                  const id = category.superId;
-                  if (id === undefined) return null;
-                  return (
-                    <SearchFilterChipWidget
-                      key={id}
-                      icon={category.icon}
-                      label={category.name}
-                      selected={selected.category.includes(id)}
-                      onToggle={() =>
-                        setSelected((now) => ({ ...now, category: toggleId(now.category, id) }))
-                      }
-                    />
-                  );
-                })}
-              </Box>
+              <FilterChipGroupWidget
+                title={loc.selectAccount}
+                choices={accountChoices}
+                selectedIds={selected.account}
+                onToggle={(id) =>
+                  setSelected((now) => ({ ...now, account: toggleId(now.account, id) }))
+                }
+              />
+              <FilterChipGroupWidget
+                title={loc.selectCategory}
+                choices={categoryChoices}
+                selectedIds={selected.category}
+                onToggle={(id) =>
+                  setSelected((now) => ({ ...now, category: toggleId(now.category, id) }))
+                }
+              />
             </Box>
           </DraggableSheetWidget>
         );
