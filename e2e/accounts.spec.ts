@@ -200,6 +200,20 @@ test.describe('on a desktop', () => {
     await expect(savings.getByTestId('account-balance')).toHaveText('3,50 €');
     await expect(page.getByTestId('account-history')).toContainText('Rent');
     await expect(page.getByTestId('month-expense')).toContainText('7,00 €');
+
+    // The sort sheet regroups the account's history by month, and the button shows the choice.
+    await page.getByTestId('account-history').getByRole('button', { name: 'Daily' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sort list' });
+    await sheet.getByRole('radio', { name: 'Monthly' }).click();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(
+      page.getByTestId('account-history').getByRole('button', { name: 'Monthly' }),
+    ).toBeVisible();
+    const month = new Date().toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+    await expect(
+      page.getByTestId('account-history').getByRole('heading', { name: month }),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/c1-accounts-desktop.png' });
 
     // Away and back: the same page is in view.
@@ -252,5 +266,10 @@ test.describe('on a tablet', () => {
     await expect(page.getByTestId('account-dots')).toHaveCount(0);
     await expect(page.getByText('No expenses yet?')).toBeVisible();
     await page.screenshot({ path: 'test-results/c1-accounts-tablet.png' });
+
+    // An account that is not stored cannot be edited: the editor says so and closes.
+    await page.goto('/landing/account?account-id=999');
+    await expectSnackBar(page, 'Account not found!');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
   });
 });
