@@ -10,8 +10,8 @@ describe('clampToPickable', () => {
     ['after now by default', new Date(2030, 0, 1), undefined, now],
     ['before a range', new Date(2020, 0, 1), future, future.first],
     ['after a range', new Date(2060, 0, 1), future, future.last],
-    ['inside a range that lies after now', new Date(2040, 2, 3), future, new Date(2040, 2, 3)],
-  ])('moves a date %s to %s', (_name, date, range, expected) => {
+    ['inside a range after now (kept)', new Date(2040, 2, 3), future, new Date(2040, 2, 3)],
+  ])('clamps a date %s', (_name, date, range, expected) => {
     expect(clampToPickable(date, now, range)).toEqual(expected);
   });
 });
