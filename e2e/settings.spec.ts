@@ -82,6 +82,8 @@ test.describe('on a phone', () => {
       )
       .toBe(true);
 
+    await page.screenshot({ path: 'test-results/c7-settings-dark-phone.png' });
+
     await row(page, 'settings-calendar-format').click();
     const formats = sheet(page, 'Calendar format');
     await expect(formats.getByRole('radio')).toHaveCount(6);
