@@ -27,7 +27,7 @@ export default defineConfig({
     },
     {
       // The harness build adds test-only pages (controls gallery, lock row) and a settings handle.
-      command: `node_modules/.bin/vite build --mode harness --outDir ${dist}-harness --logLevel error && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port + 100} --strictPort --bypass-lock --outDir ${dist}-harness`,
+      command: `node_modules/.bin/vite build --mode harness --bypass-lock --outDir ${dist}-harness --logLevel error && node_modules/.bin/vite preview --host 127.0.0.1 --port ${port + 100} --strictPort --bypass-lock --outDir ${dist}-harness`,
       url: `http://localhost:${port + 100}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
