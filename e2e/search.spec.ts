@@ -97,6 +97,7 @@ for (const size of sizes) {
       await expect(body).toHaveText('Start searching something!');
       await query.fill('tea');
       await expect(body).toHaveText('Looks like nothing was found!');
+      await page.screenshot({ path: `test-results/c6-search-nothing-${size.name}.png` });
 
       await query.fill('COFFEE');
       await expect(body.getByRole('heading', { name: 'Result' })).toBeVisible();

@@ -68,6 +68,8 @@ export function SearchAppBarWidget({
             ...textStyle('bodyLarge'),
             color: s.onSurface,
             minHeight: 48,
+            // Chromium's own clear cross ignores the theme's colours.
+            '& input::-webkit-search-cancel-button': { display: 'none' },
           }}
         />
         <IconButton aria-label={filterTitle} aria-haspopup="dialog" onClick={onFilterClick}>
