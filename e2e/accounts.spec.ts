@@ -225,6 +225,19 @@ test.describe('on a desktop', () => {
     );
     await expect(page.getByTestId('account-history')).toContainText('Rent');
 
+    // Arrow keys turn the pages too.
+    await page.getByTestId('account-pages').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(dots.getByRole('button', { name: 'Savings' })).not.toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await page.keyboard.press('ArrowRight');
+    await expect(dots.getByRole('button', { name: 'Savings' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+
     await savings.getByRole('button', { name: /Savings/ }).click();
     await expect(page.getByRole('heading', { name: 'Update account' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('10.5');

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAccountBloc } from '@/app/appScope';
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -45,6 +46,7 @@ export function AccountPageViewWidget({
   sizeClass,
 }: AccountPageViewWidgetProps) {
   const loc = useLoc();
+  const s = useTheme().kovra.scheme;
   const bloc = useAccountBloc();
   const state = useBlocState(bloc);
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -116,6 +118,17 @@ export function AccountPageViewWidget({
           <Box
             ref={scrollerRef}
             onScroll={onScroll}
+            onKeyDown={(event) => {
+              // The pages turn with the arrow keys too, for windows without touch.
+              if (event.key === 'ArrowRight') goTo(clampPage(shown + 1, accounts.length));
+              else if (event.key === 'ArrowLeft') goTo(clampPage(shown - 1, accounts.length));
+              else return;
+              event.preventDefault();
+            }}
+            tabIndex={0}
+            role="region"
+            aria-roledescription="carousel"
+            aria-label={loc.accounts}
             data-testid="account-pages"
             sx={{
               height: '100%',
@@ -125,6 +138,7 @@ export function AccountPageViewWidget({
               scrollSnapType: 'x mandatory',
               overscrollBehaviorX: 'contain',
               scrollbarWidth: 'none',
+              '&:focus-visible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
               '&::-webkit-scrollbar': { display: 'none' },
             }}
           >
