@@ -89,6 +89,7 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'Choose icon' })).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await page.getByRole('radio', { name: 'taxi', exact: true }).click();
+    await page.screenshot({ path: 'test-results/c2-icon-picker-phone.png' });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('category-page')).toBeVisible();
     await page.getByRole('button', { name: 'Add', exact: true }).click();

@@ -1,0 +1,57 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { KovraForm } from '@/core/widgets/KovraTextFormField';
+import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { popRoute } from '@/config/navigation';
+import { useLoc } from '@/l10n';
+import type { CategoryEditor } from './useCategoryEditor';
+
+export interface CategoryEditorFrameProps {
+  readonly editor: CategoryEditor;
+  /** The end of the app bar. */
+  readonly actions: ReactNode;
+  /** The form's fields, in the layout's arrangement. */
+  readonly children: ReactNode;
+  /** Kept under the scrolling form. */
+  readonly footer?: ReactNode;
+}
+
+/** What both layouts share: the titled app bar, one scrolling form, an optional footer. */
+export function CategoryEditorFrame({
+  editor,
+  actions,
+  children,
+  footer,
+}: CategoryEditorFrameProps) {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: s.background,
+      }}
+    >
+      <MaterialYouAppBar
+        leading={
+          <IconButton edge="start" aria-label={loc.cancel} onClick={() => popRoute()}>
+            <ArrowBackRounded />
+          </IconButton>
+        }
+        title={editor.isAdding ? loc.addCategory : loc.updateCategory}
+        actions={actions}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+        <KovraForm form={editor.form} onSubmit={editor.save}>
+          {children}
+        </KovraForm>
+      </Box>
+      {footer}
+    </Box>
+  );
+}
