@@ -270,6 +270,13 @@ test.describe('on a tablet', () => {
     await expect(info).toContainText('not shared with anyone');
     await info.getByRole('button', { name: 'Ok' }).click();
     await expect(info).toHaveCount(0);
+    // Blank names count as missing, checked in order: the account's name, then the holder's.
+    await page.getByRole('textbox', { name: 'Enter account name' }).fill('   ');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectSnackBar(page, 'Set bank name');
+    await page.getByRole('textbox', { name: 'Enter account name' }).fill('Pocket');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectSnackBar(page, 'Set account holder name');
     await fillAccount(page, { holder: 'Ann', name: 'Pocket' });
     await pickColour(page, '#ff9800');
     await page.getByRole('button', { name: 'Add', exact: true }).click();

@@ -3,6 +3,7 @@ import {
   addedAccountId,
   clampPage,
   transactionsByAccount,
+  typedOrAbsent,
   withAccountId,
   withoutAccountId,
 } from './accountPages';
@@ -53,5 +54,16 @@ describe('addedAccountId', () => {
     ['a key even when the box was empty', [], [7], 7],
   ])('finds %s', (_name, before, after, expected) => {
     expect(addedAccountId(before, after)).toBe(expected);
+  });
+});
+
+describe('typedOrAbsent', () => {
+  it.each([
+    ['', undefined],
+    ['   ', undefined],
+    ['Ann', 'Ann'],
+    [' Ann ', ' Ann '],
+  ])('%j is taken as %j', (text, taken) => {
+    expect(typedOrAbsent(text)).toBe(taken);
   });
 });

@@ -54,3 +54,11 @@ export function addedAccountId(
   }
   return added;
 }
+
+/**
+ * A typed name as the controller takes it: a blank one counts as none, so saving asks for the name
+ * instead of storing a card without one.
+ */
+export function typedOrAbsent(text: string): string | undefined {
+  return text.trim() === '' ? undefined : text;
+}

@@ -19,7 +19,7 @@ import {
   AddOrUpdateAccountEvent,
   FetchAccountFromIdEvent,
 } from '../../bloc';
-import { addedAccountId, withAccountId } from '../../widgets/accountPages';
+import { addedAccountId, typedOrAbsent, withAccountId } from '../../widgets/accountPages';
 import {
   noSwitchChoices,
   type AccountSwitchChoices,
@@ -45,14 +45,6 @@ export interface AccountEditor {
 }
 
 const emptyTexts: AccountTexts = { holderName: '', accountName: '', amount: '' };
-
-/**
- * A blank name counts as none, so the controller asks for it instead of storing a card without a
- * name.
- */
-function typedOrAbsent(text: string): string | undefined {
-  return text.trim() === '' ? undefined : text;
-}
 
 function accountIds(): (number | undefined)[] {
   return [...getIt.get(AccountModelBox).values].map((account) => account.superId);
