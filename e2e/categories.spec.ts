@@ -254,7 +254,7 @@ test.describe('on a desktop', () => {
 test.describe('on a tablet', () => {
   test.use({ viewport: tablet });
 
-  test('a portrait window shows two columns', async ({ page }) => {
+  test('a portrait window shows two columns and the two-column editor', async ({ page }) => {
     await onboard(page);
     await openCategories(page);
     await expect(page.getByTestId('category-grid')).toHaveAttribute('data-columns', '2');
@@ -263,5 +263,11 @@ test.describe('on a tablet', () => {
     );
     expect(second!.y).toBe(first!.y);
     await page.screenshot({ path: 'test-results/c2-category-list-tablet.png' });
+
+    await listed(page, 'Groceries').click();
+    await expect(page.getByRole('heading', { name: 'Update Category' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter category' })).toHaveValue('Groceries');
+    await expect(page.getByTestId('category-color')).toHaveAttribute('data-color', '#f44336');
+    await page.screenshot({ path: 'test-results/c2-category-editor-tablet.png' });
   });
 });

@@ -11,7 +11,13 @@ import { GetCategoryUseCase } from '@/features/category/domain/useCases/GetCateg
 import { UpdateCategoryUseCase } from '@/features/category/domain/useCases/UpdateCategoryUseCase';
 import { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
 import { CategoryBloc } from '../../bloc';
-import { isParked, parkSession, resumeSession, type EditorSession } from './editorSession';
+import {
+  isParked,
+  parkSession,
+  releaseSession,
+  resumeSession,
+  type EditorSession,
+} from './editorSession';
 
 function session(categoryId?: number): EditorSession {
   const store = new FakeStore();
@@ -34,7 +40,7 @@ function session(categoryId?: number): EditorSession {
 const atEntry = (idx: number) => window.history.replaceState({ idx }, '');
 
 describe('editor sessions across the icon picker', () => {
-  it('hands the parked session back once, on its own entry, for its own category', () => {
+  it('hands the parked session back on its own entry, for its own category, until released', () => {
     const parked = session(4);
     atEntry(2);
     parkSession(parked);
@@ -42,6 +48,8 @@ describe('editor sessions across the icon picker', () => {
     atEntry(3);
     atEntry(2);
     expect(resumeSession(4)).toBe(parked);
+    expect(resumeSession(4)).toBe(parked);
+    releaseSession(parked);
     expect(isParked(parked.bloc)).toBe(false);
     expect(resumeSession(4)).toBeUndefined();
     expect(parked.bloc.isClosed).toBe(false);
@@ -69,5 +77,6 @@ describe('editor sessions across the icon picker', () => {
     parkSession(second);
     expect(first.bloc.isClosed).toBe(true);
     expect(resumeSession(undefined)).toBe(second);
+    releaseSession(second);
   });
 });

@@ -40,15 +40,21 @@ export function isParked(bloc: CategoryBloc): boolean {
 
 /**
  * The parked session when the editor comes back to the same entry for the same category; any other
- * parked session is left behind for good and its controller closed.
+ * parked session is left behind for good and its controller closed. The session stays parked until the
+ * page that took it is mounted (`releaseSession`), so asking twice while building gives the same answer.
  */
 export function resumeSession(categoryId: number | undefined): EditorSession | undefined {
   const found = parked;
   if (!found) return undefined;
-  parked = undefined;
   if (found.index === historyIndex() && found.session.categoryId === categoryId) {
     return found.session;
   }
+  parked = undefined;
   void found.session.bloc.close();
   return undefined;
+}
+
+/** The page that resumed `session` is up: the session is its own again. */
+export function releaseSession(session: EditorSession): void {
+  if (parked?.session === session) parked = undefined;
 }

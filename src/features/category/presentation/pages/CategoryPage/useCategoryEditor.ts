@@ -21,6 +21,7 @@ import {
 import {
   isParked,
   parkSession,
+  releaseSession,
   resumeSession,
   type CategoryTexts,
   type EditorSession,
@@ -54,10 +55,12 @@ function useEditorSession(categoryId: number | undefined): [EditorSession, boole
     const bloc = getIt.get(CategoryBloc);
     return [{ bloc, categoryId, isAdding: categoryId === undefined, texts: emptyTexts }, false];
   });
-  const { bloc } = started[0];
+  const [session] = started;
+  const { bloc } = session;
   const closing = useRef(false);
   useEffect(() => {
     closing.current = false;
+    releaseSession(session);
     return () => {
       // A microtask later, so a remount at once (development mode) keeps the controller; a parked one
       // lives on for the page that comes back.
@@ -66,7 +69,7 @@ function useEditorSession(categoryId: number | undefined): [EditorSession, boole
         if (closing.current && !isParked(bloc)) void bloc.close();
       });
     };
-  }, [bloc]);
+  }, [bloc, session]);
   return started;
 }
 
