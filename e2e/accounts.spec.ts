@@ -279,6 +279,7 @@ test.describe('on a tablet', () => {
     await expectSnackBar(page, 'Set account holder name');
     await fillAccount(page, { holder: 'Ann', name: 'Pocket' });
     await pickColour(page, '#ff9800');
+    await page.getByRole('switch', { name: 'Exclude account' }).check();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expectSnackBar(page, 'Account added');
     await expect(page.getByTestId('account-card')).toHaveCount(1);
@@ -286,6 +287,11 @@ test.describe('on a tablet', () => {
     await expect(page.getByTestId('account-dots')).toHaveCount(0);
     await expect(page.getByText('No expenses yet?')).toBeVisible();
     await page.screenshot({ path: 'test-results/c1-accounts-tablet.png' });
+    await card(page, 'Pocket')
+      .getByRole('button', { name: /Pocket/ })
+      .click();
+    await expect(page.getByRole('switch', { name: 'Exclude account' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Default account' })).not.toBeChecked();
 
     // An account that is not stored cannot be edited: the editor says so and closes.
     await page.goto('/landing/account?account-id=999');
