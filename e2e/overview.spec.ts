@@ -42,6 +42,7 @@ test.describe('on a phone', () => {
     await bottomBar.getByRole('button', { name: 'Overview' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
     await expect(page.getByText('No overview data')).toBeVisible();
+    await page.screenshot({ path: 'test-results/c4-overview-empty-phone.png' });
 
     await bottomBar.getByRole('button', { name: 'Home' }).click();
     await bookFourExpenses(page);

@@ -33,7 +33,6 @@ export function BarChartSample({ groups }: BarChartSampleProps) {
     >
       <BarChart
         hideLegend
-        skipAnimation={false}
         margin={{ top: 16, right: 8, bottom: 0, left: 0 }}
         xAxis={[
           {

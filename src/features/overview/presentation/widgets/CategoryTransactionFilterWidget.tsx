@@ -25,7 +25,6 @@ export function CategoryTransactionFilterWidget({
       exclusive
       fullWidth
       value={current.name}
-      aria-label={loc.transactions}
       onChange={(_event, name: string | null) => {
         // A tap on the selected segment deselects nothing: one type is always chosen.
         const type = TransactionType.tryFromName(name);

@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppScope } from '@/app/appScope';
+import { readAppearance } from '@/app/appearance';
+import { buildThemes } from '@/app/buildThemes';
+import { FilterExpense, TransactionType } from '@/core/enum';
+import { configInjector } from '@/di/dependencyInjection';
+import { getIt } from '@/di/getIt';
+import { CategoryModelBox } from '@/di/module/caskModule';
+import { CategoryModel } from '@/features/category/data/models/CategoryModel';
+import { SummaryController } from '@/features/home/domain/SummaryController';
+import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
+import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { createCask, MemoryFileSystem } from '@/store';
+import { OverviewCategoryWidget } from './OverviewCategoryWidget';
+
+const euro = new CountryEntity({
+  code: 'EUR',
+  decimalSeparator: ',',
+  name: 'Euro',
+  number: 978,
+  pattern: '#,##0.00',
+  spaceBetweenAmountAndSymbol: true,
+  symbol: '€',
+  symbolOnLeft: false,
+  thousandsSeparator: ' ',
+});
+
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+beforeAll(async () => {
+  await configInjector(getIt, {
+    cask: createCask(new MemoryFileSystem()),
+    documentsDirectory: '/documents',
+  });
+  const categories = getIt.get(CategoryModelBox);
+  await categories.put(1, new CategoryModel({ name: 'Groceries', icon: 0xf0110, superId: 1 }));
+  await categories.put(2, new CategoryModel({ name: 'Dining', icon: 0xf04a3, superId: 2 }));
+});
+
+afterEach(cleanup);
+
+const booked = (categoryId: number, currency: number, time: Date, type = TransactionType.expense) =>
+  new TransactionEntity({ accountId: 1, categoryId, currency, name: 'x', time, type });
+
+// Newest first, as the overview hands them on: May holds three groceries and one dinner, April one dinner.
+const transactions = [
+  booked(1, 10, new Date(2024, 4, 20)),
+  booked(2, 10, new Date(2024, 4, 19)),
+  booked(1, 10, new Date(2024, 4, 18)),
+  booked(1, 10, new Date(2024, 4, 17)),
+  booked(2, 25, new Date(2024, 3, 2)),
+];
+
+function draw() {
+  return render(
+    <ThemeProvider theme={buildThemes(0xff795548, false, 'Outfit').light}>
+      <AppScope country={() => euro} appearance={readAppearance(new Map())}>
+        <OverviewCategoryWidget transactions={transactions} />
+      </AppScope>
+    </ThemeProvider>,
+  );
+}
+
+const rows = () =>
+  screen
+    .queryAllByTestId('overview-category-row')
+    .map((row) => row.textContent?.replace(/\s+/g, ' '));
+
+describe('the category part of the overview', () => {
+  it('starts on the newest period, keeps a tab the user picks, and follows the type switch', () => {
+    const controller = getIt.get(SummaryController);
+    controller.filterExpenseNotifier.value = FilterExpense.monthly;
+    controller.typeNotifier.value = TransactionType.expense;
+    draw();
+
+    expect(screen.getByRole('button', { name: 'May 24' })).toHaveProperty('ariaPressed', 'true');
+    expect(controller.overviewPeriodKeyNotifier.value).toBe('May 24');
+    expect(rows()).toEqual([
+      expect.stringMatching(/Groceries.*30,00 €$/),
+      expect.stringMatching(/Dining.*10,00 €$/),
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Apr 24' }));
+    expect(controller.overviewPeriodKeyNotifier.value).toBe('Apr 24');
+    expect(rows()).toEqual([expect.stringMatching(/Dining.*25,00 €$/)]);
+    const bar = within(screen.getByTestId('overview-category-row')).getByRole('progressbar');
+    expect(bar.getAttribute('aria-valuenow')).toBe('100');
+
+    // No income at all: no period tabs and no categories.
+    act(() => {
+      controller.typeNotifier.value = TransactionType.income;
+    });
+    expect(screen.queryByRole('button', { name: /24$/ })).toBeNull();
+    expect(rows()).toEqual([]);
+
+    // A new grouping starts again on its newest period.
+    act(() => {
+      controller.typeNotifier.value = TransactionType.expense;
+    });
+    expect(controller.overviewPeriodKeyNotifier.value).toBe('May 24');
+  });
+});
