@@ -9,10 +9,17 @@ async function openFromDrawer(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('home-drawer')).toBeHidden();
 }
 
-/** Books an expense of today on Cash through the editor, from the Home destination. */
-async function addExpense(page: Page, name: string, amount: string, category: string) {
+/** Books a transaction of today on Cash through the editor, from the Home destination. */
+async function addTransaction(
+  page: Page,
+  name: string,
+  amount: string,
+  category: string,
+  type: 'Expense' | 'Income' = 'Expense',
+) {
   await page.getByTestId('home-fab').click();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
+  if (type === 'Income') await page.getByRole('button', { name: 'Income', exact: true }).click();
+  await page.getByRole('textbox', { name: `${type} name` }).fill(name);
   await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
   await page.getByRole('radio', { name: /, Cash$/ }).click();
   await page.getByRole('button', { name: category, exact: true }).click();
@@ -20,6 +27,9 @@ async function addExpense(page: Page, name: string, amount: string, category: st
   await expect(page.getByTestId('landing-page')).toBeVisible();
   await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
 }
+
+const addExpense = (page: Page, name: string, amount: string, category: string) =>
+  addTransaction(page, name, amount, category);
 
 async function bookFourExpenses(page: Page): Promise<void> {
   await addExpense(page, 'Apples', '10', 'Groceries');
@@ -135,6 +145,7 @@ test.describe('on a desktop', () => {
   }) => {
     await onboard(page);
     await bookFourExpenses(page);
+    await addTransaction(page, 'Salary', '1200', 'Dining', 'Income');
     await page.getByTestId('permanent-drawer').getByRole('button', { name: 'Overview' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
 
@@ -153,6 +164,14 @@ test.describe('on a desktop', () => {
     await expect(bars).toHaveCount(2);
     await bars.first().hover();
     await expect(page.getByTestId('bar-tooltip')).toHaveText('40');
+    await bars.nth(1).hover();
+    await expect(page.getByTestId('bar-tooltip')).toHaveText('1.2K');
+    // The axis ends at 2,000 without a label there; the others in short money form.
+    const axis = page.getByTestId('overview-bar-chart').locator('.MuiChartsAxis-left text');
+    await expect
+      .poll(() => axis.allTextContents())
+      .toEqual(expect.arrayContaining(['0 €', '1K €', '1.8K €']));
+    expect(await axis.allTextContents()).not.toContain('2K €');
     // Let the sections finish growing before the picture.
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/c4-overview-desktop.png' });
