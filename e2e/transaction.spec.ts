@@ -223,3 +223,23 @@ test('the "ic_transfer" quick action opens the editor in transfer mode over the 
   await expect(page.getByTestId('landing-page')).toBeVisible();
   await expect(page.getByTestId('summary-page')).toBeVisible();
 });
+
+test('the editor keeps what was typed while the category editor is open over it', async ({
+  page,
+}) => {
+  await onboard(page);
+  await openNewTransaction(page);
+  await page.getByRole('textbox', { name: 'Expense name' }).fill('Train ticket');
+  await page.getByRole('textbox', { name: 'Amount' }).fill('7.5');
+  await page
+    .getByTestId('transaction-page')
+    .getByRole('button', { name: 'Add new' })
+    .last()
+    .click();
+  await expect(page.getByTestId('category-page')).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Train ticket');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('7.5');
+});

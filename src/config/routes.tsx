@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import {
   data,
-  Outlet,
   replace,
   useLocation,
   useParams,
@@ -10,6 +9,7 @@ import {
 } from 'react-router';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { LoginPage } from './LoginPage';
+import { PageStack } from './PageStack';
 import { RouterErrorPage } from './RouterErrorPage';
 import {
   AccountPageData,
@@ -67,7 +67,7 @@ export function startRuleLoader({ request }: LoaderFunctionArgs): null {
 
 function RootLayout() {
   useQuickActions();
-  return <Outlet />;
+  return <PageStack />;
 }
 
 export function createRoutes(): RouteObject[] {

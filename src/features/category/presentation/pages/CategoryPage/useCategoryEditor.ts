@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener } from '@/core/bloc';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useBlocListener, useControllerFactory } from '@/core/bloc';
 import { useKovraColors } from '@/core/theme/colorRoles';
 import { useKovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
@@ -18,16 +18,11 @@ import {
   CategorySuccessState,
   FetchCategoryFromIdEvent,
 } from '../../bloc';
-import {
-  isParked,
-  parkSession,
-  releaseSession,
-  resumeSession,
-  type CategoryTexts,
-  type EditorSession,
-} from './editorSession';
-
-export type { CategoryTexts } from './editorSession';
+export interface CategoryTexts {
+  readonly name: string;
+  readonly description: string;
+  readonly budget: string;
+}
 
 export interface CategoryEditor {
   readonly bloc: CategoryBloc;
@@ -47,32 +42,6 @@ export interface CategoryEditor {
 
 const emptyTexts: CategoryTexts = { name: '', description: '', budget: '' };
 
-/** The session of a page: the one it parked before opening the icon picker, else a fresh one. */
-function useEditorSession(categoryId: number | undefined): [EditorSession, boolean] {
-  const [started] = useState((): [EditorSession, boolean] => {
-    const resumed = resumeSession(categoryId);
-    if (resumed) return [resumed, true];
-    const bloc = getIt.get(CategoryBloc);
-    return [{ bloc, categoryId, isAdding: categoryId === undefined, texts: emptyTexts }, false];
-  });
-  const [session] = started;
-  const { bloc } = session;
-  const closing = useRef(false);
-  useEffect(() => {
-    closing.current = false;
-    releaseSession(session);
-    return () => {
-      // A microtask later, so a remount at once (development mode) keeps the controller; a parked one
-      // lives on for the page that comes back.
-      closing.current = true;
-      queueMicrotask(() => {
-        if (closing.current && !isParked(bloc)) void bloc.close();
-      });
-    };
-  }, [bloc, session]);
-  return started;
-}
-
 /**
  * The editor's state and its reactions: its own controller, the three texts the page owns, the
  * opening event, and the message bar (and closing) for each outcome.
@@ -80,12 +49,11 @@ function useEditorSession(categoryId: number | undefined): [EditorSession, boole
 export function useCategoryEditor(categoryId: number | undefined): CategoryEditor {
   const loc = useLoc();
   const s = useKovraColors();
-  const [session, resumed] = useEditorSession(categoryId);
-  const { bloc, isAdding } = session;
+  const bloc = useControllerFactory(() => getIt.get(CategoryBloc));
+  const isAdding = categoryId === undefined;
   const form = useKovraForm();
-  const [texts, setTexts] = useState<CategoryTexts>(session.texts);
-  session.texts = texts;
-  const opened = useRef(resumed);
+  const [texts, setTexts] = useState<CategoryTexts>(emptyTexts);
+  const opened = useRef(false);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof CategorySuccessState) {
@@ -125,7 +93,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
   return {
     bloc,
     form,
-    categoryId: session.categoryId,
+    categoryId,
     isAdding,
     texts,
     setName: (name) => {
@@ -141,7 +109,6 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       setTexts((current) => ({ ...current, budget }));
     },
     pickIcon: async () => {
-      parkSession(session);
       const icon = await new CategoryIconPickerPageData().push<number>();
       // A closed controller means the editor was left while the picker was open.
       if (typeof icon === 'number' && !bloc.isClosed) bloc.add(new CategoryIconSelectedEvent(icon));

@@ -28,7 +28,7 @@ export function SearchPage() {
         onQueryChange={session.setQuery}
         onFilterClick={session.openFilter}
         filtering={session.filters.account.length > 0 || session.filters.category.length > 0}
-        autoFocus={!session.restored}
+        autoFocus
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SearchResultWidget state={session.state} />

@@ -1,18 +1,16 @@
-import { useState } from 'react';
-import { useLocation } from 'react-router';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useControllerFactory } from '@/core/bloc';
 import { getIt } from '@/di/getIt';
+import { TransactionModelBox } from '@/di/module/caskModule';
+import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import { SearchCubit } from '../../bloc/SearchCubit';
 import { SearchInitial, type SearchState } from '../../bloc/SearchState';
 import type { SearchFilters } from '../../widgets/FilterWidget';
-import { searchMemory } from './searchMemory';
 
 export interface SearchSession {
   readonly state: SearchState;
   readonly query: string;
   readonly filters: SearchFilters;
-  /** Whether the screen came back to an earlier search rather than opening fresh. */
-  readonly restored: boolean;
   readonly filterOpen: boolean;
   readonly setQuery: (text: string) => void;
   readonly openFilter: () => void;
@@ -29,44 +27,34 @@ function replaceIds(target: number[], ids: readonly number[]): void {
  * sheet replace the cubit's lists and search again with the current text.
  */
 export function useSearchSession(): SearchSession {
-  const entryKey = useLocation().key;
-  const [restoredSnapshot] = useState(() => searchMemory.recall(entryKey));
-  const cubit = useControllerFactory(() => {
-    const created = getIt.get(SearchCubit);
-    if (restoredSnapshot) {
-      replaceIds(created.selectedAccountIds, restoredSnapshot.accountIds);
-      replaceIds(created.selectedCategoryIds, restoredSnapshot.categoryIds);
-      // The records may have changed while the screen was away (a found one was edited), so search anew.
-      if (restoredSnapshot.searched) created.searchWithQuery(restoredSnapshot.query);
-    }
-    return created;
-  });
+  const cubit = useControllerFactory(() => getIt.get(SearchCubit));
   const state = useBlocState(cubit);
-  const [query, setQueryText] = useState(restoredSnapshot?.query ?? '');
+  const [query, setQueryText] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(() => ({
     account: [...cubit.selectedAccountIds],
     category: [...cubit.selectedCategoryIds],
   }));
   const [filterOpen, setFilterOpen] = useState(false);
 
-  const remember = (text: string) =>
-    searchMemory.remember(entryKey, {
-      query: text,
-      accountIds: [...cubit.selectedAccountIds],
-      categoryIds: [...cubit.selectedCategoryIds],
-      searched: !(cubit.state instanceof SearchInitial),
-    });
+  // The screen stays mounted under a found transaction opened in the editor: search again when the
+  // records change, so an edit shows on coming back.
+  const revision = useBoxRevision(getIt.get(TransactionModelBox));
+  const lastQuery = useRef(query);
+  lastQuery.current = query;
+  useEffect(() => {
+    if (revision > 0 && !(cubit.state instanceof SearchInitial)) {
+      cubit.searchWithQuery(lastQuery.current);
+    }
+  }, [revision, cubit]);
 
   return {
     state,
     query,
     filters,
-    restored: restoredSnapshot !== undefined,
     filterOpen,
     setQuery: (text) => {
       setQueryText(text);
       cubit.searchWithQuery(text);
-      remember(text);
     },
     openFilter: () => setFilterOpen(true),
     closeFilter: (result) => {
@@ -76,7 +64,6 @@ export function useSearchSession(): SearchSession {
       replaceIds(cubit.selectedCategoryIds, result.category);
       setFilters({ account: [...result.account], category: [...result.category] });
       cubit.searchWithQuery(query);
-      remember(query);
     },
   };
 }

@@ -1,0 +1,89 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  UNSAFE_LocationContext as LocationContext,
+  useLocation,
+  useNavigationType,
+  useOutlet,
+  type Location,
+} from 'react-router';
+import { historyIndex } from './navigation';
+
+interface StackedPage {
+  /** Position in the app's part of the browser history. */
+  readonly index: number;
+  /** React key: the history key of the entry the page was first built for. */
+  readonly id: string;
+  readonly location: Location;
+  readonly element: ReactNode;
+}
+
+/** The pages that the current one leaves mounted: those of earlier history entries. */
+export function nextStack(
+  previous: readonly StackedPage[],
+  index: number,
+  location: Location,
+  element: ReactNode,
+): StackedPage[] {
+  const kept = previous.filter((page) => page.index < index);
+  const top = kept.at(-1);
+  // An entry of the same location (the home shell's back-guard entry) stays the same page.
+  if (
+    top &&
+    top.location.pathname === location.pathname &&
+    top.location.search === location.search
+  ) {
+    kept[kept.length - 1] = { ...top, index, location, element };
+    return kept;
+  }
+  kept.push({ index, id: location.key, location, element });
+  return kept;
+}
+
+/**
+ * Screens stay mounted under the screens pushed over them, as on a navigation stack: an editor keeps what
+ * was typed while a picker is open, and a list keeps its scroll position while a transaction is edited.
+ * Only the top page is shown; the others keep the location they were built for, so their route
+ * parameters do not change under them, and are inert until the user comes back.
+ */
+export function PageStack() {
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const outlet = useOutlet();
+  const stack = useRef<StackedPage[]>([]);
+  // Between a popstate and the router's own update, the history already points at the new entry while
+  // the location is still the old one: keep the stack until the two agree.
+  const pages = routerCaughtUp(location)
+    ? nextStack(stack.current, historyIndex(), location, outlet)
+    : stack.current;
+  stack.current = pages;
+  const top = pages.at(-1);
+  return pages.map((page) => {
+    const shown = page === top;
+    return (
+      <div
+        key={page.id}
+        style={shown ? { display: 'contents' } : hiddenPage}
+        inert={!shown}
+        aria-hidden={!shown || undefined}
+      >
+        <LocationContext.Provider value={{ location: page.location, navigationType }}>
+          {page.element}
+        </LocationContext.Provider>
+      </div>
+    );
+  });
+}
+
+function routerCaughtUp(location: Location): boolean {
+  const state = window.history.state as { key?: unknown } | null;
+  return typeof state?.key !== 'string' || state.key === location.key;
+}
+
+// Kept in layout (not display: none) so the page's scroll positions survive.
+const hiddenPage = {
+  position: 'fixed',
+  inset: 0,
+  visibility: 'hidden',
+  overflow: 'hidden',
+  pointerEvents: 'none',
+} as const;
