@@ -24,10 +24,6 @@ export class MissingScreenError extends Error {
   override readonly name = 'MissingScreenError';
 }
 
-export function hasScreen(name: string): boolean {
-  return byName.has(name);
-}
-
 export async function loadScreen<P extends object>(name: string): Promise<ComponentType<P>> {
   const load = byName.get(name);
   if (!load)

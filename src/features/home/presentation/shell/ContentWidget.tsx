@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { hasScreen, loadScreen } from '@/config/screens';
+import { loadScreen } from '@/config/screens';
 import { useHomeCubit } from '@/app/appScope';
-import { DestinationFallback } from './DestinationFallback';
 import { FadeThrough } from './FadeThrough';
 
 /** The screen of each destination, by index. */
@@ -22,9 +21,7 @@ const loaded = new Map<string, LazyExoticComponent<ComponentType>>();
 function screenComponent(name: string): ComponentType {
   let component = loaded.get(name);
   if (!component) {
-    component = hasScreen(name)
-      ? lazy(async () => ({ default: await loadScreen<object>(name) }))
-      : lazy(async () => ({ default: () => <DestinationFallback screen={name} /> }));
+    component = lazy(async () => ({ default: await loadScreen<object>(name) }));
     loaded.set(name, component);
   }
   return component;

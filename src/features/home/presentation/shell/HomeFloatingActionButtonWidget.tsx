@@ -13,7 +13,6 @@ import {
 import type { DateRange } from '@/core/extensions/dateExtensions';
 import type { SummaryController } from '@/features/home/domain/SummaryController';
 import { useHomeCubit } from '@/app/appScope';
-import { hasScreen } from '@/config/screens';
 import { useLoc } from '@/l10n';
 import { DateRangePickerDialog } from './DateRangePickerDialog';
 import { VariableFABSize } from './VariableFABSize';
@@ -39,18 +38,16 @@ export function HomeFloatingActionButtonWidget({
   const cubit = useHomeCubit();
   useBlocState(cubit);
   const page = cubit.getPageFromIndex();
-  // An editor that is not part of this build gets no button rather than one that leads to an error.
-  const add = (screen: string, open: () => unknown) =>
-    hasScreen(screen) ? (
-      <VariableFABSize icon={<AddIcon />} label={loc.add} onPress={() => void open()} />
-    ) : null;
+  const add = (open: () => unknown) => (
+    <VariableFABSize icon={<AddIcon />} label={loc.add} onPress={() => void open()} />
+  );
   switch (page) {
     case PageType.home:
-      return add('TransactionPage', () => new TransactionPageData().push());
+      return add(() => new TransactionPageData().push());
     case PageType.accounts:
-      return add('AccountPage', () => new AccountPageData().push());
+      return add(() => new AccountPageData().push());
     case PageType.debts:
-      return add('DebitPage', () => new DebitPageData().push());
+      return add(() => new DebitPageData().push());
     case PageType.overview:
       return (
         <VariableFABSize
@@ -60,9 +57,9 @@ export function HomeFloatingActionButtonWidget({
         />
       );
     case PageType.category:
-      return add('CategoryPage', () => new CategoryPageData().push());
+      return add(() => new CategoryPageData().push());
     case PageType.recurring:
-      return add('AddRecurringPage', () => new AddRecurringPageData().push());
+      return add(() => new AddRecurringPageData().push());
     default:
       // Budget has no button.
       return null;

@@ -4,16 +4,13 @@ import Typography from '@mui/material/Typography';
 import { onSurfaceVariant, surfaceVariant } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { SearchPageData } from '@/config/routeData';
-import { hasScreen } from '@/config/screens';
 import { useLoc } from '@/l10n';
 
 /** The search box of the tablet and desktop app bars; tapping it opens the search screen as on phones. */
 export function HomeSearchBar() {
   const loc = useLoc();
-  const searchable = hasScreen('SearchPage');
   return (
     <ButtonBase
-      disabled={!searchable}
       onClick={() => void new SearchPageData().push()}
       sx={{
         bgcolor: surfaceVariant,

@@ -4,7 +4,6 @@ import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { background, surface } from '@/core/theme/colorRoles';
 import { KovraAnnotatedRegionWidget } from '@/core/widgets/KovraAnnotatedRegionWidget';
 import { SettingsPageData } from '@/config/routeData';
-import { hasScreen } from '@/config/screens';
 import { useHomeCubit, useSummaryController } from '@/app/appScope';
 import { destinations } from '@/features/home/presentation/shell/destinations';
 import { HomeDesktopWidget } from '@/features/home/presentation/shell/HomeDesktopWidget';
@@ -24,9 +23,7 @@ export function LandingPage() {
   const props = {
     destinations: destinations(),
     floatingActionButton: <HomeFloatingActionButtonWidget summaryController={summaryController} />,
-    onOpenSettings: hasScreen('SettingsPage')
-      ? () => void new SettingsPageData().push()
-      : undefined,
+    onOpenSettings: () => void new SettingsPageData().push(),
   };
   const Layout =
     sizeClass === 'desktop'

@@ -6,7 +6,6 @@ import { argbToCss } from '@/core/data/argbColor';
 import { accountToEntity } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { AccountPageData } from '@/config/routeData';
-import { hasScreen } from '@/config/screens';
 import { settings } from '@/config/settings';
 import { getIt } from '@/di/getIt';
 import { AccountModelBox } from '@/di/module/caskModule';
@@ -90,13 +89,11 @@ export function IntroAccountAddWidget({ suggestions }: IntroAccountAddWidgetProp
             onTap={() => void add(suggestion)}
           />
         ))}
-        {hasScreen('AccountPage') && (
-          <SuggestionChip
-            label={loc.addAccount}
-            icon={<AddIcon />}
-            onTap={() => void new AccountPageData().push()}
-          />
-        )}
+        <SuggestionChip
+          label={loc.addAccount}
+          icon={<AddIcon />}
+          onTap={() => void new AccountPageData().push()}
+        />
       </SuggestionWrap>
     </>
   );
