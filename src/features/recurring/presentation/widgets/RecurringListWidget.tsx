@@ -6,10 +6,10 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { KovraCard } from '@/core/widgets/KovraCard';
-import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { useLoc } from '@/l10n';
 import { ruleSubtitle } from './recurringDateTime';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 
 export interface RecurringListWidgetProps {
   /** The stored rules, in box order. */
@@ -21,13 +21,11 @@ export interface RecurringListWidgetProps {
 function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
+  const messageBars = useMessageBars();
   // Deleting needs no confirmation: the record goes at once and the list redraws from the box.
   const remove = () => {
     rule.delete().catch(() => {
-      showMaterialSnackBar('Unexpected error', {
-        backgroundColor: s.errorContainer,
-        textColor: s.onErrorContainer,
-      });
+      messageBars.errorContainer('Unexpected error');
     });
   };
   return (

@@ -3,8 +3,6 @@ import { useSettingCubit } from '@/app/appScope';
 import { useBlocListener, useControllerFactory } from '@/core/bloc';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { AccountErrors } from '@/core/error';
-import { useKovraColors } from '@/core/theme/colorRoles';
-import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { AccountModelBox, DynamicBox, settingsBoxName } from '@/di/module/caskModule';
@@ -25,6 +23,7 @@ import {
   type AccountSwitchChoices,
   type PendingAccountSwitches,
 } from '../../widgets/pendingAccountSwitches';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 
 export interface AccountTexts {
   readonly holderName: string;
@@ -56,7 +55,7 @@ function accountIds(): (number | undefined)[] {
  */
 export function useAccountEditor(accountId: number | undefined): AccountEditor {
   const loc = useLoc();
-  const s = useKovraColors();
+  const messageBars = useMessageBars();
   const settingCubit = useSettingCubit();
   const bloc = useControllerFactory(() => getIt.get(AccountBloc));
   const isAdding = accountId === undefined;
@@ -90,19 +89,13 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       });
     } else if (state instanceof AccountAddedState) {
       if (state.isAddOrUpdate) void applyChoices();
-      showMaterialSnackBar(state.isAddOrUpdate ? loc.addedAccount : loc.updateAccount, {
-        backgroundColor: s.primaryContainer,
-        textColor: s.onPrimaryContainer,
-      });
+      messageBars.primary(state.isAddOrUpdate ? loc.addedAccount : loc.updateAccount);
       popRoute();
     } else if (state instanceof AccountDeletedState) {
-      showMaterialSnackBar(loc.deleteAccount, { backgroundColor: s.error, textColor: s.onError });
+      messageBars.error(loc.deleteAccount);
       popRoute();
     } else if (state instanceof AccountErrorState) {
-      showMaterialSnackBar(state.accountErrors.errorString(loc), {
-        backgroundColor: s.errorContainer,
-        textColor: s.onErrorContainer,
-      });
+      messageBars.errorContainer(state.accountErrors.errorString(loc));
       // Nothing can be updated or deleted when the account asked for is gone.
       if (state.accountErrors === AccountErrors.accountNotFound) popRoute();
     }

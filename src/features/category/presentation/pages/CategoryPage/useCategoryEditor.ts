@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useControllerFactory } from '@/core/bloc';
-import { useKovraColors } from '@/core/theme/colorRoles';
 import { useKovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
-import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { popRoute } from '@/config/navigation';
 import { CategoryIconPickerPageData } from '@/config/routeData';
 import { getIt } from '@/di/getIt';
@@ -18,6 +16,7 @@ import {
   CategorySuccessState,
   FetchCategoryFromIdEvent,
 } from '../../bloc';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 export interface CategoryTexts {
   readonly name: string;
   readonly description: string;
@@ -48,7 +47,7 @@ const emptyTexts: CategoryTexts = { name: '', description: '', budget: '' };
  */
 export function useCategoryEditor(categoryId: number | undefined): CategoryEditor {
   const loc = useLoc();
-  const s = useKovraColors();
+  const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(CategoryBloc));
   const isAdding = categoryId === undefined;
   const form = useKovraForm();
@@ -64,22 +63,13 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
         budget: category.budget === undefined ? '' : amountText(category.budget),
       });
     } else if (state instanceof CategoryAddedState) {
-      showMaterialSnackBar(state.isAdding ? loc.successAddCategory : loc.updatedCategory, {
-        backgroundColor: s.primaryContainer,
-        textColor: s.onPrimaryContainer,
-      });
+      messageBars.primary(state.isAdding ? loc.successAddCategory : loc.updatedCategory);
       popRoute();
     } else if (state instanceof CategoryDeletedState) {
-      showMaterialSnackBar(loc.deletedCategory, {
-        backgroundColor: s.error,
-        textColor: s.onError,
-      });
+      messageBars.error(loc.deletedCategory);
       popRoute();
     } else if (state instanceof CategoryErrorState) {
-      showMaterialSnackBar(state.errorString, {
-        backgroundColor: s.errorContainer,
-        textColor: s.onErrorContainer,
-      });
+      messageBars.errorContainer(state.errorString);
     }
   });
 

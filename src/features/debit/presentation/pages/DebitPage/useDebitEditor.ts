@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useControllerFactory } from '@/core/bloc';
-import { useKovraColors } from '@/core/theme/colorRoles';
-import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
@@ -14,6 +12,7 @@ import {
   DeleteDebtsState,
   FetchDebtOrCreditFromIdEvent,
 } from '../../bloc';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 
 export interface DebtTexts {
   readonly amount: string;
@@ -40,7 +39,7 @@ const emptyTexts: DebtTexts = { amount: '', name: '', description: '' };
  * and the reaction to each answer (fill the fields, show a refusal, close).
  */
 export function useDebitEditor(debtId: number | undefined): DebitEditor {
-  const s = useKovraColors();
+  const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(DebitBloc));
   const [isAdding] = useState(debtId === undefined);
   const [texts, setTexts] = useState<DebtTexts>(emptyTexts);
@@ -51,10 +50,7 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
       const { debt } = state;
       setTexts({ amount: amountText(debt.amount), name: debt.name, description: debt.description });
     } else if (state instanceof DebtErrorState) {
-      showMaterialSnackBar(state.errorString, {
-        backgroundColor: s.errorContainer,
-        textColor: s.onErrorContainer,
-      });
+      messageBars.errorContainer(state.errorString);
     } else if (state instanceof DebtsAdded || state instanceof DeleteDebtsState) {
       popRoute();
     }

@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { useBlocListener, useControllerFactory } from '@/core/bloc';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
@@ -19,6 +18,7 @@ import { RecurringWidget } from '../../widgets/RecurringWidget';
 import { SelectCategory } from '../../widgets/SelectCategory';
 import { SelectedAccount } from '../../widgets/SelectedAccount';
 import { TransactionToggleButtons } from '../../widgets/TransactionToggleButtons';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 
 /**
  * Creates a recurring rule. The page owns the two texts and a fresh controller; the controller decides what
@@ -28,6 +28,7 @@ import { TransactionToggleButtons } from '../../widgets/TransactionToggleButtons
 export function AddRecurringPage() {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
+  const messageBars = useMessageBars();
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
@@ -36,10 +37,7 @@ export function AddRecurringPage() {
 
   useBlocListener(cubit, (state) => {
     if (state instanceof RecurringErrorState) {
-      showMaterialSnackBar(state.errorString, {
-        backgroundColor: s.primaryContainer,
-        textColor: s.onPrimaryContainer,
-      });
+      messageBars.primary(state.errorString);
     } else if (state instanceof RecurringEventAddedState) {
       popRoute();
     }
@@ -50,10 +48,7 @@ export function AddRecurringPage() {
     try {
       await cubit.addRecurringEvent();
     } catch {
-      showMaterialSnackBar('Unexpected error', {
-        backgroundColor: s.errorContainer,
-        textColor: s.onErrorContainer,
-      });
+      messageBars.errorContainer('Unexpected error');
     } finally {
       setSaving(false);
     }

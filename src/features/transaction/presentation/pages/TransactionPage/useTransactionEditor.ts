@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useControllerFactory } from '@/core/bloc';
 import { TransactionType } from '@/core/enum/transactionType';
-import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
-import { useKovraColors } from '@/core/theme/colorRoles';
 import { popRoute } from '@/config/navigation';
 import type { TransactionPageFields } from '@/config/routeData/TransactionPageData';
 import { getIt } from '@/di/getIt';
@@ -19,6 +17,7 @@ import {
 } from '../../bloc';
 import { amountText, parseAmount } from '../../widgets/amountInput';
 import type { TransactionTexts } from '../../widgets/ExpenseIncomeWidget';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 
 export interface TransactionEditor {
   readonly bloc: TransactionBloc;
@@ -39,7 +38,7 @@ const emptyTexts: TransactionTexts = { name: '', amount: '', description: '' };
 export function useTransactionEditor(fields: TransactionPageFields): TransactionEditor {
   const { accountId, categoryId, transactionId, transactionType } = fields;
   const loc = useLoc();
-  const s = useKovraColors();
+  const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(TransactionBloc));
   const isAdding = transactionId === undefined;
   const [texts, setTexts] = useState<TransactionTexts>(emptyTexts);
@@ -62,22 +61,13 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
         description: transaction.description ?? '',
       });
     } else if (state instanceof TransactionAdded) {
-      showMaterialSnackBar(state.isAddOrUpdate ? loc.addedTransaction : loc.updatedTransaction, {
-        backgroundColor: s.primaryContainer,
-        textColor: s.onPrimaryContainer,
-      });
+      messageBars.primary(state.isAddOrUpdate ? loc.addedTransaction : loc.updatedTransaction);
       popRoute();
     } else if (state instanceof TransactionDeletedState) {
-      showMaterialSnackBar(loc.deletedTransaction, {
-        backgroundColor: s.error,
-        textColor: s.onError,
-      });
+      messageBars.error(loc.deletedTransaction);
       popRoute();
     } else if (state instanceof TransactionErrorState) {
-      showMaterialSnackBar(state.errorString, {
-        backgroundColor: s.errorContainer,
-        textColor: s.onErrorContainer,
-      });
+      messageBars.errorContainer(state.errorString);
     }
   });
 
