@@ -1,26 +1,11 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { harnessBaseURL, onboard, putSetting } from './support/onboard';
+import { virtualAuthenticator } from './support/webauthn';
 
 // These run against a build made with `--mode harness`: the lock row of the settings is reachable at /__lock
 // and settings can be written through a handle until the settings screen exists. WebAuthn runs against
 // Chromium's virtual platform authenticator.
 test.use({ baseURL: harnessBaseURL });
-
-async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, id: authenticatorId };
-}
 
 async function switchLockOn(page: Page): Promise<void> {
   await page.goto('/__lock');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxFileText, harnessBaseURL, onboard, putSetting } from './support/onboard';
+import { virtualAuthenticator } from './support/webauthn';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
@@ -246,18 +247,7 @@ test.describe('on a phone', () => {
   test('with a platform check, the lock row leads the Others group and passes only a good check', async ({
     page,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: false,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { cdp, id: authenticatorId } = await virtualAuthenticator(page, { userVerified: false });
     await onboard(page);
     await openSettings(page);
     const others = page.getByRole('region', { name: 'Others' });
