@@ -24,9 +24,3 @@ export function unlockSession(): string | undefined {
   intended = undefined;
   return location;
 }
-
-/** For tests: forgets the session. */
-export function resetSession(): void {
-  locked = undefined;
-  intended = undefined;
-}

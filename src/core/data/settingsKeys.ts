@@ -166,11 +166,6 @@ export const SettingsKeys = Object.freeze({
   selectedFilterExpense: filterKey('selected_filter_expense_key'),
 });
 
-export type SettingsKeyName = keyof typeof SettingsKeys;
-
-/** The value type of a settings key entry. */
-export type SettingValue<K> = K extends SettingKey<infer T> ? T : never;
-
 /**
  * The stored value, or the entry's default (or the caller's `defaultValue`) when the key is absent.
  * A value of another type throws `SettingTypeError`.

@@ -134,8 +134,3 @@ export function countryToEntity(model: CountryModel): CountryEntity {
 export function countryToModel(entity: CountryEntity): CountryModel {
   return new CountryModel({ ...entity });
 }
-
-/** The JSON maps of records, in the given order. */
-export function recordsToJson<J>(models: Iterable<{ toJson(): J }>): J[] {
-  return [...models].map((model) => model.toJson());
-}

@@ -64,8 +64,3 @@ export const titleSmall = (theme?: Theme) => textStyle('titleSmall', theme);
 export const bodyMedium = (theme?: Theme) => textStyle('bodyMedium', theme);
 export const bodySmall = (theme?: Theme) => textStyle('bodySmall', theme);
 export const labelMedium = (theme?: Theme) => textStyle('labelMedium', theme);
-
-/** Any style recoloured with the scheme's on-surface colour. */
-export function onSurfaceText(style: CSSProperties, theme: Theme): CSSProperties {
-  return { ...style, color: theme.kovra.scheme.onSurface };
-}

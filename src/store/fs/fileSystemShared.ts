@@ -14,17 +14,6 @@ export function pathSegments(path: string): string[] {
   return path.split('/').filter((s) => s.length > 0 && s !== '.');
 }
 
-export function parentOf(path: string): string {
-  const segments = pathSegments(path);
-  segments.pop();
-  return (path.startsWith('/') ? '/' : '') + segments.join('/');
-}
-
-export function baseName(path: string): string {
-  const segments = pathSegments(path);
-  return segments[segments.length - 1] ?? '';
-}
-
 /** The files of a box named `name` (already lower case) in `directory`. */
 export function boxFilePaths(directory: string, name: string) {
   return {
