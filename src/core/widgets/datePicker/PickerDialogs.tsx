@@ -19,24 +19,49 @@ function usePickerLocale() {
   return dateFnsLocaleFor(locale.languageCode, locale.countryCode);
 }
 
+/** What a static picker needs to report its outcome through the frame. */
+interface PickerOutcome {
+  readonly onAccept: (value: Date | null) => void;
+  readonly onCancel: () => void;
+  readonly onClose: () => void;
+  readonly localeText: { cancelButtonLabel: string; okButtonLabel: string };
+}
+
+/**
+ * The dialog around a static picker: it closes once, with the first outcome, and hands that to
+ * `onClosed` when its exit transition ends.
+ */
 function PickerFrame({
-  open,
-  onCancel,
-  onExited,
+  value,
+  onClosed,
   children,
-}: {
-  open: boolean;
-  onCancel: () => void;
-  onExited: () => void;
-  children: ReactNode;
+}: PickerDialogProps<Date> & {
+  readonly value: Date;
+  readonly children: (outcome: PickerOutcome) => ReactNode;
 }) {
+  const loc = useLoc();
+  const adapterLocale = usePickerLocale();
+  const [result, setResult] = useState<{ value: Date | undefined } | null>(null);
+  const close = (v: Date | undefined) => setResult((r) => r ?? { value: v });
   return (
     <Dialog
-      open={open}
-      onClose={onCancel}
-      slotProps={{ transition: { onExited }, paper: { sx: { borderRadius: '24px' } } }}
+      open={result === null}
+      onClose={() => close(undefined)}
+      slotProps={{
+        transition: { onExited: () => onClosed(result?.value) },
+        paper: { sx: { borderRadius: '24px' } },
+      }}
     >
-      {children}
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={adapterLocale}>
+        {children({
+          onAccept: (v) => close(v ?? value),
+          // A controlled picker skips onAccept when Ok confirms the value it opened with; the close that
+          // follows every Ok yields it then. Cancel reports first, so it still yields nothing.
+          onCancel: () => close(undefined),
+          onClose: () => close(value),
+          localeText: { cancelButtonLabel: loc.cancel, okButtonLabel: loc.ok },
+        })}
+      </LocalizationProvider>
     </Dialog>
   );
 }
@@ -46,32 +71,19 @@ export function DatePickerDialog({
   range,
   onClosed,
 }: PickerDialogProps<Date> & { initial: Date; range?: PickableRange | undefined }) {
-  const loc = useLoc();
-  const adapterLocale = usePickerLocale();
   const [now] = useState(() => new Date());
   const first = range?.first ?? firstPickableDate;
   const last = range?.last ?? now;
   const [value, setValue] = useState<Date>(() => clampToPickable(initial, now, { first, last }));
-  const [result, setResult] = useState<{ value: Date | undefined } | null>(null);
-  const close = (v: Date | undefined) => setResult((r) => r ?? { value: v });
   return (
-    <PickerFrame
-      open={result === null}
-      onCancel={() => close(undefined)}
-      onExited={() => onClosed(result?.value)}
-    >
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={adapterLocale}>
+    <PickerFrame value={value} onClosed={onClosed}>
+      {(outcome) => (
         <StaticDatePicker
           value={value}
           minDate={first}
           maxDate={last}
           onChange={(v) => v && setValue(v)}
-          onAccept={(v) => close(v ?? value)}
-          // A controlled picker skips onAccept when Ok confirms the value it opened with; the close that
-          // follows every Ok yields it then. Cancel reports first, so it still yields nothing.
-          onCancel={() => close(undefined)}
-          onClose={() => close(value)}
-          localeText={{ cancelButtonLabel: loc.cancel, okButtonLabel: loc.ok }}
+          {...outcome}
           slotProps={{
             actionBar: { actions: ['cancel', 'accept'] },
             toolbar: {
@@ -82,33 +94,20 @@ export function DatePickerDialog({
             },
           }}
         />
-      </LocalizationProvider>
+      )}
     </PickerFrame>
   );
 }
 
 export function TimePickerDialog({ onClosed }: PickerDialogProps<Date>) {
-  const loc = useLoc();
-  const adapterLocale = usePickerLocale();
   const [value, setValue] = useState<Date>(() => new Date());
-  const [result, setResult] = useState<{ value: Date | undefined } | null>(null);
-  const close = (v: Date | undefined) => setResult((r) => r ?? { value: v });
   return (
-    <PickerFrame
-      open={result === null}
-      onCancel={() => close(undefined)}
-      onExited={() => onClosed(result?.value)}
-    >
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={adapterLocale}>
+    <PickerFrame value={value} onClosed={onClosed}>
+      {(outcome) => (
         <StaticTimePicker
           value={value}
           onChange={(v) => v && setValue(v)}
-          onAccept={(v) => close(v ?? value)}
-          // A controlled picker skips onAccept when Ok confirms the value it opened with; the close that
-          // follows every Ok yields it then. Cancel reports first, so it still yields nothing.
-          onCancel={() => close(undefined)}
-          onClose={() => close(value)}
-          localeText={{ cancelButtonLabel: loc.cancel, okButtonLabel: loc.ok }}
+          {...outcome}
           slotProps={{
             actionBar: { actions: ['cancel', 'accept'] },
             toolbar: {
@@ -119,7 +118,7 @@ export function TimePickerDialog({ onClosed }: PickerDialogProps<Date>) {
             },
           }}
         />
-      </LocalizationProvider>
+      )}
     </PickerFrame>
   );
 }
