@@ -15,7 +15,11 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: `test-results/playwright-${port}.json` }]],
   use: {
     baseURL: `http://localhost:${port}`,
-    launchOptions: { executablePath: chromiumPath() },
+    // Chromium refuses a few ports (6000 among them) unless they are allowed by name.
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [`--explicitly-allowed-ports=${port},${port + 100}`],
+    },
     viewport: { width: 390, height: 844 },
   },
   webServer: [

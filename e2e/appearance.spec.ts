@@ -29,6 +29,11 @@ test('an empty settings box gives the Material 3 scheme of brown, Outfit, Englis
   expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(
     /^"?Outfit"?/,
   );
+  // Controls drawn as buttons use the chosen font too, not the browser's own.
+  const buttonFonts = await page
+    .locator('button')
+    .evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).fontFamily))]);
+  expect(buttonFonts.filter((font) => !/^"?Outfit"?/.test(font))).toEqual([]);
   await page.emulateMedia({ colorScheme: 'dark' });
   // Follows the system: tone 80 in dark.
   await expect.poll(() => cssVar(page, '--kovra-primary')).toBe('#ffb59a');

@@ -31,6 +31,10 @@ function listed(page: Page, name: string) {
   return page.getByTestId('category-item').filter({ hasText: name });
 }
 
+function iconGlyph(page: Page) {
+  return page.getByTestId('category-icon-row').locator('span[aria-hidden="true"]').first();
+}
+
 async function chooseIcon(page: Page, glyph: string): Promise<void> {
   await page.getByTestId('category-icon-row').click();
   const picker = page.getByTestId('category-icon-picker-page');
@@ -84,13 +88,20 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expectSnackBar(page, 'Select category icon');
 
-    // The picker's highlight starts on the font's first glyph, not on the editor's house.
+    // Without an icon the picker's highlight starts on the font's first glyph, not on the editor's house.
+    const houseGlyph = await iconGlyph(page).textContent();
     await page.getByTestId('category-icon-row').click();
     await expect(page.getByRole('heading', { name: 'Choose icon' })).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await page.getByRole('radio', { name: 'taxi', exact: true }).click();
     await page.screenshot({ path: 'test-results/c2-icon-picker-phone.png' });
+    // Closing the picker leaves the editor without an icon; Done hands the highlighted one back.
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('category-page')).toBeVisible();
+    await expect(iconGlyph(page)).toHaveText(houseGlyph ?? '');
+    await page.getByTestId('category-icon-row').click();
+    await page.getByRole('radio', { name: 'taxi', exact: true }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('category-page')).toBeVisible();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expectSnackBar(page, 'Select category color');
@@ -122,6 +133,18 @@ test.describe('on a phone', () => {
       'true',
     );
     await expect(page.getByTestId('category-color')).toHaveAttribute('data-color', '#4caf50');
+    // The picker starts on the stored icon, and closing it changes nothing.
+    const storedGlyph = await iconGlyph(page).textContent();
+    await page.getByTestId('category-icon-row').click();
+    const picker = page.getByTestId('category-icon-picker-page');
+    await expect(picker.getByRole('radio', { name: 'taxi', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await picker.getByRole('radio', { name: 'dog', exact: true }).click();
+    await picker.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('category-page')).toBeVisible();
+    await expect(iconGlyph(page)).toHaveText(storedGlyph ?? '');
     await page.getByRole('textbox', { name: 'Enter category' }).fill('Holiday savings');
     await page.getByRole('textbox', { name: 'Enter description' }).fill('Summer trip');
     // Off hides the field; the amount stays and is typed back when the switch is on again.

@@ -31,6 +31,22 @@ test.describe('home shell on a phone', () => {
     await expect(page).not.toHaveURL(/\/landing/);
   });
 
+  test('Home after another destination stays in the app when it was opened at its address', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await page.goto('/landing');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    const bar = page.getByTestId('bottom-bar');
+    await bar.getByRole('button', { name: 'Accounts' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '1');
+    await bar.getByRole('button', { name: 'Home' }).click();
+    await expect(destination(page)).toHaveAttribute('data-destination', '0');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
   test('the bottom bar is hidden on Categories and back with Home', async ({ page }) => {
     await openFromDrawer(page, 'Categories');
     await expect(destination(page)).toHaveAttribute('data-destination', '4');
@@ -78,9 +94,10 @@ test.describe('home shell on a phone', () => {
     await expect(sheet).toBeHidden();
     await expect(page.getByText('File not found')).toBeVisible();
 
-    // With the photo removed, the next start goes through the set-up again.
+    // Removing the photo answers the photo question with none: the next start does not ask again.
     await page.goto('/');
-    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByTestId('user-no-photo')).toBeVisible();
   });
   test('a long press on the avatar opens the colour preview, not the profile sheet', async ({
     page,

@@ -39,11 +39,15 @@ test.describe('first start', () => {
         categories: ['Groceries', 'Dining'],
       });
       await expect(page.getByTestId('landing-page')).toHaveAttribute('data-layout', size.layout);
+      // A first visit is no return.
+      await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+      await expect(page.getByText('Welcome back!')).toHaveCount(0);
       await page.screenshot({ path: `test-results/h7-landing-${size.name}.png` });
 
       await page.reload();
       await expect(page).toHaveURL(/\/landing$/);
       await expect(page.getByTestId('landing-page')).toBeVisible();
+      await expect(page.getByText('Welcome back!')).toBeVisible();
 
       const settings = await waitForText(page, 'settings', [
         'user_name_key',

@@ -14,6 +14,7 @@ import { RouterErrorPage } from './RouterErrorPage';
 import {
   AccountPageData,
   AppLanguageChangerPageData,
+  CategoryIconPickerPageData,
   CategoryPageData,
   DebitPageData,
   TransactionPageData,
@@ -138,7 +139,12 @@ export function createRoutes(): RouteObject[] {
                   index: true,
                   ...screen('CategoryPage', (query) => CategoryPageData.fromQuery(query)),
                 },
-                { path: 'icon-picker', ...screen('CategoryIconPickerPage') },
+                {
+                  path: 'icon-picker',
+                  ...screen('CategoryIconPickerPage', (query) =>
+                    CategoryIconPickerPageData.fromQuery(query),
+                  ),
+                },
               ],
             },
             {

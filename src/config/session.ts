@@ -6,10 +6,17 @@ import { onboardingComplete, type StartSettings } from './startRule';
  */
 let locked: boolean | undefined;
 let intended: string | undefined;
+let onboardedAtStart: boolean | undefined;
 
 export function sessionLocked(settings: StartSettings): boolean {
-  locked ??= settings.lockOn && onboardingComplete(settings);
+  onboardedAtStart ??= onboardingComplete(settings);
+  locked ??= settings.lockOn && onboardedAtStart;
   return locked;
+}
+
+/** Whether this page session began before onboarding was complete: the user's very first visit. */
+export function firstRunSession(): boolean {
+  return onboardedAtStart === false;
 }
 
 /** Remembers where a locked session was headed, so the lock screen can go on there. */

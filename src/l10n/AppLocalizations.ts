@@ -185,6 +185,7 @@ export interface AppLocalizations {
   readonly weekly: string;
   readonly welcome: string;
   readonly welcomeDesc: string;
+  readonly welcomeFirstMessage: string;
   readonly welcomeMessage: string;
   readonly yearly: string;
 }

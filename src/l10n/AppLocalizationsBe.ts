@@ -183,6 +183,7 @@ export const AppLocalizationsBe = defineCatalogue({
   weekly: 'Штотыдзень',
   welcome: 'Прывітанне! Сардэчна запрашаем у',
   welcomeDesc: 'Як да вас звяртацца?',
+  welcomeFirstMessage: 'Вітаем!',
   welcomeMessage: 'З вяртаннем!',
   yearly: 'Штогод',
 });

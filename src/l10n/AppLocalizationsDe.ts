@@ -185,6 +185,7 @@ export const AppLocalizationsDe = defineCatalogue({
   weekly: 'Wöchentlich',
   welcome: 'Hallo, willkommen bei',
   welcomeDesc: 'Wie sollen wir dich nennen?',
+  welcomeFirstMessage: 'Willkommen!',
   welcomeMessage: 'Willkommen zurück!',
   yearly: 'Jährlich',
 });

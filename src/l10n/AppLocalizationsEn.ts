@@ -185,6 +185,7 @@ export const AppLocalizationsEn = Object.freeze({
   weekly: 'Weekly',
   welcome: 'Hi, Welcome to',
   welcomeDesc: 'What should we call you?',
+  welcomeFirstMessage: 'Welcome!',
   welcomeMessage: 'Welcome back!',
   yearly: 'Yearly',
 } satisfies AppLocalizations);

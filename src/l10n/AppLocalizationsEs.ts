@@ -184,6 +184,7 @@ export const AppLocalizationsEs = defineCatalogue({
   weekly: 'Semanal',
   welcome: 'Hola, bienvenido a',
   welcomeDesc: '¿Cómo te llamamos?',
+  welcomeFirstMessage: '¡Bienvenido!',
   welcomeMessage: '¡Bienvenido de nuevo!',
   yearly: 'Anual',
 });

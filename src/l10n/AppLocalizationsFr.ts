@@ -186,6 +186,7 @@ export const AppLocalizationsFr = defineCatalogue({
   weekly: 'Hebdomadaire',
   welcome: 'Bonjour, bienvenue sur',
   welcomeDesc: 'Comment devons-nous vous appeler\u00a0?',
+  welcomeFirstMessage: 'Bienvenue\u00a0!',
   welcomeMessage: 'Bon retour\u00a0!',
   yearly: 'Annuel',
 });

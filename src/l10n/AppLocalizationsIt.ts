@@ -184,6 +184,7 @@ export const AppLocalizationsIt = defineCatalogue({
   weekly: 'Settimanale',
   welcome: 'Ciao, benvenuto in',
   welcomeDesc: 'Come dobbiamo chiamarti?',
+  welcomeFirstMessage: 'Benvenuto!',
   welcomeMessage: 'Bentornato!',
   yearly: 'Annuale',
 });

@@ -183,6 +183,7 @@ export const AppLocalizationsKn = defineCatalogue({
   weekly: 'ಸಾಪ್ತಾಹಿಕ',
   welcome: 'ನಮಸ್ಕಾರ, ಸ್ವಾಗತ',
   welcomeDesc: 'ನಿಮ್ಮನ್ನು ಏನೆಂದು ಕರೆಯಬೇಕು?',
+  welcomeFirstMessage: 'ಸ್ವಾಗತ!',
   welcomeMessage: 'ಮರಳಿ ಸ್ವಾಗತ!',
   yearly: 'ವಾರ್ಷಿಕ',
 });

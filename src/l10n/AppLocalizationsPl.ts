@@ -183,6 +183,7 @@ export const AppLocalizationsPl = defineCatalogue({
   weekly: 'Co tydzień',
   welcome: 'Cześć, witaj w',
   welcomeDesc: 'Jak mamy się do Ciebie zwracać?',
+  welcomeFirstMessage: 'Witaj!',
   welcomeMessage: 'Witaj ponownie!',
   yearly: 'Co rok',
 });

@@ -183,6 +183,7 @@ export const AppLocalizationsPt = defineCatalogue({
   weekly: 'Semanal',
   welcome: 'Olá, boas-vindas ao',
   welcomeDesc: 'Como devemos chamar você?',
+  welcomeFirstMessage: 'Boas-vindas!',
   welcomeMessage: 'Que bom ver você de novo!',
   yearly: 'Anual',
 });

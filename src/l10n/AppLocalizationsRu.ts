@@ -184,6 +184,7 @@ export const AppLocalizationsRu = defineCatalogue({
   weekly: 'Еженедельно',
   welcome: 'Привет! Добро пожаловать в',
   welcomeDesc: 'Как к вам обращаться?',
+  welcomeFirstMessage: 'Добро пожаловать!',
   welcomeMessage: 'С возвращением!',
   yearly: 'Ежегодно',
 });

@@ -185,6 +185,7 @@ export const AppLocalizationsTa = defineCatalogue({
   weekly: 'வாராந்திரம்',
   welcome: 'வணக்கம், வரவேற்கிறோம்',
   welcomeDesc: 'உங்களை எப்படி அழைக்கலாம்?',
+  welcomeFirstMessage: 'வருக!',
   welcomeMessage: 'மீண்டும் வருக!',
   yearly: 'வருடாந்திரம்',
 });

@@ -184,6 +184,7 @@ export const AppLocalizationsVi = defineCatalogue({
   weekly: 'Hằng tuần',
   welcome: 'Xin chào, chào mừng bạn đến với',
   welcomeDesc: 'Chúng tôi nên gọi bạn là gì?',
+  welcomeFirstMessage: 'Chào mừng bạn!',
   welcomeMessage: 'Chào mừng trở lại!',
   yearly: 'Hằng năm',
 });

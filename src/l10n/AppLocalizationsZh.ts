@@ -183,6 +183,7 @@ export const AppLocalizationsZh = defineCatalogue({
   weekly: '每周',
   welcome: '你好，欢迎使用',
   welcomeDesc: '我们该怎么称呼您？',
+  welcomeFirstMessage: '欢迎！',
   welcomeMessage: '欢迎回来！',
   yearly: '每年',
 });

@@ -156,5 +156,6 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   weekly: '每週',
   welcome: '你好，歡迎使用',
   welcomeDesc: '我們該怎麼稱呼您？',
+  welcomeFirstMessage: '歡迎！',
   welcomeMessage: '歡迎回來！',
 });

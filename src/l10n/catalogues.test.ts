@@ -18,8 +18,8 @@ async function catalogues(): Promise<[AppLanguageCode, AppLocalizations][]> {
 }
 
 describe('every catalogue', () => {
-  it('has the 179 keys of English', () => {
-    expect(keys).toHaveLength(179);
+  it('has the 180 keys of English', () => {
+    expect(keys).toHaveLength(180);
   });
 
   it('carries every key, each a non-empty text or a function, and its own locale name', async () => {

@@ -4,6 +4,7 @@ import { RouteParameterError } from '../routeParams';
 import {
   AccountPageData,
   AppLanguageChangerPageData,
+  CategoryIconPickerPageData,
   CategoryPageData,
   DebitPageData,
   LandingPageData,
@@ -56,6 +57,11 @@ describe('building locations', () => {
     ['an account', new AccountPageData(0), '/landing/account?account-id=0'],
     ['a debt', new DebitPageData(7), '/landing/debit?debt-id=7'],
     ['a category', new CategoryPageData(), '/landing/category'],
+    [
+      'the icon picker on the current icon',
+      new CategoryIconPickerPageData(983_040),
+      '/landing/category/icon-picker?icon=983040',
+    ],
     ['the home shell', new LandingPageData(), '/landing'],
   ])('%s', (_name, data, expected) => {
     expect(data.location).toBe(expected);

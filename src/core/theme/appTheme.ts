@@ -200,7 +200,14 @@ export function appTheme(
     ...navigationDrawerThemeData(s),
     ...inputDecorationTheme(s),
     ...elevatedButtonTheme(s),
-    MuiCssBaseline: { styleOverrides: { body: { backgroundColor: s.background } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { backgroundColor: s.background },
+        // Form controls take the browser's own font unless told to inherit; every tappable row, chip and
+        // tile is a <button>, so they would ignore the chosen font.
+        'button, input, select, textarea': { fontFamily: 'inherit' },
+      },
+    },
   };
   return createTheme({
     palette: {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import { listKeys } from '@/core/extensions/listKeys';
 import { withOpacity } from '@/core/theme/colorScheme';
 
 export interface AccountPageViewDotsIndicatorProps {
@@ -19,6 +20,7 @@ export function AccountPageViewDotsIndicator({
 }: AccountPageViewDotsIndicatorProps) {
   const s = useTheme().kovra.scheme;
   if (accounts.length <= 1) return null;
+  const keys = listKeys(accounts, (account) => account.superId);
   return (
     <Box
       data-testid="account-dots"
@@ -28,7 +30,7 @@ export function AccountPageViewDotsIndicator({
         const selected = account.superId === selectedId;
         return (
           <ButtonBase
-            key={account.superId ?? index}
+            key={keys[index]}
             aria-label={account.bankName}
             aria-current={selected ? 'true' : undefined}
             onClick={() => onSelect(index)}

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAccountBloc } from '@/app/appScope';
 import { useBlocListener, useBlocState } from '@/core/bloc';
+import { listKeys } from '@/core/extensions/listKeys';
 import { accountFigures } from '@/core/extensions/transactionSummaries';
 import type { WindowSizeClass } from '@/core/hooks/windowSizeClass';
 import { LavaAnimation } from '@/core/widgets/LavaAnimation';
@@ -111,6 +112,7 @@ export function AccountPageViewWidget({
 
   const selected = state instanceof AccountSelectedState ? state : undefined;
   const height = accountCardHeights[sizeClass];
+  const keys = listKeys(accounts, (account) => account.superId);
   return (
     <Box data-testid="account-page-view">
       <Box sx={{ height }}>
@@ -144,7 +146,7 @@ export function AccountPageViewWidget({
           >
             {accounts.map((account, index) => (
               <Box
-                key={account.superId ?? index}
+                key={keys[index]}
                 role="group"
                 aria-roledescription="slide"
                 aria-label={account.bankName}

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { onPrimary, primary } from '@/core/theme/colorRoles';
-import { hasProfilePhoto, useProfileImage } from './profileImage';
+import { hasProfilePhoto, noProfilePhoto, useProfileImage } from './profileImage';
 import { useProfileCubit } from './ProfileCubitContext';
 import { useLoc } from '@/l10n';
 
@@ -61,7 +61,7 @@ export function KovraUserImageWidget({
       {avatar}
       <ButtonBase
         aria-label={loc.delete}
-        onClick={() => void putSetting(cubit.settings, SettingsKeys.userImage, '')}
+        onClick={() => void putSetting(cubit.settings, SettingsKeys.userImage, noProfilePhoto)}
         sx={{
           position: 'absolute',
           right: '6%',

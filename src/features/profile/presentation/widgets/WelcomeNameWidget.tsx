@@ -4,10 +4,14 @@ import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { onBackground, onSurfaceVariant } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
+import { firstRunSession } from '@/config/session';
 import { settings } from '@/config/settings';
 import { useLoc } from '@/l10n';
 
-/** The greeting of the home screen: the stored name over "Welcome back!". */
+/**
+ * The greeting of the home screen: the stored name over "Welcome back!", or over "Welcome!" in the session
+ * that went through onboarding.
+ */
 export function WelcomeNameWidget() {
   const loc = useLoc();
   const box = useBoxListenable(settings(), [SettingsKeys.userName.key]);
@@ -23,7 +27,7 @@ export function WelcomeNameWidget() {
           {name}
         </Typography>
         <Typography sx={{ ...textStyle('labelMedium'), color: onSurfaceVariant }}>
-          {loc.welcomeMessage}
+          {firstRunSession() ? loc.welcomeFirstMessage : loc.welcomeMessage}
         </Typography>
       </Box>
     </Box>

@@ -4,9 +4,12 @@ import type { ListenableBox } from '@/core/hooks/useBoxListenable';
 import { getIt } from '@/di/getIt';
 import { ProfileImageFiles } from '../../data/platform/ProfileImageFiles';
 
+/** "user_image_key" of a user who has answered the photo question without a photo. */
+export const noProfilePhoto = 'no-image';
+
 /** An empty text and "no-image" both mean that there is no photo to show. */
 export function hasProfilePhoto(path: string): boolean {
-  return path !== '' && path !== 'no-image';
+  return path !== '' && path !== noProfilePhoto;
 }
 
 export interface ProfileImage {

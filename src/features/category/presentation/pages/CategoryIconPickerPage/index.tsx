@@ -13,17 +13,22 @@ import { popRoute } from '@/config/navigation';
 import { useLoc } from '@/l10n';
 import { CategoryIconGroupWidget } from '../../widgets/CategoryIconGroupWidget';
 
-/** The font's first glyph, where the highlight starts whatever the category's icon is. */
+/** Where the highlight starts for a category that has no icon yet: the font's first glyph. */
 const firstGlyph = mdiCodePoint(mdiGlyphNames[0] ?? 'abTesting');
 
+export interface CategoryIconPickerPageProps {
+  /** The category's current icon, highlighted first. */
+  readonly icon?: number;
+}
+
 /**
- * Picks a category icon from the grouped set, or any glyph of the font through More. Close and Done both
- * hand the highlighted icon back to the editor; the browser's back leaves the icon as it was.
+ * Picks a category icon from the grouped set, or any glyph of the font through More. Only Done hands the
+ * highlighted icon back to the editor; Close and the browser's back leave the icon as it was.
  */
-export function CategoryIconPickerPage() {
+export function CategoryIconPickerPage({ icon }: CategoryIconPickerPageProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  const [highlighted, setHighlighted] = useState(firstGlyph);
+  const [highlighted, setHighlighted] = useState(icon ?? firstGlyph);
   const finish = () => popRoute(highlighted);
   const more = async () => setHighlighted(await kovraIconPicker(highlighted));
   return (
@@ -38,7 +43,7 @@ export function CategoryIconPickerPage() {
     >
       <MaterialYouAppBar
         leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={finish}>
+          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
             <Close />
           </IconButton>
         }

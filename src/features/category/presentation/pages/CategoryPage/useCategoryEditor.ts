@@ -99,7 +99,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       setTexts((current) => ({ ...current, budget }));
     },
     pickIcon: async () => {
-      const icon = await new CategoryIconPickerPageData().push<number>();
+      const icon = await new CategoryIconPickerPageData(bloc.selectedIcon).push<number>();
       // A closed controller means the editor was left while the picker was open.
       if (typeof icon === 'number' && !bloc.isClosed) bloc.add(new CategoryIconSelectedEvent(icon));
     },

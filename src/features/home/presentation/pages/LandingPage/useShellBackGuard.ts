@@ -40,7 +40,10 @@ export function useShellBackGuard(cubit: HomeCubit): void {
         { state: { [guardKey]: true } },
       );
     } else if (index === 0 && wasGuarded.current) {
-      void navigate(-1);
+      // Only the guard entry itself is popped: a page built while the history moves may still see the
+      // guarded location after the browser has already left it, and a second back would leave the app.
+      const entry = window.history.state as { usr?: unknown } | null;
+      if (isGuarded(entry?.usr)) void navigate(-1);
     }
     // Only a change of destination adds or removes the entry; the location is read when it happens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

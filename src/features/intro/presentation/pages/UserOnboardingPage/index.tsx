@@ -12,6 +12,7 @@ import { getIt } from '@/di/getIt';
 import { CountryPickerCubit } from '@/features/intro/presentation/bloc/CountryPickerCubit';
 import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit';
 import { ProfileImagePickErrorState } from '@/features/profile/presentation/bloc/ProfileState';
+import { noProfilePhoto } from '@/features/profile/presentation/widgets/profileImage';
 import { useLoc } from '@/l10n';
 import { IntroAccountAddWidget } from './IntroAccountAddWidget';
 import { IntroCategoryAddWidget } from './IntroCategoryAddWidget';
@@ -73,7 +74,7 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
         break;
       case 1:
         if (getSetting(box, SettingsKeys.userImage) === '') {
-          await putSetting(box, SettingsKeys.userImage, 'no-image');
+          await putSetting(box, SettingsKeys.userImage, noProfilePhoto);
         }
         break;
       case 2:
