@@ -3,12 +3,15 @@ import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { KovraApp } from '@/app/KovraApp';
 import { StartupFailure } from '@/app/StartupFailure';
+import { readAppearance } from '@/app/appearance';
+import { settings } from '@/config/settings';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { requestPersistentStorage } from '@/di/persistentStorage';
 import { shortcutUrl, WebShortcutPlatform } from '@/di/appShortcuts';
 import { checkStorageAvailable, classifyStartupFailure } from '@/di/startupFailure';
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import { preloadAppLocalizations } from '@/l10n';
 
 // A reload can start before the previous page has let go of its box locks; a held lock is retried briefly
 // before it is reported as another open tab.
@@ -68,7 +71,8 @@ export async function main(): Promise<void> {
   // 6. Due recurring transactions, not waited for.
   startRecurringCheck();
 
-  // 7. The root.
+  // 7. The root, with the stored language's texts and date names already at hand.
+  await preloadAppLocalizations(readAppearance(settings()).language);
   root.render(
     <StrictMode>
       <KovraApp />

@@ -4,6 +4,7 @@ import {
   type SettingKey,
   type SettingsStore,
 } from '@/core/data/settingsKeys';
+import { browserCalendarFormat } from '@/core/extensions/browserDateDefaults';
 
 export type AppThemeMode = 'system' | 'light' | 'dark';
 
@@ -48,12 +49,12 @@ export function languageTag(locale: AppLocale): string {
  * A stored value the root cannot use is a fault of the stored data: the root reports it and shows
  * the default rather than failing the whole app, and leaves the stored value as it is.
  */
-function read<T>(box: Pick<SettingsStore, 'get'>, key: SettingKey<T>): T {
+function read<T>(box: Pick<SettingsStore, 'get'>, key: SettingKey<T>, defaultValue?: T): T {
   try {
-    return getSetting(box, key);
+    return getSetting(box, key, defaultValue);
   } catch (error) {
     console.error(error);
-    return key.defaultValue;
+    return defaultValue ?? key.defaultValue;
   }
 }
 
@@ -74,6 +75,7 @@ export function readAppearance(box: Pick<SettingsStore, 'get'>): Appearance {
     language,
     locale: localeFor(language),
     fontFamily: read(box, SettingsKeys.appFont),
-    calendarFormat: read(box, SettingsKeys.calendarFormat),
+    // Until the user picks one, dates are written in the order the browser's locale uses.
+    calendarFormat: read(box, SettingsKeys.calendarFormat, browserCalendarFormat().index),
   };
 }

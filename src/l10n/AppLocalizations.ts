@@ -182,6 +182,7 @@ export interface AppLocalizations {
   readonly version: string;
   readonly versionNumber: (version: string) => string;
   readonly wallet: string;
+  readonly weekLabel: (week: string, year: string) => string;
   readonly weekly: string;
   readonly welcome: string;
   readonly welcomeDesc: string;
@@ -191,7 +192,8 @@ export interface AppLocalizations {
 }
 
 /** Keys whose texts take arguments. */
-export type AppLocalizationsFunctionKey = 'transactionSubTittleText' | 'versionNumber';
+export type AppLocalizationsFunctionKey =
+  'transactionSubTittleText' | 'versionNumber' | 'weekLabel';
 
 /** Every key of the catalogue, without the locale name. */
 export type AppLocalizationsKey = Exclude<keyof AppLocalizations, 'localeName'>;

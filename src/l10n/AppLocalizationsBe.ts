@@ -180,6 +180,7 @@ export const AppLocalizationsBe = defineCatalogue({
   version: 'Версія',
   versionNumber: (version) => `v${version}`,
   wallet: 'Кашалёк',
+  weekLabel: (week, year) => `Тыдзень ${week}/${year}`,
   weekly: 'Штотыдзень',
   welcome: 'Прывітанне! Сардэчна запрашаем у',
   welcomeDesc: 'Як да вас звяртацца?',

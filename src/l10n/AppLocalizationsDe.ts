@@ -182,6 +182,7 @@ export const AppLocalizationsDe = defineCatalogue({
   version: sameAsEnglish,
   versionNumber: (version) => `v${version}`,
   wallet: 'Geldbörse',
+  weekLabel: (week, year) => `Woche ${week}/${year}`,
   weekly: 'Wöchentlich',
   welcome: 'Hallo, willkommen bei',
   welcomeDesc: 'Wie sollen wir dich nennen?',

@@ -182,6 +182,7 @@ export const AppLocalizationsEn = Object.freeze({
   version: 'Version',
   versionNumber: (version) => `v${version}`,
   wallet: 'Wallet',
+  weekLabel: (week, year) => `Week ${week} of ${year}`,
   weekly: 'Weekly',
   welcome: 'Hi, Welcome to',
   welcomeDesc: 'What should we call you?',

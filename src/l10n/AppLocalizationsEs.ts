@@ -181,6 +181,7 @@ export const AppLocalizationsEs = defineCatalogue({
   version: 'Versión',
   versionNumber: (version) => `v${version}`,
   wallet: 'Billetera',
+  weekLabel: (week, year) => `Semana ${week}/${year}`,
   weekly: 'Semanal',
   welcome: 'Hola, bienvenido a',
   welcomeDesc: '¿Cómo te llamamos?',

@@ -183,6 +183,7 @@ export const AppLocalizationsFr = defineCatalogue({
   version: sameAsEnglish,
   versionNumber: (version) => `v${version}`,
   wallet: 'Portefeuille',
+  weekLabel: (week, year) => `Semaine ${week}/${year}`,
   weekly: 'Hebdomadaire',
   welcome: 'Bonjour, bienvenue sur',
   welcomeDesc: 'Comment devons-nous vous appeler\u00a0?',

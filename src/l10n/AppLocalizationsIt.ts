@@ -181,6 +181,7 @@ export const AppLocalizationsIt = defineCatalogue({
   version: 'Versione',
   versionNumber: (version) => `v${version}`,
   wallet: 'Portafoglio',
+  weekLabel: (week, year) => `Settimana ${week}/${year}`,
   weekly: 'Settimanale',
   welcome: 'Ciao, benvenuto in',
   welcomeDesc: 'Come dobbiamo chiamarti?',

@@ -180,6 +180,7 @@ export const AppLocalizationsKn = defineCatalogue({
   version: 'ಆವೃತ್ತಿ',
   versionNumber: (version) => `v${version}`,
   wallet: 'ವ್ಯಾಲೆಟ್',
+  weekLabel: (week, year) => `ವಾರ ${week}/${year}`,
   weekly: 'ಸಾಪ್ತಾಹಿಕ',
   welcome: 'ನಮಸ್ಕಾರ, ಸ್ವಾಗತ',
   welcomeDesc: 'ನಿಮ್ಮನ್ನು ಏನೆಂದು ಕರೆಯಬೇಕು?',

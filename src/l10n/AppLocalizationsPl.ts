@@ -180,6 +180,7 @@ export const AppLocalizationsPl = defineCatalogue({
   version: 'Wersja',
   versionNumber: (version) => `v${version}`,
   wallet: 'Portfel',
+  weekLabel: (week, year) => `Tydzień ${week}/${year}`,
   weekly: 'Co tydzień',
   welcome: 'Cześć, witaj w',
   welcomeDesc: 'Jak mamy się do Ciebie zwracać?',

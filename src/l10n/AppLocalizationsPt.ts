@@ -180,6 +180,7 @@ export const AppLocalizationsPt = defineCatalogue({
   version: 'Versão',
   versionNumber: (version) => `v${version}`,
   wallet: 'Carteira',
+  weekLabel: (week, year) => `Semana ${week}/${year}`,
   weekly: 'Semanal',
   welcome: 'Olá, boas-vindas ao',
   welcomeDesc: 'Como devemos chamar você?',

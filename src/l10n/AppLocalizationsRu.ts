@@ -181,6 +181,7 @@ export const AppLocalizationsRu = defineCatalogue({
   version: 'Версия',
   versionNumber: (version) => `v${version}`,
   wallet: 'Кошелёк',
+  weekLabel: (week, year) => `Неделя ${week}/${year}`,
   weekly: 'Еженедельно',
   welcome: 'Привет! Добро пожаловать в',
   welcomeDesc: 'Как к вам обращаться?',

@@ -182,6 +182,7 @@ export const AppLocalizationsTa = defineCatalogue({
   version: 'பதிப்பு',
   versionNumber: (version) => `v${version}`,
   wallet: 'பணப்பை',
+  weekLabel: (week, year) => `வாரம் ${week}/${year}`,
   weekly: 'வாராந்திரம்',
   welcome: 'வணக்கம், வரவேற்கிறோம்',
   welcomeDesc: 'உங்களை எப்படி அழைக்கலாம்?',

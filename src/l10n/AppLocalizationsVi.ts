@@ -181,6 +181,7 @@ export const AppLocalizationsVi = defineCatalogue({
   version: 'Phiên bản',
   versionNumber: (version) => `v${version}`,
   wallet: 'Ví',
+  weekLabel: (week, year) => `Tuần ${week}/${year}`,
   weekly: 'Hằng tuần',
   welcome: 'Xin chào, chào mừng bạn đến với',
   welcomeDesc: 'Chúng tôi nên gọi bạn là gì?',

@@ -180,6 +180,7 @@ export const AppLocalizationsZh = defineCatalogue({
   version: '版本',
   versionNumber: (version) => `v${version}`,
   wallet: '钱包',
+  weekLabel: (week, year) => `${year}年第${week}周`,
   weekly: '每周',
   welcome: '你好，欢迎使用',
   welcomeDesc: '我们该怎么称呼您？',

@@ -153,6 +153,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   validDescription: '請輸入有效的說明',
   validName: '請輸入有效的名稱',
   wallet: '錢包',
+  weekLabel: (week, year) => `${year}年第${week}週`,
   weekly: '每週',
   welcome: '你好，歡迎使用',
   welcomeDesc: '我們該怎麼稱呼您？',

@@ -9,7 +9,11 @@ const codes = appLanguages.map((language) => language.code);
 const keys = Object.keys(AppLocalizationsEn).filter(
   (key): key is AppLocalizationsKey => key !== 'localeName',
 );
-const functionKeys = new Set<AppLocalizationsKey>(['transactionSubTittleText', 'versionNumber']);
+const functionKeys = new Set<AppLocalizationsKey>([
+  'transactionSubTittleText',
+  'versionNumber',
+  'weekLabel',
+]);
 
 async function catalogues(): Promise<[AppLanguageCode, AppLocalizations][]> {
   return Promise.all(

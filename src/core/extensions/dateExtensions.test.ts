@@ -13,7 +13,14 @@ import {
   shortDayString,
   weekOfYear,
 } from './dateExtensions';
-import { applyDateLocale } from './dateLocale';
+import { applyDateLocale, withBrowserClock } from './dateLocale';
+import { browserCalendarFormat } from './browserDateDefaults';
+import { CalendarFormats } from '@/core/enum/calendarFormats';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { zhTW } from 'date-fns/locale/zh-TW';
+import { AppLocalizationsDe } from '@/l10n/AppLocalizationsDe';
+import { AppLocalizationsZhTw } from '@/l10n/AppLocalizationsZhTw';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
 
@@ -125,8 +132,61 @@ describe('date texts', () => {
     expect(formatted(date, FilterExpense.all)).toBe('All');
   });
 
+  it.each([
+    ['de', '14:07', '05 Di. • 14:07'],
+    ['ru', '14:07', '05 втр • 14:07'],
+    ['zh_TW', '下午 2:07', '05 週二 • 下午 2:07'],
+    ['en', '02:07 PM', '05 Tue • 02:07 PM'],
+  ] as const)('writes %s times on its own clock', async (language, time, day) => {
+    await applyDateLocale(language);
+    expect(formattedTime(date)).toBe(time);
+    expect(shortDayString(date)).toBe(day);
+  });
+
+  it.each([
+    [AppLocalizationsDe, 'Woche 53/21', 'Alle'],
+    [AppLocalizationsZhTw, '21年第53週', '全部'],
+  ])('words the week and "All" labels in the language', (texts, week, all) => {
+    expect(formatted(d(2021, 1, 1), FilterExpense.weekly, undefined, date, texts)).toBe(week);
+    expect(formatted(date, FilterExpense.all, undefined, date, texts)).toBe(all);
+  });
+
   it('keeps the last requested language when loads overlap', async () => {
     await Promise.all([applyDateLocale('ru'), applyDateLocale('en')]);
     expect(formatted(date, FilterExpense.monthly)).toBe('March 2024');
+  });
+});
+
+describe('defaults from the browser', () => {
+  const shortTime = (locale: { formatLong?: { time: (o: { width: 'short' }) => string } }) =>
+    locale.formatLong?.time({ width: 'short' });
+
+  it.each([
+    ['a British browser gives English a 24-hour clock', enUS, 'en', ['en-GB'], 'HH:mm'],
+    ['an American browser keeps it on 12 hours', enUS, 'en', ['en-US'], 'h:mm a'],
+    ['a Canadian French browser keeps German as it is', de, 'de', ['fr-CA'], 'HH:mm'],
+    ['no browser language keeps the language convention', de, 'de', [], 'HH:mm'],
+    ['a Taiwanese browser keeps its 12-hour clock', zhTW, 'zh_TW', ['zh-TW'], 'a h:mm'],
+    [
+      'a German browser on an English page in second place',
+      enUS,
+      'en',
+      ['de-DE', 'en-GB'],
+      'HH:mm',
+    ],
+  ] as const)('%s', (_, locale, language, browser, pattern) => {
+    expect(shortTime(withBrowserClock(locale, language, browser))).toBe(pattern);
+  });
+
+  it.each([
+    [['en-US'], CalendarFormats.mmddyyyy],
+    [['de-DE'], CalendarFormats.ddmmyyyy],
+    [['en-GB', 'en-US'], CalendarFormats.ddmmyyyy],
+    [['zh-TW'], CalendarFormats.yyyymmdd],
+    [['ru'], CalendarFormats.ddmmyyyy],
+    [[], CalendarFormats.mmddyyyy],
+    [['not a tag!'], CalendarFormats.mmddyyyy],
+  ])('the date format of %j is %s', (locales, format) => {
+    expect(browserCalendarFormat(locales)).toBe(format);
   });
 });

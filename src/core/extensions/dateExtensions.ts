@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 import { CalendarFormats, FilterExpense } from '@/core/enum';
+import { AppLocalizationsEn, type AppLocalizations } from '@/l10n';
+import { currentDateLocale } from './dateLocale';
 
 /** A closed range of instants; both ends count as inside. */
 export interface DateRange {
@@ -18,37 +20,41 @@ export function formattedDate(date: Date, calendarFormat?: number | CalendarForm
   return format(date, member.pattern);
 }
 
-/** The time on a 12-hour clock with its AM/PM marker. */
+/** The time on the clock of the date locale: "09:30 AM" in English, "09:30" in German. */
 export function formattedTime(date: Date): string {
-  return format(date, 'hh:mm a');
+  return format(date, 'p', { locale: currentDateLocale() });
 }
 
-/** Day of month, short weekday and time: "05 Mon • 09:30 AM". */
+/** Day of month, short weekday and time: "05 Mon • 09:30 AM", "05 Mo. • 09:30". */
 export function shortDayString(date: Date): string {
-  return format(date, 'dd EEE • hh:mm a');
+  return format(date, 'dd EEE • p', { locale: currentDateLocale() });
 }
+
+/** The texts of the group labels that are words rather than dates. */
+export type PeriodTexts = Pick<AppLocalizations, 'all' | 'localeName' | 'weekLabel'>;
 
 /**
- * The group label of a date under a period filter. The "All" label is the same in every language, so the
- * whole list forms one group.
+ * The group label of a date under a period filter. Under "All" every date has the same label, so the whole
+ * list forms one group.
  */
 export function formatted(
   date: Date,
   filter: FilterExpense,
   monthFormat = 'MMMM yyyy',
   now: Date = new Date(),
+  texts: PeriodTexts = AppLocalizationsEn,
 ): string {
   switch (filter) {
     case FilterExpense.daily:
       return format(date, date.getFullYear() === now.getFullYear() ? 'EE dd MMM' : 'EE dd MMM, yy');
     case FilterExpense.weekly:
-      return `Week ${weekOfYear(date)} of ${format(date, 'yy')}`;
+      return texts.weekLabel(String(weekOfYear(date)), format(date, 'yy'));
     case FilterExpense.monthly:
       return format(date, monthFormat);
     case FilterExpense.yearly:
       return format(date, 'yyyy');
     default:
-      return 'All';
+      return texts.all;
   }
 }
 

@@ -1,6 +1,7 @@
 import { getDefaultOptions } from 'date-fns';
 import { FilterExpense, TransactionType } from '@/core/enum';
-import { formatted, isAfterBeforeTime, type DateRange } from './dateExtensions';
+import { AppLocalizationsEn } from '@/l10n';
+import { formatted, isAfterBeforeTime, type DateRange, type PeriodTexts } from './dateExtensions';
 
 /**
  * The figures every screen shows, computed from lists of transactions on each change of the boxes; nothing
@@ -246,9 +247,14 @@ export interface TransactionGroup<T> {
 export function groupByFilter<T extends DatedMoneyFlow>(
   list: readonly T[],
   filter: FilterExpense,
-  options: { readonly monthFormat?: string; readonly now?: Date } = {},
+  options: {
+    readonly monthFormat?: string;
+    readonly now?: Date;
+    readonly texts?: PeriodTexts;
+  } = {},
 ): TransactionGroup<T>[] {
   const now = options.now ?? new Date();
+  const texts = options.texts ?? AppLocalizationsEn;
   const monthFormat = options.monthFormat ?? 'MMMM yyyy';
   const groups = new Map<string, { transactions: T[]; total: number }>();
   // Every label covers whole days, so the label is worked out again only when a transaction leaves the day
@@ -267,7 +273,7 @@ export function groupByFilter<T extends DatedMoneyFlow>(
         dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
         dayEnd = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
       }
-      const label = cachedLabel(d, dayStart, filter, monthFormat, now);
+      const label = cachedLabel(d, dayStart, filter, monthFormat, now, texts);
       entry = groups.get(label);
       if (!entry) {
         entry = { transactions: [], total: 0.0 };
@@ -282,7 +288,7 @@ export function groupByFilter<T extends DatedMoneyFlow>(
 }
 
 // Formatting a date is costly next to the rest of a grouping, and the same days come back on every
-// rebuild, so labels are remembered per day, filter, month pattern, current year and date locale.
+// rebuild, so labels are remembered per day, filter, month pattern, current year, date locale and language.
 const labelCache = new Map<string, string>();
 const labelCacheLimit = 50_000;
 
@@ -292,12 +298,13 @@ function cachedLabel(
   filter: FilterExpense,
   monthFormat: string,
   now: Date,
+  texts: PeriodTexts,
 ): string {
   const locale = getDefaultOptions().locale?.code ?? '';
-  const key = `${filter.index}|${monthFormat}|${now.getFullYear()}|${locale}|${dayStart}`;
+  const key = `${filter.index}|${monthFormat}|${now.getFullYear()}|${locale}|${texts.localeName}|${dayStart}`;
   let label = labelCache.get(key);
   if (label === undefined) {
-    label = formatted(date, filter, monthFormat, now);
+    label = formatted(date, filter, monthFormat, now, texts);
     if (labelCache.size >= labelCacheLimit) labelCache.clear();
     labelCache.set(key, label);
   }

@@ -4,19 +4,12 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import Dialog from '@mui/material/Dialog';
 import { useState, type ReactNode } from 'react';
-import { useAppearance } from '@/app/appScope';
 import { textStyle } from '@/core/theme/textStyles';
-import { useLoc } from '@/l10n';
-import { dateFnsLocaleFor } from './dateFnsLocales';
 import { clampToPickable, firstPickableDate, type PickableRange } from './pickerBounds';
+import { usePickerLocalization, type PickerLocalization } from './usePickerLocalization';
 
 interface PickerDialogProps<T> {
   readonly onClosed: (value: T | undefined) => void;
-}
-
-function usePickerLocale() {
-  const { locale } = useAppearance();
-  return dateFnsLocaleFor(locale.languageCode, locale.countryCode);
 }
 
 /** What a static picker needs to report its outcome through the frame. */
@@ -24,7 +17,7 @@ interface PickerOutcome {
   readonly onAccept: (value: Date | null) => void;
   readonly onCancel: () => void;
   readonly onClose: () => void;
-  readonly localeText: { cancelButtonLabel: string; okButtonLabel: string };
+  readonly localeText: PickerLocalization['localeText'];
 }
 
 /**
@@ -39,8 +32,7 @@ function PickerFrame({
   readonly value: Date;
   readonly children: (outcome: PickerOutcome) => ReactNode;
 }) {
-  const loc = useLoc();
-  const adapterLocale = usePickerLocale();
+  const { adapterLocale, localeText } = usePickerLocalization();
   const [result, setResult] = useState<{ value: Date | undefined } | null>(null);
   const close = (v: Date | undefined) => setResult((r) => r ?? { value: v });
   return (
@@ -59,7 +51,7 @@ function PickerFrame({
           // follows every Ok yields it then. Cancel reports first, so it still yields nothing.
           onCancel: () => close(undefined),
           onClose: () => close(value),
-          localeText: { cancelButtonLabel: loc.cancel, okButtonLabel: loc.ok },
+          localeText,
         })}
       </LocalizationProvider>
     </Dialog>

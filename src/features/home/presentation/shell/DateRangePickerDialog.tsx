@@ -9,9 +9,8 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
-import { useAppearance } from '@/app/appScope';
 import type { DateRange } from '@/core/extensions/dateExtensions';
-import { dateFnsLocaleFor } from '@/core/widgets/datePicker/dateFnsLocales';
+import { usePickerLocalization } from '@/core/widgets/datePicker/usePickerLocalization';
 import { useLoc } from '@/l10n';
 import { rangeBounds } from './dateRangeBounds';
 
@@ -23,7 +22,7 @@ export interface DateRangePickerDialogProps {
 /** A start and an end date within the last five years; confirming yields the range, cancelling nothing. */
 export function DateRangePickerDialog({ now, onClosed }: DateRangePickerDialogProps) {
   const loc = useLoc();
-  const { locale } = useAppearance();
+  const { adapterLocale, localeText } = usePickerLocalization();
   const bounds = rangeBounds(now);
   const [open, setOpen] = useState(true);
   const [start, setStart] = useState<Date | null>(bounds.initial.start);
@@ -44,7 +43,8 @@ export function DateRangePickerDialog({ now, onClosed }: DateRangePickerDialogPr
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
-      adapterLocale={dateFnsLocaleFor(locale.languageCode, locale.countryCode)}
+      adapterLocale={adapterLocale}
+      localeText={localeText}
     >
       <Dialog
         open={open}

@@ -3,6 +3,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { FilterExpense } from '@/core/enum';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
+import { useLoc } from '@/l10n';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { BarChartSample } from './BarChartSample';
 import { barGroups } from './overviewData';
@@ -19,7 +20,11 @@ export function OverViewBarChartWidget({
   filterNotifier,
 }: OverViewBarChartWidgetProps) {
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
-  const groups = useMemo(() => barGroups(transactions, filter), [transactions, filter]);
+  const loc = useLoc();
+  const groups = useMemo(
+    () => barGroups(transactions, filter, undefined, loc),
+    [transactions, filter, loc],
+  );
   return (
     <KovraFilledCard sx={{ mx: '16px', my: '8px' }}>
       <Box

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useSummaryController } from '@/app/appScope';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { useLoc } from '@/l10n';
 import { FilterSecondaryTabsWidget } from './FilterSecondaryTabsWidget';
 import { OverviewPieChartWidget } from './OverviewPieChartWidget';
 import { periodGroups } from './overviewData';
@@ -16,6 +17,7 @@ const noTransactions: readonly TransactionEntity[] = [];
 
 /** The chosen type's transactions by period: label tabs, then the pie and the ranked categories. */
 export function OverviewCategoryWidget({ transactions, heading }: OverviewCategoryWidgetProps) {
+  const loc = useLoc();
   const controller = useSummaryController();
   const { typeNotifier, filterExpenseNotifier, overviewPeriodKeyNotifier } = controller;
   const type = useSyncExternalStore(typeNotifier.subscribe, typeNotifier.getValue);
@@ -28,8 +30,8 @@ export function OverviewCategoryWidget({ transactions, heading }: OverviewCatego
     overviewPeriodKeyNotifier.getValue,
   );
   const groups = useMemo(
-    () => periodGroups(transactions, type, filter),
-    [transactions, type, filter],
+    () => periodGroups(transactions, type, filter, undefined, loc),
+    [transactions, type, filter, loc],
   );
   // Every new grouping starts on its newest period; before the paint, so the pie never shows a stale one.
   useLayoutEffect(() => {

@@ -8,7 +8,7 @@ import {
   type DatedMoneyFlow,
   type TransactionGroup,
 } from '@/core/extensions/transactionSummaries';
-import type { DateRange } from '@/core/extensions/dateExtensions';
+import type { DateRange, PeriodTexts } from '@/core/extensions/dateExtensions';
 import type { MoneyFormatCountry } from '@/core/extensions/moneyFormat';
 
 /** The overview names months shorter than the home list does. */
@@ -33,8 +33,9 @@ export function barGroups(
   newestFirst: readonly DatedMoneyFlow[],
   filter: FilterExpense,
   now = new Date(),
+  texts?: PeriodTexts,
 ): BarGroup[] {
-  return groupByFilter(newestFirst, filter, { monthFormat: overviewMonthFormat, now }).map(
+  return groupByFilter(newestFirst, filter, { monthFormat: overviewMonthFormat, now, texts }).map(
     (group) => ({
       label: group.label,
       expense: totalExpense(group.transactions),
@@ -49,10 +50,12 @@ export function periodGroups<T extends DatedMoneyFlow>(
   type: TransactionType,
   filter: FilterExpense,
   now = new Date(),
+  texts?: PeriodTexts,
 ): TransactionGroup<T>[] {
   return groupByFilter(budgetOverView(newestFirst, type), filter, {
     monthFormat: overviewMonthFormat,
     now,
+    texts,
   });
 }
 

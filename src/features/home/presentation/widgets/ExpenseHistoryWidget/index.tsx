@@ -44,8 +44,12 @@ export function ExpenseHistoryWidget({
     void lookupVersion;
     const accountOf = memoLookup<AccountEntity>((id) => homeCubit.fetchAccountFromId(id));
     const categoryOf = memoLookup<CategoryEntity>((id) => homeCubit.fetchCategoryFromId(id));
-    return buildHistoryRows(groupByFilter(transactions, filter), accountOf, categoryOf);
-  }, [transactions, filter, homeCubit, lookupVersion]);
+    return buildHistoryRows(
+      groupByFilter(transactions, filter, { texts: loc }),
+      accountOf,
+      categoryOf,
+    );
+  }, [transactions, filter, homeCubit, lookupVersion, loc]);
   const heights = useMemo(() => rows.map(rowHeight), [rows]);
   if (transactions.length === 0) {
     return (

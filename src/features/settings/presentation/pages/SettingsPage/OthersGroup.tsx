@@ -1,6 +1,7 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { CalendarFormats } from '@/core/enum/calendarFormats';
+import { browserCalendarFormat } from '@/core/extensions/browserDateDefaults';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { settings } from '@/config/settings';
@@ -21,7 +22,9 @@ import { SettingsOption } from '../../widgets/SettingsOption';
 export function OthersGroup() {
   const loc = useLoc();
   const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
-  const format = CalendarFormats.fromIndex(getSetting(box, SettingsKeys.calendarFormat));
+  const format = CalendarFormats.fromIndex(
+    getSetting(box, SettingsKeys.calendarFormat, browserCalendarFormat().index),
+  );
   return (
     <SettingsGroup title={loc.others}>
       {/* Brings its own divider, and nothing at all where the device cannot verify its user. */}
