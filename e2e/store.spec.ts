@@ -68,6 +68,8 @@ type Harness = {
   files(): Promise<string[]>;
   appendToFile(fileName: string, bytes: number[]): Promise<number>;
   fileSize(fileName: string): Promise<number>;
+  flipByte(fileName: string, at: number): Promise<void>;
+  repairs(): { box: string; unreadableRecords: number; copyPath?: string; repaired: boolean }[];
 };
 
 async function launch(userDataDir: string): Promise<BrowserContext> {
@@ -165,5 +167,39 @@ test('a torn tail in the OPFS file is cut off and later writes follow the sound 
     [0, 'Food'],
     [1, 'Rent'],
   ]);
+  await context.close();
+});
+
+test('a flipped byte in the OPFS file costs one record; a copy of the file is kept beside it', async () => {
+  let context = await launch(userDataDir);
+  let page = await harnessPage(context, baseURL);
+  await call(page, 'open', 'expense');
+  // One write per record: 100 frames of 22 bytes each (integer key, integer value).
+  for (let i = 0; i < 100; i++) await call(page, 'put', 'expense', i, i * 10);
+  await call(page, 'close', 'expense');
+  await call(page, 'flipByte', 'expense.cask', 10 * 22 + 12);
+  await context.close();
+
+  context = await launch(userDataDir);
+  page = await harnessPage(context, baseURL);
+  expect(await call<number>(page, 'open', 'expense')).toBe(99);
+  const entries = await call<[number, number][]>(page, 'entries', 'expense');
+  expect(entries.map(([k]) => k)).not.toContain(10);
+  expect(entries[entries.length - 1]).toEqual([99, 990]);
+  const [repair] = await call<{ copyPath: string }[]>(page, 'repairs');
+  expect(repair).toMatchObject({ box: 'expense', unreadableRecords: 1, repaired: true });
+  const copyName = repair!.copyPath.split('/').pop()!;
+  expect(copyName).toMatch(/^expense\.cask\.damaged-\d{4}-\d\d-\d\dT\d{6}Z$/);
+  expect(await call<string[]>(page, 'files')).toEqual(['expense.cask', copyName, 'expense.lock']);
+  expect(await call<number>(page, 'fileSize', copyName)).toBe(100 * 22);
+  expect(await call<number>(page, 'fileSize', 'expense.cask')).toBe(99 * 22);
+  await call(page, 'close', 'expense');
+  await context.close();
+
+  // The repaired file opens quietly.
+  context = await launch(userDataDir);
+  page = await harnessPage(context, baseURL);
+  expect(await call<number>(page, 'open', 'expense')).toBe(99);
+  expect(await call(page, 'repairs')).toEqual([]);
   await context.close();
 });

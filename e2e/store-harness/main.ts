@@ -1,5 +1,5 @@
 // A page that drives the box store for the browser tests (built on its own, never shipped).
-import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskKey } from '@/store';
+import { Cask, OPFS_DOCUMENTS_DIRECTORY, type BoxRepair, type CaskKey } from '@/store';
 
 Cask.init(OPFS_DOCUMENTS_DIRECTORY);
 
@@ -30,6 +30,24 @@ const harness = {
     await writable.write({ type: 'write', position: size, data: new Uint8Array(bytes) });
     await writable.close();
     return size;
+  },
+  /** Flips the bits of one byte of a closed box file, as a failing disk might. */
+  async flipByte(fileName: string, at: number): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+    const file = await dir.getFileHandle(fileName);
+    const bytes = new Uint8Array(await (await file.getFile()).arrayBuffer());
+    const writable = await file.createWritable({ keepExistingData: true });
+    await writable.write({
+      type: 'write',
+      position: at,
+      data: new Uint8Array([bytes[at]! ^ 0xff]),
+    });
+    await writable.close();
+  },
+  /** What the openings of this page found damaged. */
+  repairs(): BoxRepair[] {
+    return [...Cask.repairs];
   },
   async fileSize(fileName: string): Promise<number> {
     const root = await navigator.storage.getDirectory();

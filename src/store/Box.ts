@@ -1,13 +1,14 @@
 import { BinaryWriter, type CaskKey } from './binary/BinaryWriter';
-import { CaskError, messages } from './binary/messages';
+import { CaskError, errorText, messages } from './binary/messages';
 import { MAX_INT_KEY } from './binary/typeCodes';
 import type { BoxEvent } from './BoxEvent';
 import { CaskObject, checkPlacement } from './CaskObject';
+import type { BoxRepair } from './engine/boxRepair';
 import type { Subscription } from './engine/EventChannel';
 import { Frame } from './engine/Frame';
 import { encodeFrames } from './engine/frameCodec';
 import { Keystore } from './engine/Keystore';
-import type { StorageBackend } from './engine/StorageBackend';
+import type { CaskLogger, StorageBackend } from './engine/StorageBackend';
 import type { AdapterLookup } from './TypeAdapter';
 
 export type { Subscription } from './engine/EventChannel';
@@ -41,6 +42,7 @@ export interface BoxContext {
   readonly adapters: AdapterLookup;
   readonly compactionStrategy: CompactionStrategy;
   readonly valueTypeName: string | undefined;
+  readonly logger: CaskLogger;
   readonly onClose: (box: Box<unknown>) => void;
 }
 
@@ -74,6 +76,11 @@ export class Box<T = unknown> {
   /** The file of this box, for diagnostics. */
   get path(): string {
     return this.context.backend.paths.cask;
+  }
+
+  /** What opening this box did about damaged frames in its file; undefined when it had none. */
+  get repair(): BoxRepair | undefined {
+    return this.context.backend.repair;
   }
 
   /** @internal The class name the box was opened with, if any. */
@@ -224,7 +231,11 @@ export class Box<T = unknown> {
     }
     this.keystore.commit(transaction);
     if (this.context.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)) {
-      await this.compact();
+      // The write is stored whatever becomes of the compaction; a failed one is only logged,
+      // and the next write that meets the rule tries again.
+      await this.compact().catch((error: unknown) =>
+        this.context.logger.warn(messages.compactionFailed(this.name, errorText(error))),
+      );
     }
   }
 
@@ -233,9 +244,13 @@ export class Box<T = unknown> {
     this.checkOpen();
     const backend = this.context.backend;
     if (this.keystore.deletedEntries === 0 || backend.compactionScheduled) return;
+    if (backend.holdsUncopiedDamage) return;
     backend.compactionScheduled = true;
-    await backend.compact(this.keystore);
-    backend.compactionScheduled = false;
+    try {
+      await backend.compact(this.keystore);
+    } finally {
+      backend.compactionScheduled = false;
+    }
   }
 
   /** Removes every entry; yields how many were removed. */

@@ -1,5 +1,6 @@
 import { CaskError, messages } from './binary/messages';
 import { Box, defaultCompactionStrategy, type CompactionStrategy } from './Box';
+import type { BoxRepair } from './engine/boxRepair';
 import { StorageBackend, type CaskLogger } from './engine/StorageBackend';
 import { TypeRegistry } from './engine/TypeRegistry';
 import type { CaskFileSystem } from './fs/FileSystem';
@@ -31,6 +32,7 @@ export class CaskStore {
   private readonly registry = new TypeRegistry();
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
+  private readonly repairList: BoxRepair[] = [];
   /** Receives the recovery notices; the console unless replaced. */
   logger: CaskLogger = consoleLogger;
 
@@ -56,6 +58,15 @@ export class CaskStore {
 
   get homePath(): string | undefined {
     return this.home;
+  }
+
+  /**
+   * The damaged box files that openings of this store found, in opening order: what was lost
+   * and where the copy of each file is. A repaired file opens quietly the next time, so each
+   * repair is reported by one store only.
+   */
+  get repairs(): readonly BoxRepair[] {
+    return this.repairList;
   }
 
   /** Registers an adapter under its type id (0 to 223, stored as code typeId + 32). */
@@ -114,6 +125,7 @@ export class CaskStore {
       adapters: this.registry,
       compactionStrategy: options.compactionStrategy ?? defaultCompactionStrategy,
       valueTypeName: options.valueType?.name,
+      logger: this.logger,
       onClose: (closed) => {
         if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);
       },
@@ -124,6 +136,7 @@ export class CaskStore {
       await box.close().catch(() => undefined);
       throw error;
     }
+    if (box.repair) this.repairList.push(box.repair);
     this.openBoxes.set(name, box);
     return box;
   }

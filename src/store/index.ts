@@ -5,7 +5,9 @@
  * file is append-only, a sequence of checksummed frames, each write request one append flushed
  * to the device before it counts as done; the whole box lives in memory in an ordered index
  * (integer keys before text keys), so reads are synchronous; a deletion is a tombstone frame;
- * opening replays the frames, keeps the last one per key and cuts off a damaged tail; a write
+ * opening replays the frames and keeps the last one per key; it cuts off an append cut short,
+ * and for damaged frames keeps a copy of the file beside it, skips just those frames and reports
+ * the repair (`Box.repair`, `Cask.repairs`); a write
  * that fails leaves memory as it was; compaction copies the live frames only, into a side file
  * that replaces the original by rename once complete. The byte format is docs/box-format.md.
  *
@@ -34,6 +36,7 @@ export { BoxEvent } from './BoxEvent';
 export { CaskStore, type OpenBoxOptions, type FileSystemSource } from './Cask';
 export { CaskDateTime, CaskLocalDateTime } from './CaskDateTime';
 export { CaskObject, type CaskObjectBox } from './CaskObject';
+export type { BoxRepair } from './engine/boxRepair';
 export type { CaskLogger } from './engine/StorageBackend';
 export type { CaskFile, CaskFileLock, CaskFileSystem } from './fs/FileSystem';
 export { InjectedFault, MemoryFileSystem, type MemoryFaults } from './fs/memoryFileSystem';

@@ -24,8 +24,7 @@ function decodeValue(bytes: Uint8Array): unknown {
 
 function decodeOne(bytes: Uint8Array): Frame {
   const frames: Frame[] = [];
-  const { recoveryOffset } = readFrames(bytes, registry, (f) => frames.push(f));
-  expect(recoveryOffset).toBe(-1);
+  expect(readFrames(bytes, registry, (f) => frames.push(f))).toEqual({ damaged: [], tornTail: -1 });
   expect(frames).toHaveLength(1);
   return frames[0]!;
 }

@@ -19,6 +19,12 @@ export const messages = {
   objectUnderTwoKeys: (oldKey: unknown, newKey: unknown) =>
     `The same instance of an CaskObject cannot be stored with two different keys ("${String(oldKey)}" and "${String(newKey)}").`,
   compactUnexpectedEof: 'Could not compact box: Unexpected EOF.',
+  compactionFailed: (name: string, reason: string) =>
+    `Could not compact box "${name}": ${reason} A later write tries again.`,
+  damagedCopyFailed: (path: string, reason: string) =>
+    `Could not keep a copy of the damaged box file ${path}: ${reason} The file is left as it is; the next opening tries again.`,
+  repairFailed: (path: string, reason: string) =>
+    `Could not rewrite the damaged box file ${path} without its damaged frames: ${reason} The next opening tries again.`,
   recovering: 'Recovering corrupted box.',
   restoringCompacted: 'Restoring compacted file.',
   invalidUtf8: 'Cannot read text: the bytes are not valid UTF-8. Frame might be corrupted.',
@@ -36,6 +42,11 @@ export const messages = {
   boxLocked: (path: string) =>
     `The box file ${path} is in use by another window or process. Close it there first.`,
 } as const;
+
+/** The message of a thrown value, for the store's console notices. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** An error raised by the store itself (as opposed to the file system or an adapter). */
 export class CaskError extends Error {

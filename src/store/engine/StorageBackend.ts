@@ -1,9 +1,10 @@
-import { CaskError, messages } from '../binary/messages';
+import { CaskError, errorText, messages } from '../binary/messages';
 import type { CaskFile, CaskFileLock, CaskFileSystem } from '../fs/FileSystem';
 import { boxFilePaths } from '../fs/fileSystemShared';
 import type { AdapterLookup } from '../TypeAdapter';
 import type { Frame } from './Frame';
-import { readFrames } from './frameCodec';
+import { keepDamagedCopy, shiftedOffset, soundBytes, type BoxRepair } from './boxRepair';
+import { readFrames, type DamagedStretch } from './frameCodec';
 import type { Keystore } from './Keystore';
 import { ReadWriteSync } from './ReadWriteSync';
 
@@ -24,13 +25,20 @@ export class StorageBackend {
   private lock: CaskFileLock | undefined;
   writeOffset = 0;
   compactionScheduled = false;
+  /** What the opening did about damaged stretches, if the file had any. */
+  repair: BoxRepair | undefined;
+  /**
+   * Damaged stretches are still in the file because no copy of it could be kept; compaction
+   * would cut them, so it waits for an opening that manages the repair.
+   */
+  holdsUncopiedDamage = false;
   readonly sync = new ReadWriteSync();
   readonly paths: ReturnType<typeof boxFilePaths>;
 
   constructor(
     private readonly fileSystem: CaskFileSystem,
     directory: string,
-    name: string,
+    private readonly name: string,
     private readonly logger: CaskLogger,
   ) {
     this.paths = boxFilePaths(directory, name);
@@ -57,21 +65,72 @@ export class StorageBackend {
     this.file = await fs.open(cask);
     const size = await this.file.size();
     const bytes = size > 0 ? await this.file.read(0, size) : new Uint8Array(0);
-    const { recoveryOffset } = readFrames(bytes, adapters, (frame) =>
+    const { damaged, tornTail } = readFrames(bytes, adapters, (frame) =>
       keystore.insert(frame, false),
     );
-    if (recoveryOffset < 0) {
-      this.writeOffset = bytes.length;
-      return;
-    }
+    const soundEnd = tornTail >= 0 ? tornTail : bytes.length;
+    this.writeOffset = soundEnd;
+    if (damaged.length === 0 && tornTail < 0) return;
     if (!crashRecovery) {
+      const at = damaged.length > 0 ? damaged[0]!.start : tornTail;
       throw new CaskError(
-        `The box file ${this.paths.cask} is damaged at byte ${recoveryOffset} and recovery is switched off.`,
+        `The box file ${this.paths.cask} is damaged at byte ${at} and recovery is switched off.`,
       );
     }
     this.logger.warn(messages.recovering);
-    await this.file.truncate(recoveryOffset);
-    this.writeOffset = recoveryOffset;
+    if (damaged.length > 0) await this.repairDamage(bytes, damaged, soundEnd, keystore);
+    // An append cut short is a write that never completed: it is cut off without a copy.
+    if (!this.repair?.repaired && soundEnd < bytes.length) {
+      await this.openFile().truncate(soundEnd);
+    }
+  }
+
+  /**
+   * Keeps a copy of the damaged file, then replaces the file with its sound frames. Nothing is
+   * cut without the copy: when it cannot be written the file stays as it is (its frames are all
+   * in memory) and compaction is held off until an opening manages the repair.
+   */
+  private async repairDamage(
+    bytes: Uint8Array,
+    damaged: readonly DamagedStretch[],
+    soundEnd: number,
+    keystore: Keystore,
+  ): Promise<void> {
+    const fs = this.fileSystem;
+    const { cask, compacted } = this.paths;
+    const unreadableRecords = damaged.reduce((n, stretch) => n + stretch.records, 0);
+    const report = { box: this.name, path: cask, unreadableRecords };
+    let copyPath: string;
+    try {
+      copyPath = await keepDamagedCopy(fs, cask, bytes, new Date());
+    } catch (error) {
+      this.logger.warn(messages.damagedCopyFailed(cask, errorText(error)));
+      this.holdsUncopiedDamage = true;
+      this.repair = { ...report, copyPath: undefined, repaired: false };
+      return;
+    }
+    try {
+      const target = await fs.open(compacted, { truncate: true });
+      try {
+        await target.write(0, soundBytes(bytes, damaged, soundEnd), true);
+      } finally {
+        await target.close();
+      }
+      const original = this.openFile();
+      this.file = undefined;
+      await original.close();
+      await fs.rename(compacted, cask);
+    } catch (error) {
+      this.logger.warn(messages.repairFailed(cask, errorText(error)));
+      await fs.remove(compacted).catch(() => undefined);
+      this.file ??= await fs.open(cask);
+      this.repair = { ...report, copyPath, repaired: false };
+      return;
+    }
+    this.file = await fs.open(cask);
+    for (const frame of keystore.frames()) frame.offset = shiftedOffset(frame.offset, damaged);
+    this.writeOffset = shiftedOffset(soundEnd, damaged);
+    this.repair = { ...report, copyPath, repaired: true };
   }
 
   private openFile(): CaskFile {
@@ -114,16 +173,21 @@ export class StorageBackend {
       const target = await fs.open(compacted, { truncate: true });
       try {
         await copyFrames(source, target, frames);
-      } finally {
-        await target.close();
+      } catch (error) {
+        // A partial copy would only take up space, which may be what ran out.
+        await target.close().catch(() => undefined);
+        await fs.remove(compacted).catch(() => undefined);
+        throw error;
       }
+      await target.close();
       this.file = undefined;
       await source.close();
       try {
         await fs.rename(compacted, cask);
       } catch (error) {
-        // The original is intact: keep working on it; the next opening removes the copy.
+        // The original is intact: keep working on it, without the copy.
         this.file = await fs.open(cask);
+        await fs.remove(compacted).catch(() => undefined);
         throw error;
       }
       this.file = await fs.open(cask);

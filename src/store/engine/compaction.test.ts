@@ -54,32 +54,51 @@ describe('compaction rule', () => {
   });
 });
 
-describe('interrupted compaction', () => {
-  it('a failed rename leaves the original in use and the copy is dropped at the next opening', async () => {
-    const { box, fs } = await boxWith(100, 60);
-    fs.faults = { failRename: true };
-    await expect(box.put(1, 1)).rejects.toThrow('Injected fault: rename');
-    await box.put(2, 2);
-    const expected = [...box.values];
-    expect(fs.getFile(`${HOME}/c.caskc`)).toBeDefined();
-    await box.close();
-    const { cask, notices } = memoryStore(fs);
-    const again = await cask.openBox<number>('c');
-    expect([...again.values]).toEqual(expected);
-    expect(fs.getFile(`${HOME}/c.caskc`)).toBeUndefined();
-    expect(notices).toEqual([]);
-  });
+describe('a failed compaction', () => {
+  it.each([
+    ['rename', { failRename: true }, 'Injected fault: rename'],
+    ['copy', { failWriteAt: 2 }, 'Injected fault: write cut after 0 bytes'],
+  ] as const)(
+    'a failed %s does not fail the write that triggered it, and a later write compacts',
+    async (_, faults, reason) => {
+      const { box, fs, notices } = await boxWith(100, 60);
+      const before = fs.getFile(caskPath('c'))!.length;
+      fs.faults = { ...faults };
+      await box.put(1, 1);
+      expect(notices).toEqual([`Could not compact box "c": ${reason} A later write tries again.`]);
+      // The write is in the file, which is the original: nothing was swapped in or left beside it.
+      expect(fs.getFile(caskPath('c'))!.length).toBe(before + 22);
+      expect(fs.getFile(`${HOME}/c.caskc`)).toBeUndefined();
+      expect(box.keystore.deletedEntries).toBe(61);
 
+      await box.put(2, 2);
+      expect(fs.getFile(caskPath('c'))!.length).toBe(100 * 22);
+      expect(box.keystore.deletedEntries).toBe(0);
+      const expected = [...box.values];
+      await box.close();
+      expect([...(await memoryStore(fs).cask.openBox<number>('c')).values]).toEqual(expected);
+    },
+  );
+
+  it('an explicit compaction still reports its failure, and does not block the next one', async () => {
+    const { box, fs } = await boxWith(10, 5);
+    fs.faults = { failRename: true };
+    await expect(box.compact()).rejects.toThrow('Injected fault: rename');
+    await box.compact();
+    expect(fs.getFile(caskPath('c'))!.length).toBe(10 * 22);
+  });
+});
+
+describe('interrupted compaction', () => {
   it('a crash with both files keeps the original', async () => {
     const { box, fs } = await boxWith(100, 60);
-    let crashed: ReturnType<typeof fs.crashCopy> | undefined;
-    fs.faults = { failRename: true };
-    await box.put(1, 1).catch(() => {
-      crashed = fs.crashCopy();
-    });
     const expected = [...box.values];
-    const { cask } = memoryStore(crashed!);
+    await box.close();
+    // A copy cut short by the crash, next to the complete original.
+    fs.setFile(`${HOME}/c.caskc`, fs.getFile(caskPath('c'))!.subarray(0, 50));
+    const { cask, notices } = memoryStore(fs);
     expect([...(await cask.openBox<number>('c')).values]).toEqual(expected);
+    expect([fs.getFile(`${HOME}/c.caskc`), notices]).toEqual([undefined, []]);
   });
 
   it('a crash after the rename keeps the complete new file', async () => {

@@ -10,7 +10,7 @@
 import { BinaryReader } from '../binary/BinaryReader';
 import { BinaryWriter } from '../binary/BinaryWriter';
 import { crc32 } from '../binary/crc32';
-import { FRAME_OVERHEAD } from '../binary/typeCodes';
+import { FRAME_OVERHEAD, KeyKind } from '../binary/typeCodes';
 import type { AdapterLookup } from '../TypeAdapter';
 import { Frame } from './Frame';
 
@@ -38,15 +38,111 @@ export function encodeFramesToBytes(frames: readonly Frame[], adapters: AdapterL
   return writer.toBytes();
 }
 
+/** A stretch of a box file that holds no sound frame. */
+export interface DamagedStretch {
+  /** Its first byte: where a frame failed its checks. */
+  readonly start: number;
+  /** The first byte after it: the start of the next sound frame, or the end of the file. */
+  readonly end: number;
+  /** How many frames it held, as far as their length fields still tell; at least 1. */
+  readonly records: number;
+}
+
 export interface ReadFramesResult {
-  /** Where reading stopped on a damaged frame, or -1 when the whole file is sound. */
-  recoveryOffset: number;
+  /** The damaged stretches, in file order; empty when every frame is sound. */
+  damaged: DamagedStretch[];
+  /** Where a last frame cut short by an interrupted append begins, or -1. */
+  tornTail: number;
+}
+
+// What checking a frame's length and checksum at a position can find, besides a sound length.
+const TORN = -1;
+const DAMAGED = -2;
+
+/**
+ * The length of the frame at `position` when its length field fits and its checksum holds;
+ * TORN when the file ends inside it (as an interrupted append leaves it); DAMAGED otherwise.
+ */
+function checkFrame(bytes: Uint8Array, view: DataView, position: number): number {
+  const left = bytes.length - position;
+  if (left < 4) return TORN;
+  const length = view.getUint32(position, true);
+  if (length < FRAME_OVERHEAD) return DAMAGED;
+  if (length > left) return TORN;
+  const checksumAt = position + length - 4;
+  return view.getUint32(checksumAt, true) === crc32(bytes, position, checksumAt) ? length : DAMAGED;
+}
+
+/** Decodes a frame whose length and checksum hold; throws when its content cannot be read. */
+function decodeFrame(
+  bytes: Uint8Array,
+  adapters: AdapterLookup,
+  position: number,
+  length: number,
+): Frame {
+  const reader = new BinaryReader(bytes, adapters, position + 4, position + length - 4);
+  const key = reader.readKey();
+  // A key that fills the frame up to the checksum marks a deletion; bytes left after a value
+  // are skipped.
+  const frame =
+    reader.availableBytes === 0 ? Frame.deletion(key) : new Frame(key, reader.read(), false);
+  frame.length = length;
+  frame.offset = position;
+  return frame;
 }
 
 /**
- * Reads every frame of a box file in order. A damaged tail ends the reading quietly; a frame
- * whose checksum holds but whose content cannot be read throws, because that is not damage a
- * torn write could cause.
+ * The first sound frame at or after `from`: its length fits, its checksum holds and its bytes
+ * decode. The key kind is checked before the checksum so that a long stretch of noise costs
+ * little.
+ */
+function findSoundFrame(
+  bytes: Uint8Array,
+  view: DataView,
+  adapters: AdapterLookup,
+  from: number,
+): Frame | undefined {
+  for (let at = from; at + FRAME_OVERHEAD <= bytes.length; at++) {
+    const kind = bytes[at + 4];
+    if (kind !== KeyKind.int && kind !== KeyKind.string) continue;
+    const length = checkFrame(bytes, view, at);
+    if (length < 0) continue;
+    try {
+      return decodeFrame(bytes, adapters, at, length);
+    } catch {
+      // A checksum that holds by chance over bytes that are no frame.
+    }
+  }
+  return undefined;
+}
+
+/** Whether the key kind, where the bytes reach it, is one a frame can have. */
+function startsLikeFrame(bytes: Uint8Array, position: number): boolean {
+  const kind = bytes[position + 4];
+  return kind === undefined || kind === KeyKind.int || kind === KeyKind.string;
+}
+
+/**
+ * How many frames lay in a damaged stretch: the chain of length fields from its start, when it
+ * ends exactly at the stretch's end; otherwise the lengths themselves are damaged and only one
+ * frame can be told.
+ */
+function countFrames(view: DataView, start: number, end: number): number {
+  let count = 0;
+  for (let at = start; at < end; count++) {
+    if (end - at < 4) return 1;
+    const length = view.getUint32(at, true);
+    if (length < FRAME_OVERHEAD || length > end - at) return 1;
+    at += length;
+  }
+  return count;
+}
+
+/**
+ * Reads every frame of a box file in order. A frame that fails its length or checksum starts a
+ * damaged stretch, which ends at the next sound frame, so the frames after a damaged one are
+ * kept. A frame whose checksum holds but whose content cannot be read throws, because that is
+ * not damage a torn write or a flipped bit could cause.
  */
 export function readFrames(
   bytes: Uint8Array,
@@ -55,32 +151,32 @@ export function readFrames(
 ): ReadFramesResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
+  const damaged: DamagedStretch[] = [];
   let position = 0;
   while (position < size) {
-    // Fewer bytes than a length field: a write torn inside the length.
-    if (size - position < 4) return { recoveryOffset: position };
-    const length = view.getUint32(position, true);
-    // A length too small for any frame, or longer than what is left: the length itself is
-    // damaged or the frame was cut short; either way nothing after it can be trusted.
-    if (length < FRAME_OVERHEAD || size - position - 4 < length - 4) {
-      return { recoveryOffset: position };
+    const length = checkFrame(bytes, view, position);
+    if (length > 0) {
+      onFrame(decodeFrame(bytes, adapters, position, length));
+      position += length;
+      continue;
     }
-    const checksumAt = position + length - 4;
-    // A checksum mismatch means torn or flipped bytes somewhere in the frame, possibly in its
-    // length, so the following "frames" are not trusted either.
-    if (view.getUint32(checksumAt, true) !== crc32(bytes, position, checksumAt)) {
-      return { recoveryOffset: position };
+    const next = findSoundFrame(bytes, view, adapters, position + 1);
+    if (!next) {
+      // Nothing sound follows. A frame the file ends inside, and that starts like a frame, is
+      // an append cut short: a write that never completed, not something the box held.
+      if (length === TORN && startsLikeFrame(bytes, position)) {
+        return { damaged, tornTail: position };
+      }
+      damaged.push({ start: position, end: size, records: countFrames(view, position, size) });
+      break;
     }
-    const reader = new BinaryReader(bytes, adapters, position + 4, checksumAt);
-    const key = reader.readKey();
-    // A key that fills the frame up to the checksum marks a deletion; bytes left after a value
-    // are skipped.
-    const frame =
-      reader.availableBytes === 0 ? Frame.deletion(key) : new Frame(key, reader.read(), false);
-    frame.length = length;
-    frame.offset = position;
-    onFrame(frame);
-    position += length;
+    damaged.push({
+      start: position,
+      end: next.offset,
+      records: countFrames(view, position, next.offset),
+    });
+    onFrame(next);
+    position = next.offset + next.length;
   }
-  return { recoveryOffset: -1 };
+  return { damaged, tornTail: -1 };
 }
