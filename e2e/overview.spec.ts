@@ -140,9 +140,7 @@ test.describe('on a phone', () => {
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1920, height: 1080 } });
 
-  test('two columns; a picked range ending today leaves out what was booked today', async ({
-    page,
-  }) => {
+  test('two columns; a picked range ending today keeps what was booked today', async ({ page }) => {
     await onboard(page);
     await bookFourExpenses(page);
     await addTransaction(page, 'Salary', '1200', 'Dining', 'Income');
@@ -176,9 +174,12 @@ test.describe('on a desktop', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/c4-overview-desktop.png' });
 
+    // The range's last day counts whole: today's bookings stay in a range that ends today.
     await page.getByTestId('home-fab').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByText('No overview data')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByText('No overview data')).toHaveCount(0);
+    await expect.poll(() => arcLabels(page)).toEqual(['75%', '25%']);
   });
 });
 

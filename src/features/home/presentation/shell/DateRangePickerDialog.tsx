@@ -7,12 +7,11 @@ import Stack from '@mui/material/Stack';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 import type { DateRange } from '@/core/extensions/dateExtensions';
 import { usePickerLocalization } from '@/core/widgets/datePicker/usePickerLocalization';
 import { useLoc } from '@/l10n';
-import { rangeBounds } from './dateRangeBounds';
+import { pickedRange, rangeBounds } from './dateRangeBounds';
 
 export interface DateRangePickerDialogProps {
   readonly now: Date;
@@ -75,10 +74,7 @@ export function DateRangePickerDialog({ now, onClosed }: DateRangePickerDialogPr
         </DialogContent>
         <DialogActions>
           <Button onClick={() => finish(undefined)}>{loc.cancel}</Button>
-          <Button
-            disabled={!valid}
-            onClick={() => valid && finish({ start: startOfDay(start), end: startOfDay(end) })}
-          >
+          <Button disabled={!valid} onClick={() => valid && finish(pickedRange(start, end))}>
             {loc.done}
           </Button>
         </DialogActions>
