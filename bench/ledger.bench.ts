@@ -62,10 +62,12 @@ async function fill(boxes: LedgerBoxes, count: number): Promise<void> {
 function homeScreen(boxes: LedgerBoxes): number {
   const excluded = getSetting(boxes.settings, SettingsKeys.excludedAccounts);
   const list = toExcludeAccounts(boxes.expense.values, excluded, transactionEntityOf);
-  const figures = homeFigures(list, totalAccountInitialAmount(boxes.accounts.values));
+  const figures = homeFigures(list, totalAccountInitialAmount(boxes.accounts.values, 2), {
+    digits: 2,
+  });
   let groups = 0;
   for (const filter of [FilterExpense.daily, FilterExpense.weekly, FilterExpense.monthly]) {
-    groups += groupByFilter(list, filter).length;
+    groups += groupByFilter(list, filter, { digits: 2 }).length;
   }
   return figures.totalBalance + groups;
 }

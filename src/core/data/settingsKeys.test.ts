@@ -31,6 +31,7 @@ describe('settings keys', () => {
       defaultAccountId: undefined,
       smallSizeFab: false,
       excludedAccounts: [],
+      countTransfers: true,
       selectedHomeFilterExpense: FilterExpense.daily,
       selectedFilterExpense: FilterExpense.daily,
     });

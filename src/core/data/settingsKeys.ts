@@ -160,6 +160,11 @@ export const SettingsKeys = Object.freeze({
     (stored) => Object.freeze([...(stored as number[])]),
     (value) => [...value],
   ),
+  /**
+   * Records of transfer categories count in income and expense figures; when off they only move
+   * balances.
+   */
+  countTransfers: booleanKey('count_transfers_key', true),
   /** The period by which an account's history is grouped. */
   selectedHomeFilterExpense: filterKey('selected_home_filter_expense_key'),
   /** The period filter of the summary at start; nothing in the app writes it. */

@@ -1,3 +1,5 @@
+import { roundedMinorDigits } from './money';
+
 /** What the money text needs of the user's country; a `CountryEntity` serves. */
 export interface MoneyFormatCountry {
   readonly symbol?: string | undefined;
@@ -6,6 +8,8 @@ export interface MoneyFormatCountry {
   readonly thousandsSeparator: string;
   readonly decimalSeparator?: string | undefined;
   readonly pattern: string;
+  /** The decimals of the currency's minor unit; without them the pattern's decimals are written. */
+  readonly decimalDigits?: number | undefined;
 }
 
 interface NumberPattern {
@@ -38,13 +42,6 @@ function parsePattern(pattern: string): NumberPattern {
   return parsed;
 }
 
-/** Rounds half away from zero on the decimal digits as written, not on the binary value (1.005 gives 1.01). */
-function roundedDigits(abs: number, fractionDigits: number): string {
-  const scaled = Math.round(Number(`${abs}e${fractionDigits}`));
-  if (!Number.isFinite(scaled)) return abs.toFixed(fractionDigits);
-  return Number(`${scaled}e-${fractionDigits}`).toFixed(fractionDigits);
-}
-
 function group(digits: string, pattern: NumberPattern): string {
   if (pattern.primaryGroup === 0 || digits.length <= pattern.primaryGroup) return digits;
   const parts = [digits.slice(-pattern.primaryGroup)];
@@ -57,19 +54,39 @@ function group(digits: string, pattern: NumberPattern): string {
   return parts.join(',');
 }
 
-/** The amount in a number pattern with the plain symbols: "," between groups, "." before the decimals. */
-export function formatNumberPattern(amount: number, pattern: string): string {
+/**
+ * The amount in a number pattern with the plain symbols: "," between groups, "." before the decimals.
+ * `fractionDigits`, when given, is the exact number of decimals written instead of the pattern's. Rounds half
+ * away from zero on the decimal digits as written, not on the binary value (1.005 gives 1.01), and writes
+ * every digit of a huge amount (1e21 is a one and 21 zeros).
+ */
+export function formatNumberPattern(
+  amount: number,
+  pattern: string,
+  fractionDigits?: number,
+): string {
   if (!Number.isFinite(amount)) return String(amount);
   const parsed = parsePattern(pattern);
-  const fixed = roundedDigits(Math.abs(amount), parsed.maxFraction);
-  let [integer = '0', fraction = ''] = fixed.split('.');
-  while (fraction.length > parsed.minFraction && fraction.endsWith('0'))
-    fraction = fraction.slice(0, -1);
+  const maxFraction = fractionDigits ?? parsed.maxFraction;
+  const minFraction = fractionDigits ?? parsed.minFraction;
+  const units = roundedMinorDigits(amount, maxFraction).padStart(maxFraction + 1, '0');
+  let integer = units.slice(0, units.length - maxFraction);
+  let fraction = units.slice(units.length - maxFraction);
+  while (fraction.length > minFraction && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
   integer = integer.padStart(parsed.minInteger, '0');
   const body = group(integer, parsed) + (fraction ? `.${fraction}` : '');
   // An amount that rounds to zero is written without a sign.
-  const negative = amount < 0 && /[1-9]/.test(fixed);
+  const negative = amount < 0 && /[1-9]/.test(units);
   return negative ? `-${body}` : body;
+}
+
+/** The decimals the user's currency writes and sums to: its minor unit, else its pattern's decimals. */
+export function moneyDigits(
+  country: Pick<MoneyFormatCountry, 'decimalDigits' | 'pattern'>,
+): number {
+  const digits = country.decimalDigits;
+  if (digits !== undefined && Number.isInteger(digits) && digits >= 0 && digits <= 6) return digits;
+  return parsePattern(country.pattern).maxFraction;
 }
 
 /**
@@ -78,7 +95,7 @@ export function formatNumberPattern(amount: number, pattern: string): string {
  * symbol is left as it is.
  */
 export function toFormateCurrency(amount: number, country: MoneyFormatCountry): string {
-  const plain = formatNumberPattern(amount, country.pattern);
+  const plain = formatNumberPattern(amount, country.pattern, moneyDigits(country));
   const thousands = country.thousandsSeparator;
   const decimal = country.decimalSeparator ?? '.';
   let number = '';

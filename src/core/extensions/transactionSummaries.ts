@@ -2,15 +2,38 @@ import { getDefaultOptions } from 'date-fns';
 import { FilterExpense, TransactionType } from '@/core/enum';
 import { AppLocalizationsEn } from '@/l10n';
 import { formatted, isAfterBeforeTime, type DateRange, type PeriodTexts } from './dateExtensions';
+import { fromMinorUnits, sumMoney, toMinorUnits } from './money';
 
 /**
  * The figures every screen shows, computed from lists of transactions on each change of the boxes; nothing
  * is cached. The functions take the least of a transaction they need, so records and entities both serve.
+ * Every sum is exact in whole minor units of the user's currency (`digits` decimals, see `money.ts`).
  */
 export interface MoneyFlow {
   /** The amount, as typed. */
   readonly currency: number;
   readonly type: TransactionType;
+  readonly categoryId?: number;
+}
+
+/** How figures are summed for the user. */
+export interface FigureRules {
+  /** The decimals of the currency's minor unit. */
+  readonly digits: number;
+  /**
+   * Categories whose records move balances but stay out of income and expense figures (the transfer
+   * categories, when the user does not count transfers).
+   */
+  readonly uncountedCategories?: ReadonlySet<number>;
+}
+
+/** Whether a record counts in income and expense figures under the rules. */
+export function isCounted(t: MoneyFlow, rules: FigureRules): boolean {
+  return (
+    rules.uncountedCategories === undefined ||
+    t.categoryId === undefined ||
+    !rules.uncountedCategories.has(t.categoryId)
+  );
 }
 
 export interface DatedMoneyFlow extends MoneyFlow {
@@ -28,37 +51,37 @@ export function incomeList<T extends MoneyFlow>(list: readonly T[]): T[] {
   return list.filter((t) => t.type === TransactionType.income);
 }
 
-function sumOfType(list: readonly MoneyFlow[], type: TransactionType): number {
-  let sum = 0.0;
-  for (const t of list) if (t.type === type) sum += t.currency;
-  return sum;
+function sumOfType(list: readonly MoneyFlow[], type: TransactionType, digits: number): number {
+  let units = 0;
+  for (const t of list) if (t.type === type) units += toMinorUnits(t.currency, digits);
+  return fromMinorUnits(units, digits);
 }
 
-export const totalExpense = (list: readonly MoneyFlow[]): number =>
-  sumOfType(list, TransactionType.expense);
+export const totalExpense = (list: readonly MoneyFlow[], digits: number): number =>
+  sumOfType(list, TransactionType.expense, digits);
 
-export const totalIncome = (list: readonly MoneyFlow[]): number =>
-  sumOfType(list, TransactionType.income);
+export const totalIncome = (list: readonly MoneyFlow[], digits: number): number =>
+  sumOfType(list, TransactionType.income, digits);
 
 /** Incomes minus expenses. */
-export const fullTotal = (list: readonly MoneyFlow[]): number =>
-  totalIncome(list) - totalExpense(list);
+export const fullTotal = (list: readonly MoneyFlow[], digits: number): number =>
+  filterTotal(list, digits);
 
 /** The sum of every amount, whatever its type. */
-export function total(list: readonly MoneyFlow[]): number {
-  let sum = 0.0;
-  for (const t of list) sum += t.currency;
-  return sum;
-}
+export const total = (list: readonly MoneyFlow[], digits: number): number =>
+  sumMoney(
+    list.map((t) => t.currency),
+    digits,
+  );
 
 /** A group's total: each income added, each expense subtracted, any other type left out. */
-export function filterTotal(list: readonly MoneyFlow[]): number {
-  let sum = 0.0;
+export function filterTotal(list: readonly MoneyFlow[], digits: number): number {
+  let units = 0;
   for (const t of list) {
-    if (t.type === TransactionType.expense) sum -= t.currency;
-    else if (t.type === TransactionType.income) sum += t.currency;
+    if (t.type === TransactionType.expense) units -= toMinorUnits(t.currency, digits);
+    else if (t.type === TransactionType.income) units += toMinorUnits(t.currency, digits);
   }
-  return sum;
+  return fromMinorUnits(units, digits);
 }
 
 function isSameMonth(date: Date, now: Date): boolean {
@@ -79,11 +102,17 @@ export function thisMonthIncomeList<T extends DatedMoneyFlow>(
   return list.filter((t) => t.type === TransactionType.income && isSameMonth(t.time, now));
 }
 
-export const thisMonthExpense = (list: readonly DatedMoneyFlow[], now = new Date()): number =>
-  total(thisMonthExpensesList(list, now));
+export const thisMonthExpense = (
+  list: readonly DatedMoneyFlow[],
+  digits: number,
+  now = new Date(),
+): number => total(thisMonthExpensesList(list, now), digits);
 
-export const thisMonthIncome = (list: readonly DatedMoneyFlow[], now = new Date()): number =>
-  total(thisMonthIncomeList(list, now));
+export const thisMonthIncome = (
+  list: readonly DatedMoneyFlow[],
+  digits: number,
+  now = new Date(),
+): number => total(thisMonthIncomeList(list, now), digits);
 
 /** The points of the small expense trend line. */
 export const expenseDoubleList = (list: readonly DatedMoneyFlow[], now = new Date()): number[] =>
@@ -155,10 +184,11 @@ export function sortNewestFirst<T extends { time: Date }>(list: T[]): T[] {
 /** The opening balances of every account, excluded ones too; an absent amount counts as 0. */
 export function totalAccountInitialAmount(
   accounts: Iterable<{ amount?: number | null | undefined }>,
+  digits: number,
 ): number {
-  let sum = 0.0;
-  for (const account of accounts) sum += account.amount ?? 0;
-  return sum;
+  let units = 0;
+  for (const account of accounts) units += toMinorUnits(account.amount ?? 0, digits);
+  return fromMinorUnits(units, digits);
 }
 
 export interface HomeFigures {
@@ -172,42 +202,58 @@ export interface HomeFigures {
   readonly expenseDoubleList: readonly number[];
 }
 
-/** Everything the home summary shows, from the `toExcludeAccounts` list, in one pass. */
+/**
+ * Everything the home summary shows, from the `toExcludeAccounts` list, in one pass. Records the rules
+ * leave uncounted still move the balance.
+ */
 export function homeFigures(
   list: readonly DatedMoneyFlow[],
   openingBalances: number,
+  rules: FigureRules,
   now = new Date(),
 ): HomeFigures {
-  let income = 0.0;
-  let expense = 0.0;
-  let monthIncome = 0.0;
-  let monthExpense = 0.0;
+  const { digits } = rules;
+  let income = 0;
+  let expense = 0;
+  let uncountedNet = 0;
+  let monthIncome = 0;
+  let monthExpense = 0;
   const incomePoints: number[] = [];
   const expensePoints: number[] = [];
   const month = now.getMonth();
   const year = now.getFullYear();
   for (const t of list) {
+    const isIncome = t.type === TransactionType.income;
+    if (!isIncome && t.type !== TransactionType.expense) continue;
+    const units = toMinorUnits(t.currency, digits);
+    if (!isCounted(t, rules)) {
+      uncountedNet += isIncome ? units : -units;
+      continue;
+    }
     const inMonth = t.time.getMonth() === month && t.time.getFullYear() === year;
-    if (t.type === TransactionType.income) {
-      income += t.currency;
+    if (isIncome) {
+      income += units;
       if (inMonth) {
-        monthIncome += t.currency;
+        monthIncome += units;
         incomePoints.push(t.currency);
       }
-    } else if (t.type === TransactionType.expense) {
-      expense += t.currency;
+    } else {
+      expense += units;
       if (inMonth) {
-        monthExpense += t.currency;
+        monthExpense += units;
         expensePoints.push(t.currency);
       }
     }
   }
   return {
-    totalBalance: openingBalances + (income - expense),
-    totalIncome: income,
-    totalExpense: expense,
-    thisMonthIncome: monthIncome,
-    thisMonthExpense: monthExpense,
+    totalBalance: fromMinorUnits(
+      toMinorUnits(openingBalances, digits) + income - expense + uncountedNet,
+      digits,
+    ),
+    totalIncome: fromMinorUnits(income, digits),
+    totalExpense: fromMinorUnits(expense, digits),
+    thisMonthIncome: fromMinorUnits(monthIncome, digits),
+    thisMonthExpense: fromMinorUnits(monthExpense, digits),
     incomeDoubleList: incomePoints,
     expenseDoubleList: expensePoints,
   };
@@ -223,13 +269,18 @@ export interface AccountFigures {
 export function accountFigures(
   account: { amount?: number | null | undefined },
   transactions: readonly MoneyFlow[],
+  rules: FigureRules,
 ): AccountFigures {
-  const income = totalIncome(transactions);
-  const expense = totalExpense(transactions);
+  const { digits } = rules;
+  const counted = transactions.filter((t) => isCounted(t, rules));
   return {
-    balance: (account.amount ?? 0) + (income - expense),
-    totalIncome: income,
-    totalExpense: expense,
+    balance: fromMinorUnits(
+      toMinorUnits(account.amount ?? 0, digits) +
+        toMinorUnits(fullTotal(transactions, digits), digits),
+      digits,
+    ),
+    totalIncome: totalIncome(counted, digits),
+    totalExpense: totalExpense(counted, digits),
   };
 }
 
@@ -248,20 +299,22 @@ export function groupByFilter<T extends DatedMoneyFlow>(
   list: readonly T[],
   filter: FilterExpense,
   options: {
+    readonly digits: number;
     readonly monthFormat?: string;
     readonly now?: Date;
     readonly texts?: PeriodTexts;
-  } = {},
+  },
 ): TransactionGroup<T>[] {
+  const { digits } = options;
   const now = options.now ?? new Date();
   const texts = options.texts ?? AppLocalizationsEn;
   const monthFormat = options.monthFormat ?? 'MMMM yyyy';
-  const groups = new Map<string, { transactions: T[]; total: number }>();
+  const groups = new Map<string, { transactions: T[]; units: number }>();
   // Every label covers whole days, so the label is worked out again only when a transaction leaves the day
   // of the one before; in between, two number comparisons find the group.
   let dayStart = Infinity;
   let dayEnd = -Infinity;
-  let entry: { transactions: T[]; total: number } | undefined;
+  let entry: { transactions: T[]; units: number } | undefined;
   for (const t of list) {
     const ms = t.time.getTime();
     if (entry === undefined || ms < dayStart || ms >= dayEnd) {
@@ -276,15 +329,19 @@ export function groupByFilter<T extends DatedMoneyFlow>(
       const label = cachedLabel(d, dayStart, filter, monthFormat, now, texts);
       entry = groups.get(label);
       if (!entry) {
-        entry = { transactions: [], total: 0.0 };
+        entry = { transactions: [], units: 0 };
         groups.set(label, entry);
       }
     }
     entry.transactions.push(t);
-    if (t.type === TransactionType.expense) entry.total -= t.currency;
-    else if (t.type === TransactionType.income) entry.total += t.currency;
+    if (t.type === TransactionType.expense) entry.units -= toMinorUnits(t.currency, digits);
+    else if (t.type === TransactionType.income) entry.units += toMinorUnits(t.currency, digits);
   }
-  return [...groups].map(([label, g]) => ({ label, transactions: g.transactions, total: g.total }));
+  return [...groups].map(([label, g]) => ({
+    label,
+    transactions: g.transactions,
+    total: fromMinorUnits(g.units, digits),
+  }));
 }
 
 // Formatting a date is costly next to the rest of a grouping, and the same days come back on every
@@ -316,6 +373,8 @@ export interface BudgetFigures {
   readonly spent: number;
   /** The limit minus the spending, never below 0. */
   readonly remaining: number;
+  /** The spending beyond the limit, 0 when within it. */
+  readonly over: number;
   /** Spending over the limit (a limit of 0 counts as 1); not capped at 1. */
   readonly progress: number;
 }
@@ -324,14 +383,18 @@ export interface BudgetFigures {
 export function budgetFigures(
   category: { budget?: number | null | undefined },
   transactions: readonly DatedMoneyFlow[],
+  digits: number,
   now = new Date(),
 ): BudgetFigures {
-  const spent = thisMonthExpense(transactions, now);
-  const limit = category.budget ?? 0;
+  const spentUnits = toMinorUnits(thisMonthExpense(transactions, digits, now), digits);
+  const limitUnits = toMinorUnits(category.budget ?? 0, digits);
+  const spent = fromMinorUnits(spentUnits, digits);
+  const limit = fromMinorUnits(limitUnits, digits);
   return {
     limit,
     spent,
-    remaining: Math.max(0, limit - spent),
-    progress: spent / (limit === 0 ? 1 : limit),
+    remaining: fromMinorUnits(Math.max(0, limitUnits - spentUnits), digits),
+    over: fromMinorUnits(Math.max(0, spentUnits - limitUnits), digits),
+    progress: limitUnits === 0 ? spent : spentUnits / limitUnits,
   };
 }

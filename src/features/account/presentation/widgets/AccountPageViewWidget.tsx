@@ -10,6 +10,7 @@ import { LavaAnimation } from '@/core/widgets/LavaAnimation';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 import { useLoc } from '@/l10n';
 import {
   AccountDeletedState,
@@ -49,6 +50,7 @@ export function AccountPageViewWidget({
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const bloc = useAccountBloc();
+  const rules = useFigureRules();
   const state = useBlocState(bloc);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(() => clampPage(accountPagePosition.page, accounts.length));
@@ -165,6 +167,7 @@ export function AccountPageViewWidget({
                     figures={accountFigures(
                       account,
                       transactionsOf.get(account.superId ?? -1) ?? noTransactions,
+                      rules,
                     )}
                     onOpen={() => void new AccountPageData(account.superId).push()}
                     onDelete={() => void deleteAccount(account)}

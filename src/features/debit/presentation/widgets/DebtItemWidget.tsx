@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCountry } from '@/app/appScope';
 import { DebitType } from '@/core/enum/debitType';
 import { debtFigures } from '@/core/extensions/debtFigures';
-import { toFormateCurrency } from '@/core/extensions/moneyFormat';
+import { moneyDigits, toFormateCurrency } from '@/core/extensions/moneyFormat';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraCard } from '@/core/widgets/KovraCard';
@@ -37,7 +37,11 @@ export function DebtItemWidget({ debt }: DebtItemWidgetProps) {
   const s = useTheme().kovra.scheme;
   const country = useCountry();
   const paymentBox = useBoxListenable(getIt.get(DebitTransactionsModelBox));
-  const figures = debtFigures(debt, paymentsOfDebt(paymentBox.values, debt.superId));
+  const figures = debtFigures(
+    debt,
+    paymentsOfDebt(paymentBox.values, debt.superId),
+    moneyDigits(country),
+  );
   const payLabel = debt.debtType === DebitType.credit ? loc.payCredit : loc.payDebt;
   const progress = Math.min(1, Math.max(0, figures.progress)) * 100;
   return (

@@ -7,6 +7,7 @@ import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
 import { glyphs } from './glyphs';
 import { SummaryMonthCardWidget } from './SummaryMonthCardWidget';
+import { useFigureRules } from './useFigureRules';
 import { useMoney } from './useMoney';
 
 export interface AccountSummaryWidgetProps {
@@ -20,7 +21,8 @@ export function AccountSummaryWidget({ transactions }: AccountSummaryWidgetProps
   const money = useMoney();
   const colors = useCustomColors();
   const s = useTheme().kovra.scheme;
-  const figures = useMemo(() => homeFigures(transactions, 0), [transactions]);
+  const rules = useFigureRules();
+  const figures = useMemo(() => homeFigures(transactions, 0, rules), [transactions, rules]);
   return (
     <Box sx={{ px: '16px' }}>
       <Box

@@ -3,47 +3,53 @@ import { useTheme } from '@mui/material/styles';
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
+import { signedTotal } from './signedTotal';
+import { useMoney } from './useMoney';
 
 export interface ExpenseTotalForMonthWidgetProps {
-  /** All-time totals, already formatted as money. */
-  readonly income: string;
-  readonly expense: string;
+  /** All-time totals, exact at the currency's minor unit. */
+  readonly income: number;
+  readonly expense: number;
 }
 
 /** The "Total" row: all-time income on the left, all-time expense on the right. */
 export function ExpenseTotalForMonthWidget({ income, expense }: ExpenseTotalForMonthWidgetProps) {
   const loc = useLoc();
+  const money = useMoney();
   const colors = useCustomColors();
   const s = useTheme().kovra.scheme;
   const half = (
     glyph: string,
     color: string,
     label: string,
-    sign: string,
-    amount: string,
+    total: number,
+    inward: boolean,
     testId: string,
-  ) => (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={{ ...textStyle('bodyMedium'), color: s.onPrimaryContainer }}>
-        <span style={{ color }} aria-hidden>
-          {glyph}
-        </span>{' '}
-        {label}
+  ) => {
+    const { sign, amount } = signedTotal(total, inward);
+    return (
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ ...textStyle('bodyMedium'), color: s.onPrimaryContainer }}>
+          <span style={{ color }} aria-hidden>
+            {glyph}
+          </span>{' '}
+          {label}
+        </Box>
+        <Box
+          data-testid={testId}
+          sx={{
+            ...textStyle('titleMedium'),
+            fontWeight: 600,
+            color: s.onPrimaryContainer,
+            wordBreak: 'break-word',
+          }}
+        >
+          {sign}
+          {money(amount)}
+        </Box>
       </Box>
-      <Box
-        data-testid={testId}
-        sx={{
-          ...textStyle('titleMedium'),
-          fontWeight: 600,
-          color: s.onPrimaryContainer,
-          wordBreak: 'break-word',
-        }}
-      >
-        {sign}
-        {amount}
-      </Box>
-    </Box>
-  );
+    );
+  };
   return (
     <Box>
       <Box
@@ -52,8 +58,8 @@ export function ExpenseTotalForMonthWidget({ income, expense }: ExpenseTotalForM
         {loc.total}
       </Box>
       <Box sx={{ display: 'flex', gap: '16px' }}>
-        {half('▼', colors.incomeColor, loc.income, '+', income, 'total-income')}
-        {half('▲', colors.expenseColor, loc.expense, '-', expense, 'total-expense')}
+        {half('▼', colors.incomeColor, loc.income, income, true, 'total-income')}
+        {half('▲', colors.expenseColor, loc.expense, expense, false, 'total-expense')}
       </Box>
     </Box>
   );

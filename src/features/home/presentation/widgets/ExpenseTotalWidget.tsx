@@ -6,6 +6,7 @@ import { KovraCard } from '@/core/widgets/KovraCard';
 import { AccountSummaryWidget } from './AccountSummaryWidget';
 import { ExpenseTotalForMonthWidget } from './ExpenseTotalForMonthWidget';
 import { TotalBalanceWidget } from './TotalBalanceWidget';
+import { useFigureRules } from './useFigureRules';
 import { useMoney } from './useMoney';
 
 export interface ExpenseTotalWidgetProps {
@@ -19,9 +20,10 @@ export interface ExpenseTotalWidgetProps {
 export function ExpenseTotalWidget({ transactions, openingBalances }: ExpenseTotalWidgetProps) {
   const money = useMoney();
   const s = useTheme().kovra.scheme;
+  const rules = useFigureRules();
   const figures = useMemo(
-    () => homeFigures(transactions, openingBalances),
-    [transactions, openingBalances],
+    () => homeFigures(transactions, openingBalances, rules),
+    [transactions, openingBalances, rules],
   );
   return (
     <Box>
@@ -29,10 +31,7 @@ export function ExpenseTotalWidget({ transactions, openingBalances }: ExpenseTot
         <KovraCard color={s.primaryContainer} elevation={0} sx={{ p: '20px' }}>
           <TotalBalanceWidget balance={money(figures.totalBalance)} />
           <Box sx={{ height: 32 }} />
-          <ExpenseTotalForMonthWidget
-            income={money(figures.totalIncome)}
-            expense={money(figures.totalExpense)}
-          />
+          <ExpenseTotalForMonthWidget income={figures.totalIncome} expense={figures.totalExpense} />
         </KovraCard>
       </Box>
       <AccountSummaryWidget transactions={transactions} />

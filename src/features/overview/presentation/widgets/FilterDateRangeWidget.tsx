@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useSummaryController } from '@/app/appScope';
+import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 import { overviewTransactions } from './overviewData';
@@ -10,11 +11,18 @@ export interface FilterDateRangeWidgetProps {
   readonly children: (transactions: readonly TransactionEntity[]) => ReactNode;
 }
 
-/** Keeps the transactions inside the range picked with the shell's date-range button, if one was picked. */
+/**
+ * Keeps the transactions inside the range picked with the shell's date-range button, if one was picked, and
+ * those the user counts in income and expense.
+ */
 export function FilterDateRangeWidget({ transactions, children }: FilterDateRangeWidgetProps) {
   const notifier = useSummaryController().dateRangeNotifier;
   const range = useSyncExternalStore(notifier.subscribe, notifier.getValue);
-  const filtered = useMemo(() => overviewTransactions(transactions, range), [transactions, range]);
+  const rules = useFigureRules();
+  const filtered = useMemo(
+    () => overviewTransactions(transactions, range, rules),
+    [transactions, range, rules],
+  );
   if (filtered.length === 0) return <OverviewEmptyWidget />;
   return children(filtered);
 }

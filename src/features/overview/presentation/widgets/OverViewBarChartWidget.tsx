@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useMemo, useSyncExternalStore } from 'react';
+import { useCountry } from '@/app/appScope';
 import type { FilterExpense } from '@/core/enum';
+import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { useLoc } from '@/l10n';
@@ -21,9 +23,10 @@ export function OverViewBarChartWidget({
 }: OverViewBarChartWidgetProps) {
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
   const loc = useLoc();
+  const digits = moneyDigits(useCountry());
   const groups = useMemo(
-    () => barGroups(transactions, filter, undefined, loc),
-    [transactions, filter, loc],
+    () => barGroups(transactions, filter, digits, undefined, loc),
+    [transactions, filter, digits, loc],
   );
   return (
     <KovraFilledCard sx={{ mx: '16px', my: '8px' }}>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { useSummaryController } from '@/app/appScope';
+import { useCountry, useSummaryController } from '@/app/appScope';
+import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { FilterSecondaryTabsWidget } from './FilterSecondaryTabsWidget';
@@ -29,9 +30,10 @@ export function OverviewCategoryWidget({ transactions, heading }: OverviewCatego
     overviewPeriodKeyNotifier.subscribe,
     overviewPeriodKeyNotifier.getValue,
   );
+  const digits = moneyDigits(useCountry());
   const groups = useMemo(
-    () => periodGroups(transactions, type, filter, undefined, loc),
-    [transactions, type, filter, loc],
+    () => periodGroups(transactions, type, filter, digits, undefined, loc),
+    [transactions, type, filter, digits, loc],
   );
   // Every new grouping starts on its newest period; before the paint, so the pie never shows a stale one.
   useLayoutEffect(() => {

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { useCountry } from '@/app/appScope';
 import { categoryToEntity } from '@/core/extensions/mappings';
+import { moneyDigits } from '@/core/extensions/moneyFormat';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
@@ -28,9 +30,10 @@ export function OverviewPieChartWidget({ transactions }: OverviewPieChartWidgetP
     }
     return byId;
   }, [box, revision]);
+  const digits = moneyDigits(useCountry());
   const { shares } = useMemo(
-    () => categoryShares(transactions, (id) => categories.get(id)),
-    [transactions, categories],
+    () => categoryShares(transactions, (id) => categories.get(id), digits),
+    [transactions, categories, digits],
   );
   if (categories.size === 0) return <OverviewEmptyWidget />;
   return (

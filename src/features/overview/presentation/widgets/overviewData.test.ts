@@ -5,6 +5,7 @@ import {
   barGroups,
   categoryShares,
   compactMoney,
+  compactNumber,
   overviewTransactions,
   percentLabel,
   periodGroups,
@@ -29,12 +30,18 @@ describe('the date-range filter', () => {
   ];
 
   it('keeps everything without a range', () => {
-    expect(overviewTransactions(list, undefined)).toBe(list);
+    expect(overviewTransactions(list, undefined, { digits: 2 })).toBe(list);
+  });
+
+  it('leaves out the records the rules do not count', () => {
+    const withTransfer = [...list, t(500, expense, new Date(2024, 4, 2), 7)];
+    const rules = { digits: 2, uncountedCategories: new Set([7]) };
+    expect(overviewTransactions(withTransfer, undefined, rules)).toEqual(list);
   });
 
   it('includes both midnight ends and nothing later on the last day', () => {
     const range = { start: new Date(2024, 4, 1), end: new Date(2024, 4, 31) };
-    expect(overviewTransactions(list, range).map((x) => x.currency)).toEqual([2, 3]);
+    expect(overviewTransactions(list, range, { digits: 2 }).map((x) => x.currency)).toEqual([2, 3]);
   });
 });
 
@@ -47,7 +54,7 @@ describe('bar groups', () => {
       t(7, expense, new Date(2024, 3, 2)),
       t(3, expense, new Date(2024, 3, 1)),
     ];
-    expect(barGroups(list, FilterExpense.monthly, now)).toEqual([
+    expect(barGroups(list, FilterExpense.monthly, 2, now)).toEqual([
       { label: 'May 24', expense: 5, income: 40 },
       { label: 'Apr 24', expense: 10, income: 0 },
     ]);
@@ -57,8 +64,8 @@ describe('bar groups', () => {
 describe('period groups of one type', () => {
   it('has no labels for income when every transaction is an expense', () => {
     const list = [t(5, expense, new Date(2024, 4, 10)), t(6, expense, new Date(2023, 1, 1))];
-    expect(periodGroups(list, income, FilterExpense.yearly, now)).toEqual([]);
-    expect(periodGroups(list, expense, FilterExpense.yearly, now).map((g) => g.label)).toEqual([
+    expect(periodGroups(list, income, FilterExpense.yearly, 2, now)).toEqual([]);
+    expect(periodGroups(list, expense, FilterExpense.yearly, 2, now).map((g) => g.label)).toEqual([
       '2024',
       '2023',
     ]);
@@ -82,6 +89,7 @@ describe('category shares', () => {
         t(10, expense, day, 1),
       ],
       of,
+      2,
     );
     expect(periodTotal).toBe(40);
     expect(shares.map((s) => [s.category, s.total, percentLabel(s.share)])).toEqual([
@@ -95,13 +103,38 @@ describe('category shares', () => {
     const { shares, periodTotal } = categoryShares(
       [t(30, expense, day, 1), t(70, expense, day, 9)],
       of,
+      2,
     );
     expect(periodTotal).toBe(100);
     expect(shares).toEqual([{ category: 'Groceries', total: 30, share: 0.3 }]);
   });
 
+  it('shares nothing out of amounts that cancel out', () => {
+    // As plain numbers these sum to 5.55e-17 and the shares come out as 360287970189639700%.
+    const day = new Date(2024, 4, 10);
+    const { shares, periodTotal } = categoryShares(
+      [t(0.1, expense, day, 1), t(0.2, expense, day, 2), t(-0.3, expense, day, 2)],
+      of,
+      2,
+    );
+    expect(periodTotal).toBe(0);
+    expect(shares.map((s) => [s.category, s.total, percentLabel(s.share)])).toEqual([
+      ['Groceries', 0.1, '100%'],
+      ['Dining', -0.1, '0%'],
+    ]);
+  });
+
+  it('leaves a category with a negative total out of the others’ shares', () => {
+    const day = new Date(2024, 4, 10);
+    const { shares } = categoryShares([t(30, expense, day, 1), t(-10, expense, day, 2)], of, 2);
+    expect(shares.map((s) => [s.category, s.total, s.share])).toEqual([
+      ['Groceries', 30, 1],
+      ['Dining', -10, 0],
+    ]);
+  });
+
   it('gives shares of 0, not NaN, when every amount is 0', () => {
-    const { shares } = categoryShares([t(0, expense, new Date(), 1)], of);
+    const { shares } = categoryShares([t(0, expense, new Date(), 1)], of, 2);
     expect(shares[0]!.share).toBe(0);
   });
 });
@@ -126,6 +159,15 @@ describe('the value axis', () => {
       true,
       false,
     ]);
+  });
+
+  it.each([
+    [-2.8e-17, '0'],
+    [-0.04, '0'],
+    [-5, '-5'],
+    [1234, '1.2K'],
+  ])('writes %d in short form as %s', (value, text) => {
+    expect(compactNumber(value)).toBe(text);
   });
 
   it('writes the short form on the side of the currency symbol', () => {

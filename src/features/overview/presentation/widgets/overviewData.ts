@@ -1,11 +1,14 @@
 import type { FilterExpense, TransactionType } from '@/core/enum';
+import { fromMinorUnits, toMinorUnits } from '@/core/extensions/money';
 import {
   budgetOverView,
+  isCounted,
   groupByFilter,
   isFilterTimeBetween,
   totalExpense,
   totalIncome,
   type DatedMoneyFlow,
+  type FigureRules,
   type TransactionGroup,
 } from '@/core/extensions/transactionSummaries';
 import type { DateRange, PeriodTexts } from '@/core/extensions/dateExtensions';
@@ -14,12 +17,19 @@ import type { MoneyFormatCountry } from '@/core/extensions/moneyFormat';
 /** The overview names months shorter than the home list does. */
 export const overviewMonthFormat = 'MMM yy';
 
-/** The transactions the overview analyses: all of them, or those inside the picked range (ends included). */
+/**
+ * The transactions the overview analyses: all of them, or those inside the picked range (ends included),
+ * without the records that the rules leave out of income and expense figures.
+ */
 export function overviewTransactions<T extends DatedMoneyFlow>(
   newestFirst: readonly T[],
   range: DateRange | undefined,
+  rules: FigureRules,
 ): readonly T[] {
-  return range === undefined ? newestFirst : isFilterTimeBetween(newestFirst, range);
+  const inRange = range === undefined ? newestFirst : isFilterTimeBetween(newestFirst, range);
+  return rules.uncountedCategories === undefined
+    ? inRange
+    : inRange.filter((t) => isCounted(t, rules));
 }
 
 export interface BarGroup {
@@ -32,16 +42,20 @@ export interface BarGroup {
 export function barGroups(
   newestFirst: readonly DatedMoneyFlow[],
   filter: FilterExpense,
+  digits: number,
   now = new Date(),
   texts?: PeriodTexts,
 ): BarGroup[] {
-  return groupByFilter(newestFirst, filter, { monthFormat: overviewMonthFormat, now, texts }).map(
-    (group) => ({
-      label: group.label,
-      expense: totalExpense(group.transactions),
-      income: totalIncome(group.transactions),
-    }),
-  );
+  return groupByFilter(newestFirst, filter, {
+    digits,
+    monthFormat: overviewMonthFormat,
+    now,
+    texts,
+  }).map((group) => ({
+    label: group.label,
+    expense: totalExpense(group.transactions, digits),
+    income: totalIncome(group.transactions, digits),
+  }));
 }
 
 /** The transactions of one type grouped by period label, newest period first. */
@@ -49,10 +63,12 @@ export function periodGroups<T extends DatedMoneyFlow>(
   newestFirst: readonly T[],
   type: TransactionType,
   filter: FilterExpense,
+  digits: number,
   now = new Date(),
   texts?: PeriodTexts,
 ): TransactionGroup<T>[] {
   return groupByFilter(budgetOverView(newestFirst, type), filter, {
+    digits,
     monthFormat: overviewMonthFormat,
     now,
     texts,
@@ -61,9 +77,9 @@ export function periodGroups<T extends DatedMoneyFlow>(
 
 export interface CategoryShare<C> {
   readonly category: C;
-  /** The sum of the category's amounts in the period. */
+  /** The exact sum of the category's amounts in the period. */
   readonly total: number;
-  /** The category total over the period total; 0 when the period total is 0. */
+  /** The category's part of the period's positive totals; 0 for a total of 0 or less. */
   readonly share: number;
 }
 
@@ -75,35 +91,48 @@ export interface CategoryShares<C> {
 }
 
 /**
- * The period's spending (or earning) by category. Transactions of a deleted category still count in the
- * period total, so the shares of the others then add up to less than one.
+ * The period's spending (or earning) by category, summed exactly at the currency's minor unit. Shares are
+ * taken of the positive totals only (amounts of a deleted category count there as one more total), so a
+ * category whose refunds outweigh its spending has no share instead of bending every other one, and the
+ * shares never add up to more than one.
  */
 export function categoryShares<
   C,
   T extends { readonly categoryId: number; readonly currency: number },
->(transactions: readonly T[], categoryOf: (id: number) => C | undefined): CategoryShares<C> {
-  let periodTotal = 0;
-  const byId = new Map<number, { category: C; total: number }>();
+>(
+  transactions: readonly T[],
+  categoryOf: (id: number) => C | undefined,
+  digits: number,
+): CategoryShares<C> {
+  let periodUnits = 0;
+  let orphanUnits = 0;
+  const byId = new Map<number, { category: C; units: number }>();
   for (const t of transactions) {
-    periodTotal += t.currency;
+    const units = toMinorUnits(t.currency, digits);
+    periodUnits += units;
     let entry = byId.get(t.categoryId);
     if (entry === undefined) {
       const category = categoryOf(t.categoryId);
-      if (category === undefined) continue;
-      entry = { category, total: 0 };
+      if (category === undefined) {
+        orphanUnits += units;
+        continue;
+      }
+      entry = { category, units: 0 };
       byId.set(t.categoryId, entry);
     }
-    entry.total += t.currency;
+    entry.units += units;
   }
+  let positiveUnits = Math.max(0, orphanUnits);
+  for (const entry of byId.values()) positiveUnits += Math.max(0, entry.units);
   // A stable sort, so equal totals keep the order in which their categories first appear.
   const shares = [...byId.values()]
-    .sort((a, b) => b.total - a.total)
-    .map(({ category, total }) => ({
+    .sort((a, b) => b.units - a.units)
+    .map(({ category, units }) => ({
       category,
-      total,
-      share: periodTotal === 0 ? 0 : total / periodTotal,
+      total: fromMinorUnits(units, digits),
+      share: units > 0 ? units / positiveUnits : 0,
     }));
-  return { shares, periodTotal };
+  return { shares, periodTotal: fromMinorUnits(periodUnits, digits) };
 }
 
 /** The label of a pie section: the share as a whole percentage. */
@@ -125,6 +154,8 @@ export function compactNumber(value: number, localeName = 'en'): string {
   return new Intl.NumberFormat(numberLocale(localeName), {
     notation: 'compact',
     maximumFractionDigits: 1,
+    // A value that rounds to nothing, such as -0.04, is written "0", not "-0".
+    signDisplay: 'negative',
   }).format(value);
 }
 

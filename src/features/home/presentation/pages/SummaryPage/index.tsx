@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { useSummaryController } from '@/app/appScope';
+import { useCountry, useSummaryController } from '@/app/appScope';
+import { moneyDigits } from '@/core/extensions/moneyFormat';
 import { SummaryDesktopWidget } from './SummaryDesktopWidget';
 import { SummaryMobileWidget } from './SummaryMobileWidget';
 import { SummaryTabletWidget } from './SummaryTabletWidget';
@@ -12,7 +13,7 @@ import { useSummaryData } from './useSummaryData';
  */
 export function SummaryPage() {
   const sizeClass = useWindowSizeClass();
-  const data = useSummaryData();
+  const data = useSummaryData(moneyDigits(useCountry()));
   const filterNotifier = useSummaryController().homeFilterNotifier;
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
   const props = { data, filterNotifier, filter };

@@ -72,7 +72,7 @@ async function book(
 
 describe('the summary input', () => {
   it('follows the boxes: newest first, excluded accounts left out of the list and totals but not their opening balance', async () => {
-    const { result } = renderHook(() => useSummaryData());
+    const { result } = renderHook(() => useSummaryData(2));
     expect(result.current.transactions).toEqual([]);
     expect(result.current.openingBalances).toBe(1100);
 
@@ -84,7 +84,8 @@ describe('the summary input', () => {
     await waitFor(() => expect(result.current.transactions).toHaveLength(3));
     expect(result.current.transactions.map((t) => t.currency)).toEqual([7, 500, 30]);
     expect(
-      homeFigures(result.current.transactions, result.current.openingBalances).totalBalance,
+      homeFigures(result.current.transactions, result.current.openingBalances, { digits: 2 })
+        .totalBalance,
     ).toBe(1100 + 507 - 30);
 
     await act(async () => {
@@ -92,7 +93,9 @@ describe('the summary input', () => {
     });
     await waitFor(() => expect(result.current.transactions).toHaveLength(2));
     expect(result.current.transactions.every((t) => t.accountId === 1)).toBe(true);
-    const figures = homeFigures(result.current.transactions, result.current.openingBalances);
+    const figures = homeFigures(result.current.transactions, result.current.openingBalances, {
+      digits: 2,
+    });
     expect(figures).toMatchObject({
       totalIncome: 7,
       totalExpense: 30,

@@ -27,8 +27,11 @@ export interface SummaryData {
 
 const excludedKeys = [SettingsKeys.excludedAccounts.key];
 
-/** The summary's input, recomputed from the boxes whenever one of them changes. */
-export function useSummaryData(): SummaryData {
+/**
+ * The summary's input, recomputed from the boxes whenever one of them changes; sums are exact at `digits`
+ * decimals, the currency's minor unit.
+ */
+export function useSummaryData(digits: number): SummaryData {
   const transactionBox = getIt.get(TransactionModelBox);
   const accountBox = getIt.get(AccountModelBox);
   const categoryBox = getIt.get(CategoryModelBox);
@@ -47,8 +50,8 @@ export function useSummaryData(): SummaryData {
 
   const openingBalances = useMemo(() => {
     void accountsRevision;
-    return totalAccountInitialAmount(accountBox.values);
-  }, [accountBox, accountsRevision]);
+    return totalAccountInitialAmount(accountBox.values, digits);
+  }, [accountBox, digits, accountsRevision]);
 
   return {
     transactions,

@@ -21,7 +21,7 @@ function tx(
   return { superId, time: new Date(`${isoDay}T12:00:00`), type, currency, accountId, categoryId };
 }
 
-const monthly = (list: Row[]) => groupByFilter(list, FilterExpense.monthly);
+const monthly = (list: Row[]) => groupByFilter(list, FilterExpense.monthly, { digits: 2 });
 
 describe('buildHistoryRows', () => {
   it('hides rows whose account or category is gone but keeps their group header and total', () => {

@@ -1,7 +1,8 @@
 import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import { useMemo } from 'react';
-import { useHomeCubit } from '@/app/appScope';
+import { useCountry, useHomeCubit } from '@/app/appScope';
 import type { FilterExpense } from '@/core/enum/filterExpense';
+import { moneyDigits } from '@/core/extensions/moneyFormat';
 import { groupByFilter } from '@/core/extensions/transactionSummaries';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
@@ -40,16 +41,17 @@ export function ExpenseHistoryWidget({
 }: ExpenseHistoryWidgetProps) {
   const loc = useLoc();
   const homeCubit = useHomeCubit();
+  const digits = moneyDigits(useCountry());
   const rows = useMemo(() => {
     void lookupVersion;
     const accountOf = memoLookup<AccountEntity>((id) => homeCubit.fetchAccountFromId(id));
     const categoryOf = memoLookup<CategoryEntity>((id) => homeCubit.fetchCategoryFromId(id));
     return buildHistoryRows(
-      groupByFilter(transactions, filter, { texts: loc }),
+      groupByFilter(transactions, filter, { digits, texts: loc }),
       accountOf,
       categoryOf,
     );
-  }, [transactions, filter, homeCubit, lookupVersion, loc]);
+  }, [transactions, filter, digits, homeCubit, lookupVersion, loc]);
   const heights = useMemo(() => rows.map(rowHeight), [rows]);
   if (transactions.length === 0) {
     return (

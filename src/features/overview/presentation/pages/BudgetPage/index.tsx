@@ -9,6 +9,7 @@ import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 import { useLoc } from '@/l10n';
 import { BudgetItem } from './BudgetItem';
 
@@ -25,21 +26,28 @@ export function BudgetPage() {
   const transactionBox = getIt.get(TransactionModelBox);
   const categoriesRevision = useBoxRevision(categoryBox);
   const transactionsRevision = useBoxRevision(transactionBox);
+  const rules = useFigureRules();
   const items = useMemo(() => {
     void categoriesRevision;
     void transactionsRevision;
     const now = new Date();
-    return categoriesToBudgetEntities(categoryBox.values).map((category) => ({
+    // Uncounted transfer categories have no spending to hold against a limit.
+    const counted = categoriesToBudgetEntities(categoryBox.values).filter(
+      (category) =>
+        category.superId === undefined || !rules.uncountedCategories?.has(category.superId),
+    );
+    return counted.map((category) => ({
       category,
       figures: budgetFigures(
         category,
         category.superId === undefined
           ? []
           : homeCubit.fetchExpensesFromCategoryId(category.superId),
+        rules.digits,
         now,
       ),
     }));
-  }, [categoryBox, homeCubit, categoriesRevision, transactionsRevision]);
+  }, [categoryBox, homeCubit, rules, categoriesRevision, transactionsRevision]);
 
   if (items.length === 0) {
     return (

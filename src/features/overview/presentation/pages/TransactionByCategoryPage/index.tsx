@@ -4,7 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import { useMemo } from 'react';
-import { useHomeCubit } from '@/app/appScope';
+import { useCountry, useHomeCubit } from '@/app/appScope';
+import { moneyDigits } from '@/core/extensions/moneyFormat';
 import { fullTotal } from '@/core/extensions/transactionSummaries';
 import { textStyle } from '@/core/theme/textStyles';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
@@ -36,6 +37,7 @@ function openTransaction(transaction: TransactionEntity): void {
 export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryPageProps) {
   const loc = useLoc();
   const money = useMoney();
+  const country = useCountry();
   const s = useTheme().kovra.scheme;
   const homeCubit = useHomeCubit();
   const transactionsRevision = useBoxRevision(getIt.get(TransactionModelBox));
@@ -52,7 +54,10 @@ export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryP
       return account === undefined ? [] : [{ transaction, account, category }];
     });
   }, [homeCubit, categoryId, transactionsRevision, accountsRevision, categoriesRevision]);
-  const total = fullTotal(rows.map((row) => row.transaction));
+  const total = fullTotal(
+    rows.map((row) => row.transaction),
+    moneyDigits(country),
+  );
 
   return (
     <Box
