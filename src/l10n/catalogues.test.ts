@@ -22,8 +22,8 @@ async function catalogues(): Promise<[AppLanguageCode, AppLocalizations][]> {
 }
 
 describe('every catalogue', () => {
-  it('has the 180 keys of English', () => {
-    expect(keys).toHaveLength(180);
+  it('has the 181 keys of English', () => {
+    expect(keys).toHaveLength(181);
   });
 
   it('carries every key, each a non-empty text or a function, and its own locale name', async () => {
