@@ -1,6 +1,7 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { textStyle } from '@/core/theme/textStyles';
+import { snackBarClear } from './overlay/snackBarPlacement';
 
 export interface KovraBigButtonProps extends Omit<ButtonProps, 'children' | 'variant'> {
   readonly label: ReactNode;
@@ -11,6 +12,7 @@ export function KovraBigButton({ label, sx, ...rest }: KovraBigButtonProps) {
   return (
     <Button
       variant="contained"
+      {...snackBarClear}
       sx={[
         {
           p: '16px',

@@ -1,10 +1,40 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { dismissSnackBar, snackBarQueue, subscribeSnackBars } from './snackBarQueue';
+import {
+  measureSnackBarObstacles,
+  snackBarGap,
+  snackBarPlacement,
+  type SnackBarPlacement,
+} from './snackBarPlacement';
 
 const shownFor = 4000;
+const resting: SnackBarPlacement = { edge: 'bottom', offset: snackBarGap };
+
+/**
+ * Follows the marked controls while a message shows: sheets slide in and the floating button changes with
+ * the destination, so the place is measured every frame and changed only when it differs.
+ */
+function useSnackBarPlacement(active: boolean): SnackBarPlacement {
+  const [placement, setPlacement] = useState(resting);
+  useEffect(() => {
+    if (!active) return;
+    let frame = 0;
+    const measure = () => {
+      const next = snackBarPlacement(measureSnackBarObstacles(), window.innerHeight);
+      setPlacement((current) =>
+        current.edge === next.edge && current.offset === next.offset ? current : next,
+      );
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [active]);
+  return placement;
+}
 
 /** Shows queued snack bars one after another; mounted once by the application root. */
 export function SnackBarHost() {
@@ -13,23 +43,44 @@ export function SnackBarHost() {
   const head = queue[0];
   // The head stays mounted while it slides out, then leaves the queue so the next one can show.
   const [closingId, setClosingId] = useState<number | null>(null);
+  const placement = useSnackBarPlacement(head !== undefined);
   if (!head) return null;
   const s = theme.kovra.scheme;
+  const close = () => setClosingId(head.id);
   return (
     <Snackbar
       key={head.id}
       open={closingId !== head.id}
-      autoHideDuration={shownFor}
+      autoHideDuration={head.duration ?? shownFor}
       onClose={(_, reason) => {
-        if (reason !== 'clickaway') setClosingId(head.id);
+        if (reason !== 'clickaway') close();
       }}
       slotProps={{ transition: { onExited: () => dismissSnackBar(head.id) } }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 96, sm: 24 } }}
+      anchorOrigin={{ vertical: placement.edge, horizontal: 'center' }}
+      data-placement={placement.edge}
+      sx={
+        placement.edge === 'bottom'
+          ? { bottom: `${placement.offset}px !important` }
+          : { top: `${placement.offset}px !important` }
+      }
     >
       <SnackbarContent
         role="status"
         message={head.message}
+        action={
+          head.action && (
+            <Button
+              size="small"
+              sx={{ color: s.primary, fontWeight: 700 }}
+              onClick={() => {
+                head.action?.onPress();
+                close();
+              }}
+            >
+              {head.action.label}
+            </Button>
+          )
+        }
         sx={{
           borderRadius: '8px',
           backgroundColor: head.backgroundColor ?? s.surfaceVariant,

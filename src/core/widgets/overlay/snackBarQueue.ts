@@ -1,8 +1,17 @@
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface SnackBarMessage {
   readonly id: number;
   readonly message: string;
   readonly backgroundColor?: string;
   readonly textColor?: string;
+  /** A button beside the text; pressing it also closes the bar. */
+  readonly action?: SnackBarAction;
+  /** How long the bar stays, in milliseconds. */
+  readonly duration?: number;
 }
 
 type Listener = () => void;

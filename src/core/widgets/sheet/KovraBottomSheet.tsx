@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useWindowSize } from '@/core/hooks/useWindowSizeClass';
+import { snackBarClear } from '../overlay/snackBarPlacement';
 
 /** Windows at least this wide get a sheet of at most this width, centred. */
 export const bottomSheetMaxWidth = 700;
@@ -38,6 +39,7 @@ export function KovraBottomSheet({
           role: 'dialog',
           'aria-modal': true,
           'aria-label': ariaLabel,
+          ...snackBarClear,
           sx: {
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,

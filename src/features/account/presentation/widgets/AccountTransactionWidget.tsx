@@ -23,6 +23,7 @@ export function AccountTransactionWidget({ lookupVersion }: AccountTransactionWi
         icon={<MoneyOffRounded fontSize="inherit" />}
         title={loc.emptyExpensesMessageTitle}
         description={loc.emptyExpensesMessageSubTitle}
+        inList
       />
     );
   }

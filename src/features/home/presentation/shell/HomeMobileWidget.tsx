@@ -24,6 +24,7 @@ import type { HomeLayoutProps } from './HomeLayoutProps';
 import { ContentWidget } from './ContentWidget';
 import { KovraSearchButton } from './KovraSearchButton';
 import { KovraTitle } from './KovraTitle';
+import { snackBarClear } from '@/core/widgets/overlay/snackBarPlacement';
 
 /** The phone layout: app bar with a drawer of all destinations, bottom bar of the first four. */
 export function HomeMobileWidget({
@@ -115,6 +116,7 @@ export function HomeMobileWidget({
           onChange={(_event, next: number) => cubit.setCurrentIndex(next)}
           sx={{ bgcolor: surface, boxShadow: 1, height: 80 }}
           data-testid="bottom-bar"
+          {...snackBarClear}
         >
           {destinations.slice(0, bottomBarDestinations).map((destination, i) => (
             <BottomNavigationAction

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { settings } from '@/config/settings';
+import { snackBarClear } from '@/core/widgets/overlay/snackBarPlacement';
 
 export interface VariableFABSizeProps {
   readonly icon: ReactNode;
@@ -20,6 +21,7 @@ export function VariableFABSize({ icon, label, onPress }: VariableFABSizeProps) 
       aria-label={label}
       onClick={onPress}
       data-testid="home-fab"
+      {...snackBarClear}
       data-size={small ? 'regular' : 'large'}
       sx={
         small

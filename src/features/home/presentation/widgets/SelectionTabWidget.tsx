@@ -8,7 +8,10 @@ export interface SelectionTabWidgetProps {
   readonly ariaLabel?: string;
 }
 
-/** A scrolling row of pill chips, one per text; the chip whose text equals `selected` is marked. */
+/**
+ * A row of pill chips, one per text, wrapping onto a second line rather than hiding a chip; the chip whose
+ * text equals `selected` is marked.
+ */
 export function SelectionTabWidget({
   texts,
   selected,
@@ -22,11 +25,9 @@ export function SelectionTabWidget({
       sx={{
         display: 'flex',
         alignItems: 'center',
+        flexWrap: 'wrap',
         gap: '4px',
-        height: 42,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
+        minHeight: 42,
         flexShrink: 0,
         px: '16px',
       }}

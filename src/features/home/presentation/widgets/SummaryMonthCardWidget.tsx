@@ -5,6 +5,7 @@ import { withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { FitText } from '@/core/widgets/FitText';
 
 export interface SummaryMonthCardWidgetProps {
   readonly title: string;
@@ -44,22 +45,13 @@ export function SummaryMonthCardWidget({
         >
           <MdiIcon codePoint={icon} size={18} color={color} />
         </Box>
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
           <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant, opacity: 0.75 }}>
             {title}
           </Box>
-          <Box
-            sx={{
-              ...textStyle('titleMedium'),
-              fontWeight: 700,
-              color: s.onSurfaceVariant,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <FitText sx={{ ...textStyle('titleMedium'), fontWeight: 700, color: s.onSurfaceVariant }}>
             {value}
-          </Box>
+          </FitText>
         </Box>
       </Box>
       <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden>

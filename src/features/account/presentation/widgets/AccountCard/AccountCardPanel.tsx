@@ -11,6 +11,7 @@ import type { AccountEntity } from '@/features/account/domain/entities/AccountEn
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import { useLoc } from '@/l10n';
 import { AccountSummaryTail } from './AccountSummaryTail';
+import { FitText } from '@/core/widgets/FitText';
 
 export interface AccountCardPanelProps {
   readonly account: AccountEntity;
@@ -117,18 +118,12 @@ export function AccountCardPanel({
         </Box>
         <Box>
           <Box sx={{ ...textStyle('bodyMedium') }}>{loc.totalBalance}</Box>
-          <Box
+          <FitText
             data-testid="account-balance"
-            sx={{
-              ...textStyle('headlineSmall'),
-              fontWeight: 700,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
+            sx={{ ...textStyle('headlineSmall'), fontWeight: 700 }}
           >
             {money(figures.balance)}
-          </Box>
+          </FitText>
         </Box>
         <AccountSummaryTail
           incomeLabel={loc.income}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { textStyle } from '@/core/theme/textStyles';
+import { FitText } from '@/core/widgets/FitText';
 
 export interface AccountSummaryTailProps {
   readonly incomeLabel: string;
@@ -13,18 +14,7 @@ function Half({ label, value, color }: { label: string; value: string; color: st
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={{ ...textStyle('bodySmall'), color, opacity: 0.85 }}>{label}</Box>
-      <Box
-        sx={{
-          ...textStyle('titleMedium'),
-          fontWeight: 600,
-          color,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {value}
-      </Box>
+      <FitText sx={{ ...textStyle('titleMedium'), fontWeight: 600, color }}>{value}</FitText>
     </Box>
   );
 }

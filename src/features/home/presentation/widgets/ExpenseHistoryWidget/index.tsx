@@ -59,6 +59,7 @@ export function ExpenseHistoryWidget({
         icon={<MoneyOffRounded fontSize="inherit" />}
         title={loc.emptyExpensesMessageTitle}
         description={loc.emptyExpensesMessageSubTitle}
+        inList
       />
     );
   }

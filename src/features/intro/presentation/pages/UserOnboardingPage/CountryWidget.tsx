@@ -17,7 +17,10 @@ export function CountryWidget({ country, selected, onTap }: CountryWidgetProps) 
   return (
     <KovraCard
       sx={{
+        // The ratio is a least height: a long currency name wraps and the card grows with it.
         aspectRatio: '1.25',
+        overflow: 'visible',
+        display: 'flex',
         borderRadius: '24px',
         outline: selected ? '2px solid' : 'none',
         outlineColor: primary,
@@ -30,7 +33,8 @@ export function CountryWidget({ country, selected, onTap }: CountryWidgetProps) 
         aria-label={`${country.name} ${country.code}`}
         sx={{
           width: '100%',
-          height: '100%',
+          borderRadius: 'inherit',
+          overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
@@ -41,7 +45,7 @@ export function CountryWidget({ country, selected, onTap }: CountryWidgetProps) 
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ px: 2, pb: 1.5, textAlign: 'start', minWidth: 0 }}>
-          <Typography sx={textStyle('titleMedium')} noWrap>
+          <Typography sx={{ ...textStyle('titleMedium'), overflowWrap: 'anywhere' }}>
             {country.name}
           </Typography>
           <Typography sx={textStyle('bodyMedium')} noWrap>
