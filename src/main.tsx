@@ -11,6 +11,7 @@ import { requestPersistentStorage } from '@/di/persistentStorage';
 import { shortcutUrl, WebShortcutPlatform } from '@/di/appShortcuts';
 import { checkStorageAvailable, classifyStartupFailure } from '@/di/startupFailure';
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import { Cask } from '@/store';
 import { preloadAppLocalizations } from '@/l10n';
 
 // A reload can start before the previous page has let go of its box locks; a held lock is retried briefly
@@ -75,7 +76,7 @@ export async function main(): Promise<void> {
   await preloadAppLocalizations(readAppearance(settings()).language);
   root.render(
     <StrictMode>
-      <KovraApp />
+      <KovraApp boxRepairs={Cask.repairs} />
     </StrictMode>,
   );
 }

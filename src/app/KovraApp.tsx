@@ -12,8 +12,10 @@ import { SnackBarHost } from '@/core/widgets/overlay/SnackBarHost';
 import { getGoRouter } from '@/config/goRouter';
 import { settings } from '@/config/settings';
 import { AppLocalizationsProvider } from '@/l10n';
+import type { BoxRepair } from '@/store';
 import { AppScope } from './appScope';
 import { languageTag, readAppearance } from './appearance';
+import { BoxRepairDialog } from './BoxRepairDialog';
 import { buildThemes } from './buildThemes';
 import { DocumentTitle } from './DocumentTitle';
 import { readCountry } from './countryRecord';
@@ -30,7 +32,12 @@ const ControlsGallery =
  * write of one, rebuilds themes, theme mode, locale and country record, blending the change over
  * 200 ms. Writes of other keys leave it alone.
  */
-export function KovraApp() {
+export interface KovraAppProps {
+  /** Damaged box files that start-up found; told to the user once. */
+  readonly boxRepairs?: readonly BoxRepair[];
+}
+
+export function KovraApp({ boxRepairs = [] }: KovraAppProps) {
   const box = settings();
   const [rebuild, setRebuild] = useState(0);
 
@@ -96,6 +103,7 @@ export function KovraApp() {
           )}
           <OverlayHost />
           <SnackBarHost />
+          <BoxRepairDialog repairs={boxRepairs} />
         </ThemeProvider>
       </AppLocalizationsProvider>
     </AppScope>

@@ -56,6 +56,9 @@ export interface AppLocalizations {
   readonly currencySign: string;
   readonly custom: string;
   readonly daily: string;
+  /** One damaged box file that could not be repaired yet: its part of the app and the records lost. */
+  readonly damagedBoxNotice: (part: string, count: string) => string;
+  readonly damagedBoxTitle: string;
   readonly debt: string;
   readonly debts: string;
   readonly defaultAccount: string;
@@ -136,6 +139,8 @@ export interface AppLocalizations {
   readonly recurringAction: string;
   readonly recurringEmptyMessageSubTitle: string;
   readonly recurringEmptyMessageTitle: string;
+  /** One repaired box file: its part of the app, the records lost and where the copy is. */
+  readonly repairedBoxNotice: (part: string, count: string, copy: string) => string;
   readonly restoringBackup: string;
   readonly restoringBackupSuccess: string;
   readonly search: string;
@@ -193,7 +198,11 @@ export interface AppLocalizations {
 
 /** Keys whose texts take arguments. */
 export type AppLocalizationsFunctionKey =
-  'transactionSubTittleText' | 'versionNumber' | 'weekLabel';
+  | 'damagedBoxNotice'
+  | 'repairedBoxNotice'
+  | 'transactionSubTittleText'
+  | 'versionNumber'
+  | 'weekLabel';
 
 /** Every key of the catalogue, without the locale name. */
 export type AppLocalizationsKey = Exclude<keyof AppLocalizations, 'localeName'>;

@@ -52,6 +52,9 @@ export const AppLocalizationsBe = defineCatalogue({
   currencySign: 'Сімвал валюты',
   custom: 'Свой',
   daily: 'Штодня',
+  damagedBoxNotice: (part, count) =>
+    `${part}: захаваны файл пашкоджаны. Не ўдалося прачытаць запісаў: ${count}. Зараз яго не ўдалося аднавіць (магчыма, сховішча запоўненае); Kovra паспрабуе зноў пры наступным запуску.`,
+  damagedBoxTitle: 'Захаваныя даныя былі пашкоджаныя',
   debt: 'Доўг',
   debts: 'Даўгі',
   defaultAccount: 'Рахунак па змаўчанні',
@@ -133,6 +136,8 @@ export const AppLocalizationsBe = defineCatalogue({
   recurringAction: 'Дадаць паўторныя аперацыі',
   recurringEmptyMessageSubTitle: 'Дадайце паўторныя аперацыі, каб бачыць іх тут',
   recurringEmptyMessageTitle: 'Няма паўторных аперацый?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: захаваны файл быў пашкоджаны і адноўлены. Не ўдалося прачытаць запісаў: ${count}. Копія пашкоджанага файла захоўваецца ў сховішчы праграмы: ${copy}`,
   restoringBackup: 'Аднаўленне з копіі',
   restoringBackupSuccess: 'Аднаўленне завершана',
   search: 'Пошук',

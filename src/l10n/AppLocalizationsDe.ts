@@ -53,6 +53,9 @@ export const AppLocalizationsDe = defineCatalogue({
   currencySign: 'Währungssymbol',
   custom: 'Benutzerdefiniert',
   daily: 'Täglich',
+  damagedBoxNotice: (part, count) =>
+    `${part}: Die gespeicherte Datei ist beschädigt. Nicht lesbare Einträge: ${count}. Sie konnte jetzt nicht repariert werden (vielleicht ist der Speicher voll); Kovra versucht es beim nächsten Start erneut.`,
+  damagedBoxTitle: 'Gespeicherte Daten waren beschädigt',
   debt: 'Schuld',
   debts: 'Schulden',
   defaultAccount: 'Standardkonto',
@@ -135,6 +138,8 @@ export const AppLocalizationsDe = defineCatalogue({
   recurringAction: 'Wiederkehrende Einträge hinzufügen',
   recurringEmptyMessageSubTitle: 'Füge wiederkehrende Einträge hinzu, um sie hier zu sehen',
   recurringEmptyMessageTitle: 'Keine wiederkehrenden Einträge?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: Die gespeicherte Datei war beschädigt und wurde repariert. Nicht lesbare Einträge: ${count}. Eine Kopie der beschädigten Datei liegt im Speicher der App: ${copy}`,
   restoringBackup: 'Sicherung wird wiederhergestellt',
   restoringBackupSuccess: 'Wiederherstellung erfolgreich',
   search: 'Suche',

@@ -53,6 +53,9 @@ export const AppLocalizationsEn = Object.freeze({
   currencySign: 'Currency sign',
   custom: 'Custom',
   daily: 'Daily',
+  damagedBoxNotice: (part, count) =>
+    `${part}: the stored file is damaged. Records that could not be read: ${count}. It could not be repaired now (storage may be full); Kovra will try again at the next start.`,
+  damagedBoxTitle: 'Stored data was damaged',
   debt: 'Debt',
   debts: 'Debts',
   defaultAccount: 'Default account',
@@ -135,6 +138,8 @@ export const AppLocalizationsEn = Object.freeze({
   recurringAction: 'Add recurring events',
   recurringEmptyMessageSubTitle: 'Add recurring events to view them here',
   recurringEmptyMessageTitle: 'No recurring events?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: the stored file was damaged and has been repaired. Records that could not be read: ${count}. A copy of the damaged file is kept in the app's storage: ${copy}`,
   restoringBackup: 'Restoring backup',
   restoringBackupSuccess: 'Restoring successful',
   search: 'Search',

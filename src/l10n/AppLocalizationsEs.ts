@@ -52,6 +52,9 @@ export const AppLocalizationsEs = defineCatalogue({
   currencySign: 'Símbolo de moneda',
   custom: 'Personalizado',
   daily: 'Diario',
+  damagedBoxNotice: (part, count) =>
+    `${part}: el archivo guardado está dañado. Registros que no se pudieron leer: ${count}. No se pudo reparar ahora (puede que el almacenamiento esté lleno); Kovra lo intentará de nuevo en el próximo inicio.`,
+  damagedBoxTitle: 'Los datos guardados estaban dañados',
   debt: 'Deuda',
   debts: 'Deudas',
   defaultAccount: 'Cuenta predeterminada',
@@ -134,6 +137,8 @@ export const AppLocalizationsEs = defineCatalogue({
   recurringAction: 'Agregar eventos recurrentes',
   recurringEmptyMessageSubTitle: 'Agrega eventos recurrentes para verlos aquí',
   recurringEmptyMessageTitle: '¿No hay eventos recurrentes?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: el archivo guardado estaba dañado y se ha reparado. Registros que no se pudieron leer: ${count}. Se guarda una copia del archivo dañado en el almacenamiento de la app: ${copy}`,
   restoringBackup: 'Restaurando copia de seguridad',
   restoringBackupSuccess: 'Restauración completada',
   search: 'Buscar',

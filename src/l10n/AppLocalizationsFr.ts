@@ -54,6 +54,9 @@ export const AppLocalizationsFr = defineCatalogue({
   currencySign: 'Symbole monétaire',
   custom: 'Personnalisé',
   daily: 'Quotidien',
+  damagedBoxNotice: (part, count) =>
+    `${part}\u00a0: le fichier enregistré est endommagé. Enregistrements illisibles\u00a0: ${count}. Il n’a pas pu être réparé pour l’instant (le stockage est peut-être plein)\u00a0; Kovra réessaiera au prochain démarrage.`,
+  damagedBoxTitle: 'Des données enregistrées étaient endommagées',
   debt: 'Dette',
   debts: 'Dettes',
   defaultAccount: 'Compte par défaut',
@@ -136,6 +139,8 @@ export const AppLocalizationsFr = defineCatalogue({
   recurringAction: 'Ajouter des opérations récurrentes',
   recurringEmptyMessageSubTitle: 'Ajoutez des opérations récurrentes pour les voir ici',
   recurringEmptyMessageTitle: 'Aucune opération récurrente\u00a0?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}\u00a0: le fichier enregistré était endommagé et a été réparé. Enregistrements illisibles\u00a0: ${count}. Une copie du fichier endommagé est conservée dans le stockage de l’app\u00a0: ${copy}`,
   restoringBackup: 'Restauration de la sauvegarde',
   restoringBackupSuccess: 'Restauration réussie',
   search: 'Rechercher',

@@ -52,6 +52,9 @@ export const AppLocalizationsIt = defineCatalogue({
   currencySign: 'Simbolo di valuta',
   custom: 'Personalizzato',
   daily: 'Giornaliero',
+  damagedBoxNotice: (part, count) =>
+    `${part}: il file salvato è danneggiato. Record non leggibili: ${count}. Non è stato possibile ripararlo ora (la memoria potrebbe essere piena); Kovra riproverà al prossimo avvio.`,
+  damagedBoxTitle: 'I dati salvati erano danneggiati',
   debt: 'Debito',
   debts: 'Debiti',
   defaultAccount: 'Conto predefinito',
@@ -134,6 +137,8 @@ export const AppLocalizationsIt = defineCatalogue({
   recurringAction: 'Aggiungi movimenti ricorrenti',
   recurringEmptyMessageSubTitle: 'Aggiungi movimenti ricorrenti per vederli qui',
   recurringEmptyMessageTitle: 'Nessun movimento ricorrente?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: il file salvato era danneggiato ed è stato riparato. Record non leggibili: ${count}. Una copia del file danneggiato è conservata nella memoria dell'app: ${copy}`,
   restoringBackup: 'Ripristino del backup',
   restoringBackupSuccess: 'Ripristino completato',
   search: 'Cerca',

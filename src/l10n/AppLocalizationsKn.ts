@@ -52,6 +52,9 @@ export const AppLocalizationsKn = defineCatalogue({
   currencySign: 'ಕರೆನ್ಸಿ ಚಿಹ್ನೆ',
   custom: 'ಕಸ್ಟಮ್',
   daily: 'ಪ್ರತಿದಿನ',
+  damagedBoxNotice: (part, count) =>
+    `${part}: ಉಳಿಸಿದ ಫೈಲ್ ಹಾಳಾಗಿದೆ. ಓದಲಾಗದ ದಾಖಲೆಗಳು: ${count}. ಈಗ ಅದನ್ನು ಸರಿಪಡಿಸಲಾಗಲಿಲ್ಲ (ಸಂಗ್ರಹಣೆ ತುಂಬಿರಬಹುದು); ಮುಂದಿನ ಪ್ರಾರಂಭದಲ್ಲಿ Kovra ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುತ್ತದೆ.`,
+  damagedBoxTitle: 'ಉಳಿಸಿದ ಡೇಟಾ ಹಾಳಾಗಿತ್ತು',
   debt: 'ಸಾಲ',
   debts: 'ಸಾಲಗಳು',
   defaultAccount: 'ಡೀಫಾಲ್ಟ್ ಖಾತೆ',
@@ -133,6 +136,8 @@ export const AppLocalizationsKn = defineCatalogue({
   recurringAction: 'ಪುನರಾವರ್ತಿತ ವಹಿವಾಟುಗಳನ್ನು ಸೇರಿಸಿ',
   recurringEmptyMessageSubTitle: 'ಇಲ್ಲಿ ನೋಡಲು ಪುನರಾವರ್ತಿತ ವಹಿವಾಟುಗಳನ್ನು ಸೇರಿಸಿ',
   recurringEmptyMessageTitle: 'ಪುನರಾವರ್ತಿತ ವಹಿವಾಟುಗಳಿಲ್ಲವೇ?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: ಉಳಿಸಿದ ಫೈಲ್ ಹಾಳಾಗಿತ್ತು, ಅದನ್ನು ಸರಿಪಡಿಸಲಾಗಿದೆ. ಓದಲಾಗದ ದಾಖಲೆಗಳು: ${count}. ಹಾಳಾದ ಫೈಲ್‌ನ ಪ್ರತಿಯನ್ನು ಆ್ಯಪ್‌ನ ಸಂಗ್ರಹಣೆಯಲ್ಲಿ ಇರಿಸಲಾಗಿದೆ: ${copy}`,
   restoringBackup: 'ಬ್ಯಾಕಪ್ ಮರುಸ್ಥಾಪಿಸಲಾಗುತ್ತಿದೆ',
   restoringBackupSuccess: 'ಮರುಸ್ಥಾಪನೆ ಯಶಸ್ವಿಯಾಗಿದೆ',
   search: 'ಹುಡುಕಿ',

@@ -52,6 +52,9 @@ export const AppLocalizationsPl = defineCatalogue({
   currencySign: 'Symbol waluty',
   custom: 'Własny',
   daily: 'Codziennie',
+  damagedBoxNotice: (part, count) =>
+    `${part}: zapisany plik jest uszkodzony. Rekordy, których nie udało się odczytać: ${count}. Nie udało się go teraz naprawić (pamięć może być pełna); Kovra spróbuje ponownie przy następnym uruchomieniu.`,
+  damagedBoxTitle: 'Zapisane dane były uszkodzone',
   debt: 'Dług',
   debts: 'Długi',
   defaultAccount: 'Konto domyślne',
@@ -133,6 +136,8 @@ export const AppLocalizationsPl = defineCatalogue({
   recurringAction: 'Dodaj transakcje cykliczne',
   recurringEmptyMessageSubTitle: 'Dodaj transakcje cykliczne, aby je tu zobaczyć',
   recurringEmptyMessageTitle: 'Brak transakcji cyklicznych?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: zapisany plik był uszkodzony i został naprawiony. Rekordy, których nie udało się odczytać: ${count}. Kopia uszkodzonego pliku jest przechowywana w pamięci aplikacji: ${copy}`,
   restoringBackup: 'Przywracanie kopii zapasowej',
   restoringBackupSuccess: 'Przywrócono pomyślnie',
   search: 'Szukaj',

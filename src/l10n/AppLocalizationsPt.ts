@@ -52,6 +52,9 @@ export const AppLocalizationsPt = defineCatalogue({
   currencySign: 'Símbolo da moeda',
   custom: 'Personalizado',
   daily: 'Diário',
+  damagedBoxNotice: (part, count) =>
+    `${part}: o arquivo salvo está danificado. Registros que não puderam ser lidos: ${count}. Não foi possível repará-lo agora (o armazenamento pode estar cheio); o Kovra tentará novamente na próxima inicialização.`,
+  damagedBoxTitle: 'Os dados salvos estavam danificados',
   debt: 'Dívida',
   debts: 'Dívidas',
   defaultAccount: 'Conta padrão',
@@ -133,6 +136,8 @@ export const AppLocalizationsPt = defineCatalogue({
   recurringAction: 'Adicionar lançamentos recorrentes',
   recurringEmptyMessageSubTitle: 'Adicione lançamentos recorrentes para vê-los aqui',
   recurringEmptyMessageTitle: 'Nenhum lançamento recorrente?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: o arquivo salvo estava danificado e foi reparado. Registros que não puderam ser lidos: ${count}. Uma cópia do arquivo danificado está guardada no armazenamento do app: ${copy}`,
   restoringBackup: 'Restaurando backup',
   restoringBackupSuccess: 'Restauração concluída',
   search: 'Pesquisar',

@@ -52,6 +52,9 @@ export const AppLocalizationsRu = defineCatalogue({
   currencySign: 'Символ валюты',
   custom: 'Свой',
   daily: 'Ежедневно',
+  damagedBoxNotice: (part, count) =>
+    `${part}: сохранённый файл повреждён. Не удалось прочитать записей: ${count}. Сейчас его не удалось восстановить (возможно, хранилище заполнено); Kovra попробует снова при следующем запуске.`,
+  damagedBoxTitle: 'Сохранённые данные были повреждены',
   debt: 'Долг',
   debts: 'Долги',
   defaultAccount: 'Счёт по умолчанию',
@@ -133,6 +136,8 @@ export const AppLocalizationsRu = defineCatalogue({
   recurringAction: 'Добавить повторяющиеся операции',
   recurringEmptyMessageSubTitle: 'Добавьте повторяющиеся операции, чтобы видеть их здесь',
   recurringEmptyMessageTitle: 'Нет повторяющихся операций?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: сохранённый файл был повреждён и восстановлен. Не удалось прочитать записей: ${count}. Копия повреждённого файла сохранена в хранилище приложения: ${copy}`,
   restoringBackup: 'Восстановление из копии',
   restoringBackupSuccess: 'Восстановление завершено',
   search: 'Поиск',

@@ -53,6 +53,9 @@ export const AppLocalizationsTa = defineCatalogue({
   currencySign: 'நாணயக் குறியீடு',
   custom: 'தனிப்பயன்',
   daily: 'தினசரி',
+  damagedBoxNotice: (part, count) =>
+    `${part}: சேமித்த கோப்பு சேதமடைந்துள்ளது. படிக்க முடியாத பதிவுகள்: ${count}. இப்போது அதைச் சரிசெய்ய முடியவில்லை (சேமிப்பகம் நிரம்பியிருக்கலாம்); அடுத்த தொடக்கத்தில் Kovra மீண்டும் முயற்சிக்கும்.`,
+  damagedBoxTitle: 'சேமித்த தரவு சேதமடைந்திருந்தது',
   debt: 'கடன்',
   debts: 'கடன்கள்',
   defaultAccount: 'இயல்புநிலைக் கணக்கு',
@@ -135,6 +138,8 @@ export const AppLocalizationsTa = defineCatalogue({
   recurringAction: 'தொடர் பரிவர்த்தனைகளைச் சேர்',
   recurringEmptyMessageSubTitle: 'இங்கே காண தொடர் பரிவர்த்தனைகளைச் சேர்க்கவும்',
   recurringEmptyMessageTitle: 'தொடர் பரிவர்த்தனைகள் இல்லையா?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: சேமித்த கோப்பு சேதமடைந்திருந்தது, அது சரிசெய்யப்பட்டது. படிக்க முடியாத பதிவுகள்: ${count}. சேதமடைந்த கோப்பின் நகல் செயலியின் சேமிப்பகத்தில் வைக்கப்பட்டுள்ளது: ${copy}`,
   restoringBackup: 'காப்புப் பிரதி மீட்டமைக்கப்படுகிறது',
   restoringBackupSuccess: 'மீட்டமைப்பு வெற்றிகரமாக முடிந்தது',
   search: 'தேடு',

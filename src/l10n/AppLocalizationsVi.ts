@@ -53,6 +53,9 @@ export const AppLocalizationsVi = defineCatalogue({
   currencySign: 'Ký hiệu tiền tệ',
   custom: 'Tùy chỉnh',
   daily: 'Hằng ngày',
+  damagedBoxNotice: (part, count) =>
+    `${part}: tệp đã lưu bị hỏng. Số bản ghi không đọc được: ${count}. Hiện chưa thể sửa tệp (bộ nhớ có thể đã đầy); Kovra sẽ thử lại ở lần khởi động sau.`,
+  damagedBoxTitle: 'Dữ liệu đã lưu bị hỏng',
   debt: 'Khoản nợ',
   debts: 'Khoản nợ',
   defaultAccount: 'Tài khoản mặc định',
@@ -134,6 +137,8 @@ export const AppLocalizationsVi = defineCatalogue({
   recurringAction: 'Thêm giao dịch định kỳ',
   recurringEmptyMessageSubTitle: 'Thêm giao dịch định kỳ để xem ở đây',
   recurringEmptyMessageTitle: 'Chưa có giao dịch định kỳ?',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}: tệp đã lưu bị hỏng và đã được sửa. Số bản ghi không đọc được: ${count}. Bản sao của tệp bị hỏng được giữ trong bộ nhớ của ứng dụng: ${copy}`,
   restoringBackup: 'Đang khôi phục bản sao lưu',
   restoringBackupSuccess: 'Khôi phục thành công',
   search: 'Tìm kiếm',

@@ -53,6 +53,9 @@ export const AppLocalizationsZh = defineCatalogue({
   currencySign: '货币符号',
   custom: '自定义',
   daily: '每天',
+  damagedBoxNotice: (part, count) =>
+    `${part}：保存的文件已损坏。无法读取的记录：${count}。目前无法修复（存储空间可能已满）；Kovra 会在下次启动时重试。`,
+  damagedBoxTitle: '已保存的数据已损坏',
   debt: '债务',
   debts: '债务',
   defaultAccount: '默认账户',
@@ -134,6 +137,8 @@ export const AppLocalizationsZh = defineCatalogue({
   recurringAction: '添加定期交易',
   recurringEmptyMessageSubTitle: '添加定期交易后将显示在这里',
   recurringEmptyMessageTitle: '还没有定期交易？',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}：保存的文件已损坏，现已修复。无法读取的记录：${count}。损坏文件的副本保存在应用存储中：${copy}`,
   restoringBackup: '正在恢复备份',
   restoringBackupSuccess: '恢复成功',
   search: '搜索',

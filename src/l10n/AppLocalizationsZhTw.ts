@@ -47,6 +47,9 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   currencySign: '貨幣符號',
   custom: '自訂',
   daily: '每日',
+  damagedBoxNotice: (part, count) =>
+    `${part}：儲存的檔案已損壞。無法讀取的記錄：${count}。目前無法修復（儲存空間可能已滿）；Kovra 會在下次啟動時重試。`,
+  damagedBoxTitle: '已儲存的資料已損壞',
   debt: '債務',
   debts: '債務',
   defaultAccount: '預設帳戶',
@@ -116,6 +119,8 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   recurringAction: '新增定期交易',
   recurringEmptyMessageSubTitle: '新增定期交易後會顯示在這裡',
   recurringEmptyMessageTitle: '還沒有定期交易嗎？',
+  repairedBoxNotice: (part, count, copy) =>
+    `${part}：儲存的檔案已損壞，現已修復。無法讀取的記錄：${count}。損壞檔案的副本保存在應用程式儲存空間中：${copy}`,
   restoringBackup: '正在還原備份',
   restoringBackupSuccess: '還原成功',
   search: '搜尋',
