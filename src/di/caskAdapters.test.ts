@@ -215,6 +215,7 @@ describe('record adapters', () => {
   });
 
   it('gives absent fields their box defaults and ignores unknown field numbers', async () => {
+    // Every frame here is stored under the key 0, which a record without its own key field takes.
     const account = (await readStoredValue(
       valueFrame(0, [
         34,
@@ -234,7 +235,7 @@ describe('record adapters', () => {
       amount: 0,
       color: 0xffffc107,
       isAccountExcluded: false,
-      superId: undefined,
+      superId: 0,
     });
 
     const category = (await readStoredValue(
@@ -260,7 +261,7 @@ describe('record adapters', () => {
       valueFrame(0, [35, 2, 1, ...typed.double(5), 2, ...typed.dateTime(t2)]),
     )) as DebitTransactionsModel;
     expect(payment.parentId).toBe(-1);
-    expect(payment.superId).toBeUndefined();
+    expect(payment.superId).toBe(0);
   });
 
   it('reads a null field like an absent one and a later duplicate over an earlier one', async () => {

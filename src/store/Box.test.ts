@@ -51,6 +51,20 @@ describe('automatic keys and key order', () => {
     expect(await reopened.add('y')).toBe(42);
   });
 
+  it('addWithKey stores a value made from its own key in one write; a failed write stores nothing', async () => {
+    const { cask, fs } = memoryStore();
+    const box = await cask.openBox<string>('things');
+    await box.put(6, 'six');
+    expect(box.nextAutoKey).toBe(7);
+    const writes = fs.writes;
+    expect(await box.addWithKey((key) => `record ${key}`)).toBe(7);
+    expect(fs.writes - writes).toBe(1);
+    expect(box.get(7)).toBe('record 7');
+    fs.faults = { failWriteAt: 1 };
+    await expect(box.addWithKey((key) => `record ${key}`)).rejects.toThrow('Injected fault');
+    expect([...box.keys]).toEqual([6, 7]);
+  });
+
   it('values come in key order: 1, 3, "a", "b"', async () => {
     const { cask } = memoryStore();
     const box = await cask.openBox<string>('mixed');

@@ -177,6 +177,27 @@ export class Box<T = unknown> {
     await this.write(frames);
   }
 
+  /**
+   * The key the next `add` takes: one above the highest integer key stored since the box was
+   * opened or cleared. Storing under it, or under any greater key, takes it.
+   */
+  get nextAutoKey(): number {
+    this.checkOpen();
+    return this.keystore.peekAutoIncrement();
+  }
+
+  /**
+   * Puts the value `build` makes from the next automatic key under that key, in one write
+   * request, and yields the key: a record that carries its own key is written once.
+   */
+  async addWithKey(build: (key: number) => T): Promise<number> {
+    this.checkOpen();
+    const key = this.keystore.peekAutoIncrement();
+    if (key > MAX_INT_KEY) throw new CaskError(messages.autoIncrementExhausted);
+    await this.putAll([[key, build(key)]]);
+    return key;
+  }
+
   /** Puts `value` under the next automatic key and yields that key. */
   async add(value: T): Promise<number> {
     const [key] = await this.addAll([value]);

@@ -3,7 +3,7 @@ import type { AccountModel } from '@/features/account/data/models/AccountModel';
 
 /** The "accounts" box. Lists come in box order. */
 export interface AccountDataSource {
-  /** Adds the record, writes the new key into its `superId`, stores it again and returns the key. */
+  /** Adds the record in one write, under its new key with that key in its `superId`; returns the key. */
   add(account: AccountModel): Promise<number>;
   update(account: AccountModel): Promise<void>;
   delete(key: number): Promise<void>;

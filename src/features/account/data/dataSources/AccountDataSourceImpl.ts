@@ -6,11 +6,9 @@ import type { AccountDataSource } from './AccountDataSource';
 export class AccountDataSourceImpl implements AccountDataSource {
   constructor(private readonly box: Box<AccountModel>) {}
 
-  async add(account: AccountModel): Promise<number> {
-    const key = await this.box.add(account);
-    account.superId = key;
-    await this.box.put(key, account);
-    return key;
+  /** Writes the record once, under the key it gets, with that key in its `superId`. */
+  add(account: AccountModel): Promise<number> {
+    return this.box.addWithKey((key) => account.copyWith({ superId: key }));
   }
 
   update(account: AccountModel): Promise<void> {

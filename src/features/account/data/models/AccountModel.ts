@@ -1,3 +1,4 @@
+import { boxKeyOf } from '@/core/data/boxKey';
 import { JsonFields } from '@/core/data/jsonFields';
 import { CardType } from '@/core/enum/cardType';
 import { CaskObject } from '@/store';
@@ -32,8 +33,7 @@ export class AccountModel extends CaskObject {
   readonly name: string;
   readonly bankName: string;
   readonly cardType: CardType;
-  /** The record's own key in its box; set by the data source after the first add, then saved. */
-  superId: number | undefined;
+  private readonly storedSuperId: number | undefined;
   readonly amount: number | undefined;
   readonly color: number | undefined;
   readonly isAccountExcluded: boolean | undefined;
@@ -43,10 +43,15 @@ export class AccountModel extends CaskObject {
     this.name = fields.name;
     this.bankName = fields.bankName;
     this.cardType = fields.cardType ?? CardType.bank;
-    this.superId = fields.superId;
+    this.storedSuperId = fields.superId;
     this.amount = fields.amount;
     this.color = fields.color;
     this.isAccountExcluded = fields.isAccountExcluded;
+  }
+
+  /** The record's own key in its box: as stored, or its box key when it was stored without one. */
+  get superId(): number | undefined {
+    return this.storedSuperId ?? boxKeyOf(this);
   }
 
   copyWith(changes: Partial<AccountModelFields>): AccountModel {

@@ -3,7 +3,7 @@ import type { CategoryModel } from '@/features/category/data/models/CategoryMode
 
 /** The "category" box. Lists come in box order. */
 export interface CategoryDataSource {
-  /** Adds the record, writes the new key into its `superId`, stores it again and returns the key. */
+  /** Adds the record in one write, under its new key with that key in its `superId`; returns the key. */
   add(category: CategoryModel): Promise<number>;
   update(category: CategoryModel): Promise<void>;
   delete(key: number): Promise<void>;

@@ -6,11 +6,9 @@ import type { CategoryDataSource } from './CategoryDataSource';
 export class LocalCategoryManagerDataSourceImpl implements CategoryDataSource {
   constructor(private readonly box: Box<CategoryModel>) {}
 
-  async add(category: CategoryModel): Promise<number> {
-    const key = await this.box.add(category);
-    category.superId = key;
-    await this.box.put(key, category);
-    return key;
+  /** Writes the record once, under the key it gets, with that key in its `superId`. */
+  add(category: CategoryModel): Promise<number> {
+    return this.box.addWithKey((key) => category.copyWith({ superId: key }));
   }
 
   update(category: CategoryModel): Promise<void> {

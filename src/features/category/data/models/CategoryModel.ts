@@ -1,3 +1,4 @@
+import { boxKeyOf } from '@/core/data/boxKey';
 import { JsonFields } from '@/core/data/jsonFields';
 import { CaskObject } from '@/store';
 
@@ -32,8 +33,7 @@ export class CategoryModel extends CaskObject {
   readonly description: string | undefined;
   readonly icon: number;
   readonly isDefault: boolean;
-  /** The record's own key in its box; set by the data source after the first add, then saved. */
-  superId: number | undefined;
+  private readonly storedSuperId: number | undefined;
   readonly budget: number | undefined;
   readonly isBudget: boolean;
   readonly color: number | undefined;
@@ -44,10 +44,15 @@ export class CategoryModel extends CaskObject {
     this.description = fields.description;
     this.icon = fields.icon;
     this.isDefault = fields.isDefault ?? false;
-    this.superId = fields.superId;
+    this.storedSuperId = fields.superId;
     this.budget = fields.budget;
     this.isBudget = fields.isBudget ?? false;
     this.color = fields.color;
+  }
+
+  /** The record's own key in its box: as stored, or its box key when it was stored without one. */
+  get superId(): number | undefined {
+    return this.storedSuperId ?? boxKeyOf(this);
   }
 
   copyWith(changes: Partial<CategoryModelFields>): CategoryModel {

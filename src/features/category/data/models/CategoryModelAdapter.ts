@@ -17,7 +17,7 @@ export class CategoryModelAdapter implements TypeAdapter<CategoryModel> {
       description: f.optionalText(1, 'description'),
       icon: f.int(2, 'icon'),
       isDefault: f.bool(3, 'isDefault', false),
-      superId: f.int(4, 'superId', 0),
+      superId: f.optionalInt(4, 'superId'),
       budget: f.double(6, 'budget', 0),
       isBudget: f.bool(7, 'isBudget', false),
       color: f.int(8, 'color', defaultCategoryColor),

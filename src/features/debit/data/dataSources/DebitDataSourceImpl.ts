@@ -6,11 +6,9 @@ import type { DebtDataSource } from './DebtDataSource';
 export class DebitDataSourceImpl implements DebtDataSource {
   constructor(private readonly box: Box<DebitModel>) {}
 
-  async addDebtOrCredit(debt: DebitModel): Promise<number> {
-    const key = await this.box.add(debt);
-    debt.superId = key;
-    await this.box.put(key, debt);
-    return key;
+  /** Writes the record once, under the key it gets, with that key in its `superId`. */
+  addDebtOrCredit(debt: DebitModel): Promise<number> {
+    return this.box.addWithKey((key) => debt.copyWith({ superId: key }));
   }
 
   update(debt: DebitModel): Promise<void> {

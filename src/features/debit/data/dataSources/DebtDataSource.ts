@@ -3,7 +3,7 @@ import type { DebitModel } from '@/features/debit/data/models/DebitModel';
 
 /** The "debts" box of debts and credits. */
 export interface DebtDataSource {
-  /** Adds the record, writes the new key into its `superId`, stores it again and returns the key. */
+  /** Adds the record in one write, under its new key with that key in its `superId`; returns the key. */
   addDebtOrCredit(debt: DebitModel): Promise<number>;
   update(debt: DebitModel): Promise<void>;
   deleteDebtOrCreditFromId(key: number): Promise<void>;

@@ -1,3 +1,4 @@
+import { boxKeyOf } from '@/core/data/boxKey';
 import { dateTimeToJson, JsonFields } from '@/core/data/jsonFields';
 import { DebitType } from '@/core/enum/debitType';
 import { CaskObject } from '@/store';
@@ -32,8 +33,7 @@ export class DebitModel extends CaskObject {
   readonly description: string;
   readonly expiryDateTime: Date;
   readonly name: string;
-  /** The record's own key in its box; set by the data source after the first add, then saved. */
-  superId: number | undefined;
+  private readonly storedSuperId: number | undefined;
 
   constructor(fields: DebitModelFields) {
     super();
@@ -43,7 +43,12 @@ export class DebitModel extends CaskObject {
     this.description = fields.description;
     this.expiryDateTime = fields.expiryDateTime;
     this.name = fields.name;
-    this.superId = fields.superId;
+    this.storedSuperId = fields.superId;
+  }
+
+  /** The record's own key in its box: as stored, or its box key when it was stored without one. */
+  get superId(): number | undefined {
+    return this.storedSuperId ?? boxKeyOf(this);
   }
 
   copyWith(changes: Partial<DebitModelFields>): DebitModel {

@@ -17,7 +17,7 @@ export class DebitModelAdapter implements TypeAdapter<DebitModel> {
       description: f.text(1, 'description'),
       expiryDateTime: f.dateTime(4, 'expiryDateTime'),
       name: f.text(7, 'name', ''),
-      superId: f.int(6, 'superId', 0),
+      superId: f.optionalInt(6, 'superId'),
     });
   }
 

@@ -5,11 +5,9 @@ import type { DebtTransactionDataSource } from './DebtTransactionDataSource';
 export class DebitTransactionDataStoreImpl implements DebtTransactionDataSource {
   constructor(private readonly box: Box<DebitTransactionsModel>) {}
 
-  async add(payment: DebitTransactionsModel): Promise<number> {
-    const key = await this.box.add(payment);
-    payment.superId = key;
-    await this.box.put(key, payment);
-    return key;
+  /** Writes the record once, under the key it gets, with that key in its `superId`. */
+  add(payment: DebitTransactionsModel): Promise<number> {
+    return this.box.addWithKey((key) => payment.copyWith({ superId: key }));
   }
 
   delete(key: number): Promise<void> {

@@ -3,7 +3,7 @@ import type { DebitTransactionsModel } from '@/features/debitTransaction/data/mo
 
 /** The "transactions" box of payments against debts. */
 export interface DebtTransactionDataSource {
-  /** Adds the payment, writes the new key into its `superId`, stores it again and returns the key. */
+  /** Adds the payment in one write, under its new key with that key in its `superId`; returns the key. */
   add(payment: DebitTransactionsModel): Promise<number>;
   delete(key: number): Promise<void>;
   /** Deletes every payment whose `parentId` is the debt's id, in one batch. */

@@ -1,3 +1,4 @@
+import { boxKeyOf } from '@/core/data/boxKey';
 import { dateTimeToJson, JsonFields } from '@/core/data/jsonFields';
 import { CaskObject } from '@/store';
 
@@ -22,15 +23,19 @@ export class DebitTransactionsModel extends CaskObject {
   readonly amount: number;
   readonly now: Date;
   readonly parentId: number;
-  /** The record's own key in its box; set by the data source after the first add, then saved. */
-  superId: number | undefined;
+  private readonly storedSuperId: number | undefined;
 
   constructor(fields: DebitTransactionsModelFields) {
     super();
     this.amount = fields.amount;
     this.now = fields.now;
     this.parentId = fields.parentId;
-    this.superId = fields.superId;
+    this.storedSuperId = fields.superId;
+  }
+
+  /** The record's own key in its box: as stored, or its box key when it was stored without one. */
+  get superId(): number | undefined {
+    return this.storedSuperId ?? boxKeyOf(this);
   }
 
   copyWith(changes: Partial<DebitTransactionsModelFields>): DebitTransactionsModel {

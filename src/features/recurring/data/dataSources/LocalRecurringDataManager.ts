@@ -3,7 +3,7 @@ import type { RecurringModel } from '@/features/recurring/data/models/RecurringM
 
 /** The "recurring" box of recurring rules. */
 export interface LocalRecurringDataManager {
-  /** Adds the rule, writes the new key into its `superId`, stores it again and returns the key. */
+  /** Adds the rule in one write, under its new key with that key in its `superId`; returns the key. */
   addRecurringEvent(rule: RecurringModel): Promise<number>;
   /** A copy of all rules, in box order. */
   recurringModels(): RecurringModel[];

@@ -5,11 +5,9 @@ import type { LocalRecurringDataManager } from './LocalRecurringDataManager';
 export class LocalRecurringDataManagerImpl implements LocalRecurringDataManager {
   constructor(private readonly box: Box<RecurringModel>) {}
 
-  async addRecurringEvent(rule: RecurringModel): Promise<number> {
-    const key = await this.box.add(rule);
-    rule.superId = key;
-    await this.box.put(key, rule);
-    return key;
+  /** Writes the record once, under the key it gets, with that key in its `superId`. */
+  addRecurringEvent(rule: RecurringModel): Promise<number> {
+    return this.box.addWithKey((key) => rule.copyWith({ superId: key }));
   }
 
   recurringModels(): RecurringModel[] {

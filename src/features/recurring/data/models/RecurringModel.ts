@@ -1,3 +1,4 @@
+import { boxKeyOf } from '@/core/data/boxKey';
 import { RecurringType } from '@/core/enum/recurringType';
 import { TransactionType } from '@/core/enum/transactionType';
 import { CaskObject } from '@/store';
@@ -20,8 +21,7 @@ export class RecurringModel extends CaskObject {
   readonly amount: number;
   readonly recurringType: RecurringType;
   readonly recurringDate: Date;
-  /** The record's own key in its box; set by the data source after the first add, then saved. */
-  superId: number | undefined;
+  private readonly storedSuperId: number | undefined;
   readonly accountId: number;
   readonly categoryId: number;
   readonly transactionType: TransactionType;
@@ -32,10 +32,15 @@ export class RecurringModel extends CaskObject {
     this.amount = fields.amount;
     this.recurringType = fields.recurringType ?? RecurringType.daily;
     this.recurringDate = fields.recurringDate;
-    this.superId = fields.superId;
+    this.storedSuperId = fields.superId;
     this.accountId = fields.accountId;
     this.categoryId = fields.categoryId;
     this.transactionType = fields.transactionType ?? TransactionType.expense;
+  }
+
+  /** The record's own key in its box: as stored, or its box key when it was stored without one. */
+  get superId(): number | undefined {
+    return this.storedSuperId ?? boxKeyOf(this);
   }
 
   copyWith(changes: Partial<RecurringModelFields>): RecurringModel {

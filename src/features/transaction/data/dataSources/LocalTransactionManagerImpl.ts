@@ -9,15 +9,9 @@ import type { TransactionDataSource } from './TransactionDataSource';
 export class LocalTransactionManagerImpl implements TransactionDataSource {
   constructor(private readonly box: Box<TransactionModel>) {}
 
-  async add(transaction: TransactionModel): Promise<number> {
-    const key = await this.box.add(transaction);
-    transaction.superId = key;
-    // The second write is not waited for: the engine keeps writes in order, so any later write of this
-    // record lands after it. Its failure surfaces through the box's rollback, not here.
-    void this.box.put(key, transaction).catch((error: unknown) => {
-      console.error('Could not store the key of transaction', key, error);
-    });
-    return key;
+  /** Writes the record once, under the key it gets, with that key in its `superId`. */
+  add(transaction: TransactionModel): Promise<number> {
+    return this.box.addWithKey((key) => transaction.copyWith({ superId: key }));
   }
 
   update(transaction: TransactionModel): Promise<void> {

@@ -4,7 +4,7 @@ import type { SearchQuery } from '@/features/transaction/domain/repository/Searc
 
 /** The "expense" box of transaction records. Lists come in box order. */
 export interface TransactionDataSource {
-  /** Adds the record, writes the new key into its `superId` and returns the key. */
+  /** Adds the record in one write, under its new key with that key in its `superId`; returns the key. */
   add(transaction: TransactionModel): Promise<number>;
   /** Writes the record under its `superId`. */
   update(transaction: TransactionModel): Promise<void>;

@@ -1,3 +1,4 @@
+import { boxKeyOf } from '@/core/data/boxKey';
 import { dateTimeToJson, JsonFields } from '@/core/data/jsonFields';
 import { TransactionType } from '@/core/enum/transactionType';
 import { CaskObject } from '@/store';
@@ -32,8 +33,7 @@ export class TransactionModel extends CaskObject {
   readonly currency: number;
   readonly description: string | undefined;
   readonly name: string;
-  /** The record's own key in its box; set by the data source after the first add, then saved. */
-  superId: number | undefined;
+  private readonly storedSuperId: number | undefined;
   readonly time: Date;
   readonly type: TransactionType;
 
@@ -44,9 +44,14 @@ export class TransactionModel extends CaskObject {
     this.currency = fields.currency;
     this.description = fields.description;
     this.name = fields.name;
-    this.superId = fields.superId;
+    this.storedSuperId = fields.superId;
     this.time = fields.time;
     this.type = fields.type;
+  }
+
+  /** The record's own key in its box: as stored, or its box key when it was stored without one. */
+  get superId(): number | undefined {
+    return this.storedSuperId ?? boxKeyOf(this);
   }
 
   copyWith(changes: Partial<TransactionModelFields>): TransactionModel {
