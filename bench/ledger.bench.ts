@@ -11,6 +11,7 @@ import {
   totalAccountInitialAmount,
 } from '@/core/extensions/transactionSummaries';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
+import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { ExpenseRepositoryImpl } from '@/features/transaction/data/repository/ExpenseRepositoryImpl';
@@ -96,7 +97,10 @@ const targets: Record<number, number> = { 10_000: 16, 100_000: 150 };
 for (const count of [10_000, 100_000]) {
   const boxes = await openLedgerBoxes();
   await fill(boxes, count);
-  const repository = new ExpenseRepositoryImpl(new LocalTransactionManagerImpl(boxes.expense));
+  const repository = new ExpenseRepositoryImpl(
+    new LocalTransactionManagerImpl(boxes.expense),
+    new StoredTransactionReferences(boxes.accounts, boxes.category),
+  );
   const query = new SearchQuery({ query: 'card' });
   const runs = count > 50_000 ? 11 : 31;
   const floorMs = time(() => floor(boxes), runs);

@@ -47,9 +47,11 @@ import { SettingsRepositoryImpl } from '@/features/settings/data/repository/Sett
 import { SettingsRepository } from '@/features/settings/domain/repository/SettingsRepository';
 import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
+import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
 import { ExpenseRepositoryImpl } from '@/features/transaction/data/repository/ExpenseRepositoryImpl';
 import { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
+import { TransactionReferences } from '@/features/transaction/domain/repository/TransactionReferences';
 import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
 import { DeleteTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByAccountIdUseCase';
 import { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
@@ -243,10 +245,23 @@ export async function init(
     TransactionDataSource,
     () => new LocalTransactionManagerImpl(registry.get(TransactionModelBox)),
   );
+  // What a transaction refers to, checked before one is stored (the boxes: the account data source comes later).
+  registry.registerLazySingleton(
+    TransactionReferences,
+    () =>
+      new StoredTransactionReferences(
+        registry.get(AccountModelBox),
+        registry.get(CategoryModelBox),
+      ),
+  );
   // 26 TransactionRepository: lazy singleton, ExpenseRepositoryImpl.
   registry.registerLazySingleton(
     TransactionRepository,
-    () => new ExpenseRepositoryImpl(registry.get(TransactionDataSource)),
+    () =>
+      new ExpenseRepositoryImpl(
+        registry.get(TransactionDataSource),
+        registry.get(TransactionReferences),
+      ),
   );
   // 27 UpdateTransactionUseCase: singleton.
   registry.registerSingleton(
@@ -403,6 +418,8 @@ export async function init(
       new RecurringRepositoryImpl(
         registry.get(LocalRecurringDataManager),
         registry.get(TransactionDataSource),
+        registry.get(DynamicBox, settingsBoxName),
+        registry.get(TransactionReferences),
       ),
   );
   // 60 SearchUseCase: singleton.

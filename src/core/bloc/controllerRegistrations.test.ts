@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CardType, TransactionType } from '@/core/enum';
 import { init } from '@/di/dependencyInjection';
 import { GetIt, type ClassToken } from '@/di/getIt';
-import { TransactionModelBox } from '@/di/module/caskModule';
+import { CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
+import { CategoryModel } from '@/features/category/data/models/CategoryModel';
 import { recordStore } from '@/di/testing/boxBytes';
 import { AccountBloc } from '@/features/account/presentation/bloc/AccountBloc';
 import { AddOrUpdateAccountEvent } from '@/features/account/presentation/bloc/AccountsEvent';
@@ -64,6 +65,12 @@ describe('controller registrations', () => {
         .find((a) => a.bankName === name),
     );
 
+    const categoryKey = await getIt
+      .get(CategoryModelBox)
+      .addWithKey(
+        (key) => new CategoryModel({ name: 'Transfer', icon: 1, isDefault: true, superId: key }),
+      );
+
     const editor = getIt.get(TransactionBloc);
     const states: unknown[] = [];
     editor.subscribe((state) => states.push(state));
@@ -72,7 +79,7 @@ describe('controller registrations', () => {
       transferFromAccount: cash,
       transferToAccount: bank,
       transactionAmount: 50,
-      selectedCategoryId: 1,
+      selectedCategoryId: categoryKey,
     });
     editor.add(new AddOrUpdateExpenseEvent(true));
     await editor.whenIdle();

@@ -32,6 +32,8 @@ describe('settings keys', () => {
       smallSizeFab: false,
       excludedAccounts: [],
       countTransfers: true,
+      recurringCatchUp: [],
+      recurringDays: [],
       selectedHomeFilterExpense: FilterExpense.daily,
       selectedFilterExpense: FilterExpense.daily,
     });

@@ -77,6 +77,7 @@ const isIntegerList = (v: unknown) => Array.isArray(v) && v.every(isInteger);
 const isMap = (v: unknown) =>
   v instanceof Map ||
   (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype);
+const isMapList = (v: unknown) => Array.isArray(v) && v.every(isMap);
 
 function toSettingsMap(stored: unknown): SettingsMap {
   if (stored instanceof Map) {
@@ -165,6 +166,31 @@ export const SettingsKeys = Object.freeze({
    * balances.
    */
   countTransfers: booleanKey('count_transfers_key', true),
+  /**
+   * Recurring bookings chosen but not yet known to be stored with their rules moved on: one map per rule
+   * (see `RecurringCatchUp`). Present only while a catch-up runs, or after one was cut off; the next start
+   * finishes it under the same keys.
+   */
+  recurringCatchUp: settingKey<readonly SettingsMap[]>(
+    'recurring_catch_up_key',
+    Object.freeze([]),
+    'a list of maps',
+    isMapList,
+    (stored) => Object.freeze((stored as unknown[]).map(toSettingsMap)),
+    (value) => (value.length === 0 ? undefined : value.map((m) => new Map(Object.entries(m)))),
+  ),
+  /**
+   * The day of the month that monthly and yearly rules return to after a shorter month took their last
+   * day: (rule key, day, that rule's next date in milliseconds) triples, one per such rule.
+   */
+  recurringDays: settingKey<readonly number[]>(
+    'recurring_days_key',
+    Object.freeze([]),
+    'a list of integers',
+    isIntegerList,
+    (stored) => Object.freeze([...(stored as number[])]),
+    (value) => (value.length === 0 ? undefined : [...value]),
+  ),
   /** The period by which an account's history is grouped. */
   selectedHomeFilterExpense: filterKey('selected_home_filter_expense_key'),
   /** The period filter of the summary at start; nothing in the app writes it. */

@@ -102,16 +102,43 @@ describe('labels', () => {
   });
 });
 
-describe('RecurringType.differenceInNumber', () => {
+describe('RecurringType.occurrence', () => {
+  const { daily, weekly, monthly, yearly } = RecurringType;
+  const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9, 30);
   it.each([
-    [RecurringType.monthly, new Date(2023, 2, 1), new Date(2023, 0, 1), 1],
-    [RecurringType.weekly, new Date(2023, 0, 14), new Date(2023, 0, 1), 1],
-    [RecurringType.daily, new Date(2023, 0, 1, 0), new Date(2023, 0, 2, 6), -1],
-    [RecurringType.weekly, new Date(2023, 0, 1), new Date(2023, 0, 5), 0],
-    [RecurringType.yearly, new Date(2024, 0, 1), new Date(2023, 0, 1), 1],
-    [RecurringType.yearly, new Date(2023, 11, 31), new Date(2023, 0, 1), 0],
-  ])('%s from %s to %s is %i', (type, a, b, expected) => {
-    expect(Object.is(type.differenceInNumber(a, b), expected)).toBe(true);
+    ['daily, next day', daily, at(2024, 1, 31), 1, undefined, at(2024, 2, 1)],
+    ['daily, across a year', daily, at(2023, 12, 31), 366, undefined, at(2024, 12, 31)],
+    ['weekly, three weeks', weekly, at(2024, 2, 20), 3, undefined, at(2024, 3, 12)],
+    ['monthly, same day', monthly, at(2024, 1, 1), 2, undefined, at(2024, 3, 1)],
+    ['monthly, 31st into April', monthly, at(2024, 1, 31), 3, undefined, at(2024, 4, 30)],
+    ['monthly, 31st into a leap February', monthly, at(2024, 1, 31), 1, undefined, at(2024, 2, 29)],
+    ['monthly, 31st into February', monthly, at(2023, 1, 31), 1, undefined, at(2023, 2, 28)],
+    ['monthly, into the next year', monthly, at(2024, 11, 15), 14, undefined, at(2026, 1, 15)],
+    ['monthly, back to the 31st', monthly, at(2024, 4, 30), 1, 31, at(2024, 5, 31)],
+    ['monthly, kept day in a short month', monthly, at(2024, 4, 30), 2, 31, at(2024, 6, 30)],
+    ['yearly, same date', yearly, at(2023, 3, 14), 2, undefined, at(2025, 3, 14)],
+    [
+      'yearly, 29 February in a common year',
+      yearly,
+      at(2024, 2, 29),
+      1,
+      undefined,
+      at(2025, 2, 28),
+    ],
+    ['yearly, 29 February again', yearly, at(2024, 2, 29), 4, undefined, at(2028, 2, 29)],
+    ['yearly, back to 29 February', yearly, at(2027, 2, 28), 1, 29, at(2028, 2, 29)],
+    ['yearly, from 1950', yearly, at(1950, 6, 1), 76, undefined, at(2026, 6, 1)],
+    ['zero periods', monthly, at(2024, 1, 31), 0, undefined, at(2024, 1, 31)],
+  ])('%s', (_, type, from, k, day, expected) => {
+    expect(type.occurrence(from, k, day)).toEqual(expected);
+  });
+
+  it('keeps the clock time across a daylight-saving change', () => {
+    const from = new Date(2024, 2, 25, 7, 45);
+    const later = RecurringType.daily.occurrence(from, 40);
+    expect([later.getHours(), later.getMinutes(), later.getDate(), later.getMonth()]).toEqual([
+      7, 45, 4, 4,
+    ]);
   });
 });
 

@@ -3,6 +3,8 @@ export { FailedToAddTransactionFailure } from './FailedToAddTransactionFailure';
 export { FileNotFoundFailure } from './FileNotFoundFailure';
 export { ErrorFileExportFailure } from './ErrorFileExportFailure';
 export { ErrorImagePickFailure } from './ErrorImagePickFailure';
+export { MissingAccountFailure } from './MissingAccountFailure';
+export { MissingCategoryFailure } from './MissingCategoryFailure';
 export { FileNotFoundException } from './FileNotFoundException';
 export { AccountErrors, type AccountErrorTexts } from './AccountErrors';
 export { type Result, type Success, type Failed, success, failed, fold } from './result';

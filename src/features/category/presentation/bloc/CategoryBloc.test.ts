@@ -131,7 +131,7 @@ describe('CategoryBloc', () => {
     expect(categories.list).toEqual([stored.copyWith({ name: 'Games', budget: undefined })]);
   });
 
-  it('deletes the category first and then its transactions of every type and account', async () => {
+  it('deletes the transactions of the category first, of every type and account, then the category', async () => {
     const { bloc, states, store, categories, transactions } = setup();
     const doomed = categories.seed({});
     const kept = categories.seed({});
@@ -151,9 +151,10 @@ describe('CategoryBloc', () => {
     });
     bloc.add(new CategoryDeleteEvent(doomed.superId!));
     await bloc.whenIdle();
+    // Cut off in between, a category without transactions is left, never transactions without a category.
     expect(store.journal).toEqual([
-      `deleteCategory ${doomed.superId}`,
       `deleteExpensesByCategoryId ${doomed.superId}`,
+      `deleteCategory ${doomed.superId}`,
     ]);
     expect(transactions.list).toEqual([other]);
     expect(states).toEqual([new CategoryDeletedState()]);

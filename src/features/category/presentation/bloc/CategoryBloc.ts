@@ -72,10 +72,12 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     });
     this.on(AddOrUpdateCategoryEvent, (event, emit) => this.save(event, emit));
     this.on(CategoryDeleteEvent, async (event, emit) => {
-      await this.deleteCategoryUseCase.call(new DeleteCategoryParams(event.categoryId));
+      // Transactions first, as for accounts: an interrupted delete leaves a category without
+      // transactions, never transactions counted in the totals under a category that is gone.
       await this.deleteTransactionsByCategoryIdUseCase.call(
         new DeleteTransactionsByCategoryIdParams(event.categoryId),
       );
+      await this.deleteCategoryUseCase.call(new DeleteCategoryParams(event.categoryId));
       emit(new CategoryDeletedState());
     });
   }

@@ -7,7 +7,10 @@ export interface LocalRecurringDataManager {
   addRecurringEvent(rule: RecurringModel): Promise<number>;
   /** A copy of all rules, in box order. */
   recurringModels(): RecurringModel[];
-  delete(key: number): Promise<void>;
+  /** The rule stored under `key`, or undefined. */
+  findByKey(key: number): RecurringModel | undefined;
+  /** Writes each rule under its `superId`, all in one write request. */
+  updateAll(rules: readonly RecurringModel[]): Promise<void>;
 }
 
 export const LocalRecurringDataManager = typeToken<LocalRecurringDataManager>(

@@ -1,3 +1,4 @@
+import { requireSuperId } from '@/core/extensions/requireSuperId';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import type { Box } from '@/store';
 import type { LocalRecurringDataManager } from './LocalRecurringDataManager';
@@ -14,7 +15,11 @@ export class LocalRecurringDataManagerImpl implements LocalRecurringDataManager 
     return this.box.toArray();
   }
 
-  delete(key: number): Promise<void> {
-    return this.box.delete(key);
+  findByKey(key: number): RecurringModel | undefined {
+    return this.box.get(key);
+  }
+
+  updateAll(rules: readonly RecurringModel[]): Promise<void> {
+    return this.box.putAll(rules.map((rule) => [requireSuperId(rule), rule] as const));
   }
 }

@@ -18,6 +18,14 @@ export class LocalTransactionManagerImpl implements TransactionDataSource {
     return this.box.put(requireSuperId(transaction), transaction);
   }
 
+  nextKey(): number {
+    return this.box.nextAutoKey;
+  }
+
+  writeAll(transactions: readonly TransactionModel[]): Promise<void> {
+    return this.box.putAll(transactions.map((t) => [requireSuperId(t), t] as const));
+  }
+
   delete(key: number): Promise<void> {
     return this.box.delete(key);
   }

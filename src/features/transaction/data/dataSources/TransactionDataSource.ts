@@ -8,6 +8,10 @@ export interface TransactionDataSource {
   add(transaction: TransactionModel): Promise<number>;
   /** Writes the record under its `superId`. */
   update(transaction: TransactionModel): Promise<void>;
+  /** The key the next `add` takes; records written under keys from here on are new. */
+  nextKey(): number;
+  /** Writes each record under its `superId`, all in one write request. */
+  writeAll(transactions: readonly TransactionModel[]): Promise<void>;
   delete(key: number): Promise<void>;
   findById(key: number): TransactionModel | undefined;
   /** Records of the account; records without an account or a category are left out. */

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TransactionType } from '@/core/enum';
 import { FailedToAddTransactionFailure } from '@/core/error/FailedToAddTransactionFailure';
+import { MissingAccountFailure } from '@/core/error/MissingAccountFailure';
+import { MissingCategoryFailure } from '@/core/error/MissingCategoryFailure';
+import { success } from '@/core/error/result';
+import { AccountModel } from '@/features/account/data/models/AccountModel';
+import { CategoryModel } from '@/features/category/data/models/CategoryModel';
+import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { openLedgerBoxes, type LedgerBoxes } from '@/core/extensions/testing/ledgerBoxes';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
@@ -9,6 +15,9 @@ import type { NewTransaction } from '@/features/transaction/domain/repository/Tr
 import { ExpenseRepositoryImpl } from './ExpenseRepositoryImpl';
 
 const { expense, income } = TransactionType;
+
+// Most cases here are about the transaction box alone: every account and category counts as stored.
+const anyReference = { hasAccount: () => true, hasCategory: () => true };
 
 function tx(fields: Partial<NewTransaction> = {}): NewTransaction {
   return {
@@ -30,7 +39,7 @@ describe('transaction store', () => {
   beforeEach(async () => {
     boxes = await openLedgerBoxes();
     source = new LocalTransactionManagerImpl(boxes.expense);
-    repository = new ExpenseRepositoryImpl(source);
+    repository = new ExpenseRepositoryImpl(source, anyReference);
   });
 
   it('gives consecutive keys and stores each key in superId', async () => {
@@ -59,6 +68,27 @@ describe('transaction store', () => {
     expect(result.ok).toBe(false);
     expect(!result.ok && result.failure.equals(new FailedToAddTransactionFailure())).toBe(true);
   });
+
+  it.each([
+    ['an account', { accountId: 999 }, new MissingAccountFailure()],
+    ['no account', { accountId: -1 }, new MissingAccountFailure()],
+    ['a category', { categoryId: 999 }, new MissingCategoryFailure()],
+    ['no category', { categoryId: -1 }, new MissingCategoryFailure()],
+  ])(
+    'refuses a transaction naming %s that is not stored, storing nothing',
+    async (_, ids, failure) => {
+      const stored = new ExpenseRepositoryImpl(
+        source,
+        new StoredTransactionReferences(boxes.accounts, boxes.category),
+      );
+      await boxes.accounts.add(new AccountModel({ name: 'Ada', bankName: 'Cash', superId: 0 }));
+      await boxes.category.add(new CategoryModel({ name: 'Food', icon: 1, superId: 0 }));
+      expect(await stored.addExpense(tx({ accountId: 0, categoryId: 0 }))).toEqual(success(true));
+      const result = await stored.addExpense(tx({ accountId: 0, categoryId: 0, ...ids }));
+      expect(!result.ok && result.failure.equals(failure)).toBe(true);
+      expect([...boxes.expense.keys]).toEqual([0]);
+    },
+  );
 
   it('lists by account and category newest first, leaving out records without either id', async () => {
     await repository.addExpense(tx({ name: '1 March', time: new Date(2024, 2, 1) }));
@@ -123,7 +153,10 @@ describe('search', () => {
 
   beforeEach(async () => {
     const boxes = await openLedgerBoxes();
-    repository = new ExpenseRepositoryImpl(new LocalTransactionManagerImpl(boxes.expense));
+    repository = new ExpenseRepositoryImpl(
+      new LocalTransactionManagerImpl(boxes.expense),
+      anyReference,
+    );
     const rows: [string, string | undefined, number, number, number][] = [
       ['Morning Coffee', undefined, 3, 1, 1],
       ['Groceries', 'coffee beans', 5, 2, 2],

@@ -1,4 +1,6 @@
 import { FailedToAddTransactionFailure } from '@/core/error/FailedToAddTransactionFailure';
+import { MissingAccountFailure } from '@/core/error/MissingAccountFailure';
+import { MissingCategoryFailure } from '@/core/error/MissingCategoryFailure';
 import { failed, success, type Result } from '@/core/error/result';
 import { transactionsToEntities, transactionToEntity } from '@/core/extensions/mappings';
 import type { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
@@ -10,11 +12,22 @@ import type {
   TransactionRepository,
   TransactionUpdate,
 } from '@/features/transaction/domain/repository/TransactionRepository';
+import type { TransactionReferences } from '@/features/transaction/domain/repository/TransactionReferences';
 
 export class ExpenseRepositoryImpl implements TransactionRepository {
-  constructor(private readonly dataSource: TransactionDataSource) {}
+  constructor(
+    private readonly dataSource: TransactionDataSource,
+    private readonly references: TransactionReferences,
+  ) {}
 
+  /** Refuses a transaction whose account or category is not stored: nothing could show or delete it. */
   async addExpense(transaction: NewTransaction): Promise<Result<boolean>> {
+    if (!this.references.hasAccount(transaction.accountId)) {
+      return failed(new MissingAccountFailure());
+    }
+    if (!this.references.hasCategory(transaction.categoryId)) {
+      return failed(new MissingCategoryFailure());
+    }
     try {
       const key = await this.dataSource.add(
         new TransactionModel({
