@@ -1,5 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { boxFileText, onboard } from './support/onboard';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from './support/chromium';
+import { boxFileText, harnessBaseURL, onboard } from './support/onboard';
 
 const sizes = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -154,5 +158,88 @@ test.describe('the editor', () => {
     await pressAdd(page);
     await expectSnackBar(page, 'Selected account');
     await expect(page.getByTestId('add-recurring-page')).toBeVisible();
+  });
+});
+
+test.describe('the catch-up at start-up', () => {
+  // A persistent profile keeps OPFS on disk across reloads, as an installed app has it. The harness build
+  // lets the test see whether a catch-up is under way (its plan in the settings box).
+  let profile: string;
+  let context: BrowserContext;
+
+  test.beforeEach(async () => {
+    profile = mkdtempSync(join(tmpdir(), 'kovra-recurring-'));
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      baseURL: harnessBaseURL,
+      viewport: sizes[0].viewport,
+    });
+  });
+
+  test.afterEach(async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+
+  test('books a daily rule from 1950 exactly once per day through reloads in the middle of it', async () => {
+    test.setTimeout(180_000);
+    const page = await context.newPage();
+    await onboard(page);
+    await openRecurring(page, 'phone');
+    await page.getByRole('button', { name: 'Add recurring events' }).click();
+    await page.getByRole('textbox', { name: 'Recurring' }).fill('Allowance');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('1');
+    await page.getByRole('button', { name: 'Income', exact: true }).click();
+
+    // The first of this month in 1950, the earliest year the picker offers.
+    await page.getByTestId('recurring-date').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /switch to year view/ }).click();
+    await dialog.getByRole('radio', { name: '1950' }).click();
+    await dialog.getByRole('gridcell', { name: '1', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    const now = new Date();
+    const mm = String(now.getMonth() + 1).padStart(2, '0');
+    await expect(page.getByTestId('recurring-date')).toHaveText(`${mm}/01/1950`);
+    await page.getByRole('radio', { name: /, Cash$/ }).click();
+    await page.getByRole('button', { name: 'Groceries', exact: true }).click();
+    await pressAdd(page);
+    await expect(page.getByTestId('recurring-rule')).toHaveCount(1);
+
+    // One booking per day from the rule's date up to today, whose occurrence is already past.
+    let days = 0;
+    for (let d = new Date(1950, now.getMonth(), 1); d <= now; d.setDate(d.getDate() + 1)) days++;
+
+    // Each start begins the catch-up; reload while it runs, at several points into it.
+    let cutMidway = 0;
+    for (const delay of [0, 40, 120, 250, 400, 600, 900]) {
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(() => 'kovraSettings' in window, undefined, { timeout: 15_000 });
+      await page.waitForTimeout(delay);
+      const pending = await page.evaluate(() => {
+        const box = (window as unknown as { kovraSettings: { get(key: string): unknown } })
+          .kovraSettings;
+        return box.get('recurring_catch_up_key') !== undefined;
+      });
+      if (pending) cutMidway++;
+    }
+    expect(cutMidway).toBeGreaterThan(0);
+
+    await page.reload();
+    // Euro amounts group thousands with a space: 27 779,00 €.
+    const grouped = String(days).replace(/\B(?=(\d{3})+$)/g, '\\s');
+    const balance = new RegExp(`^${grouped},00\\s€$`);
+    await expect(page.getByTestId('total-balance')).toHaveText(balance, { timeout: 60_000 });
+    await page.screenshot({ path: 'test-results/recurring-catch-up-phone.png' });
+    // A later start finds nothing left to book.
+    await page.reload();
+    await expect(page.getByTestId('total-balance')).toHaveText(balance, { timeout: 30_000 });
+    await openRecurring(page, 'phone');
+    await expect(page.getByTestId('recurring-rule')).toHaveCount(1);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const weekday = tomorrow.toLocaleDateString('en-US', { weekday: 'short' });
+    const dd = String(tomorrow.getDate()).padStart(2, '0');
+    await expect(page.getByTestId('recurring-rule')).toContainText(`Daily - ${dd} ${weekday}`);
   });
 });

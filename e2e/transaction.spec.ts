@@ -196,6 +196,28 @@ test('the controller refuses a save in its order and the page keeps what was typ
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
 });
 
+test('an account or category id that is not stored is refused and nothing is booked', async ({
+  page,
+}) => {
+  await onboard(page);
+  await page.goto('/landing/transaction?account-id=999&category-id=999');
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Expense name' }).fill('Ghost');
+  await page.getByRole('textbox', { name: 'Amount' }).fill('12');
+  await save(page, 'Add');
+  await expectSnackBar(page, 'Account not found');
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await page.screenshot({ path: 'test-results/transaction-missing-account-phone.png' });
+
+  // With a real account the category is still the one that is not stored.
+  await chooseAccount(page, 'Cash');
+  await save(page, 'Add');
+  await expectSnackBar(page, 'Category not found');
+  await page.goto('/landing');
+  await expect(page.getByTestId('total-balance')).toHaveText('0,00 €');
+  await expect(page.getByTestId('expense-item')).toHaveCount(0);
+});
+
 test('a transaction id that is not stored gives "Expense not found!" and an empty form', async ({
   page,
 }) => {
