@@ -61,8 +61,11 @@ export async function main(): Promise<void> {
   void requestPersistentStorage();
 
   // 2-5. Store and adapters, refresh rate, quick actions (not waited for), the registry and its boxes.
+  // The marks let the browser benchmark split a cold start into its phases.
+  performance.mark('kovra:services-start');
   try {
     await startServices();
+    performance.mark('kovra:services-end');
   } catch (error) {
     console.error('Start-up failed:', error);
     root.render(<StartupFailure failure={classifyStartupFailure(error)} />);

@@ -1,0 +1,386 @@
+// Browser benchmark: the built app in Debian's Chromium over 10,000, 30,000 and 100,000 transactions written
+// by the project's own store. One persistent Chromium context (real OPFS timing) runs the sizes interleaved,
+// each measurement at least five times, and prints medians with their ratios to limits measured in the same
+// run: a cold start with its phases against one raw read of every box file, press Add → row and totals
+// shown, dropped frames while scrolling the history, the JS heap, and the transaction box's open + read
+// against Dexie holding the same records and against one raw read of the file.
+//
+//   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the three servers)
+
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromium';
+import { onboard } from '../e2e/support/onboard';
+
+const sizes = [10_000, 30_000, 100_000];
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const basePort = Number(process.env.BENCH_PORT ?? Number(process.env.KOVRA_PORT ?? 4173) + 50);
+const appDir = 'dist-bench-app';
+const pageDir = 'dist-bench-page';
+const viewport = { width: 390, height: 844 };
+
+function build(args: string[]): void {
+  const result = spawnSync('node_modules/.bin/vite', ['build', '--bypass-lock', ...args], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/** The built app with its fallback to index.html, and the benchmark page under /bench/. */
+function serve(port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const [root, rest] = path.startsWith('/bench/')
+      ? [pageDir, path.slice('/bench'.length)]
+      : [appDir, path];
+    let file = join(root, rest);
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      file = root === pageDir ? join(pageDir, 'index.html') : join(appDir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+const origin = (size: number) => `http://localhost:${basePort + sizes.indexOf(size)}`;
+
+async function launch(profile: string, baseURL?: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    viewport,
+    // Assets come from the local server; the service worker would only add its first-visit precaching.
+    serviceWorkers: 'block',
+    ...(baseURL ? { baseURL } : {}),
+  });
+}
+
+interface BenchPage {
+  seed(count: number): Promise<void>;
+  kovraOpenRead(): Promise<{ ms: number; count: number }>;
+  dexieOpenRead(): Promise<{ ms: number; count: number }>;
+  rawRead(all: boolean): Promise<{ ms: number; bytes: number }>;
+  workerRead(): Promise<{ ms: number; bytes: number }>;
+}
+
+type BenchWindow = Window & {
+  kovraBench: BenchPage;
+  kovraShownAt?: number;
+  kovraAddMs?: Promise<number>;
+};
+
+async function benchPage(context: BrowserContext, size: number): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origin(size)}/bench/`);
+  await page.waitForSelector('body[data-ready="true"]');
+  return page;
+}
+
+/** Onboards through the screens, then adds the transactions with the store while the app is closed. */
+async function seed(profile: string, size: number): Promise<void> {
+  const context = await launch(profile, origin(size));
+  const app = await context.newPage();
+  await onboard(app);
+  await app.close();
+  const page = await benchPage(context, size);
+  await page.evaluate((count) => (window as unknown as BenchWindow).kovraBench.seed(count), size);
+  await context.close();
+}
+
+// The in-page scripts are texts: the loader that runs this file renames functions through a helper
+// that does not exist in the page.
+
+// Polls every frame, from the first script on, for the total balance and a history row.
+const shownProbe = `(() => {
+  const check = () => {
+    if (document.querySelector('[data-testid="total-balance"]') &&
+        document.querySelector('[data-testid="expense-item"]')) {
+      window.kovraShownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+// Scrolls the history 60 px a frame for 120 frames and counts the frames that came late.
+const scrollProbe = `(async () => {
+  const element = document.querySelector('[data-testid="summary-scroll"]');
+  if (!element) throw new Error('No history scroller');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const frameMs = 1000 / 60;
+  const frames = 120;
+  let dropped = 0;
+  let last = await frame();
+  for (let i = 0; i < frames; i++) {
+    element.scrollBy(0, 60);
+    const now = await frame();
+    dropped += Math.max(0, Math.round((now - last) / frameMs) - 1);
+    last = now;
+  }
+  element.scrollTo(0, 0);
+  return { dropped, frames };
+})()`;
+
+// From the next click (the Add button) to the frame that shows the new row and a changed balance.
+const addProbe = (rowName: string) => `(() => {
+  const rowName = ${JSON.stringify(rowName)};
+  const balance = () => document.querySelector('[data-testid="total-balance"]')?.textContent;
+  const before = balance();
+  window.kovraAddMs = new Promise((resolve) => {
+    document.addEventListener('click', () => {
+      const start = performance.now();
+      const check = () => {
+        const rows = document.querySelectorAll('[data-testid="expense-item"]');
+        const shown = [...rows].some((row) => row.textContent.includes(rowName));
+        if (shown && balance() !== before) resolve(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+})()`;
+
+interface AppSample {
+  total: number;
+  beforeStore: number;
+  store: number;
+  rendering: number;
+  firstPaint: number;
+  contentfulPaint: number;
+  heap: number;
+  addMs: number;
+  dropped: number;
+  frames: number;
+}
+
+async function coldStart(context: BrowserContext, size: number, run: number): Promise<AppSample> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin(size)}/`);
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as BenchWindow).kovraShownAt !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/bench-browser-failure.png' });
+    throw error;
+  }
+  const times = (await page.evaluate(`(() => {
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    return {
+      shown: window.kovraShownAt,
+      storeStart: mark('kovra:services-start'),
+      storeEnd: mark('kovra:services-end'),
+      firstPaint: mark('first-paint'),
+      paint: mark('first-contentful-paint'),
+    };
+  })()`)) as {
+    shown: number;
+    storeStart: number;
+    storeEnd: number;
+    firstPaint: number;
+    paint: number;
+  };
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+
+  const scroll = (await page.evaluate(scrollProbe)) as { dropped: number; frames: number };
+
+  const name = `Bench add ${run}`;
+  await page.getByTestId('home-fab').click();
+  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('12.34');
+  await page.getByRole('radio', { name: /, Cash$/ }).click();
+  await page.getByRole('button', { name: 'Dining', exact: true }).click();
+  await page.evaluate(addProbe(name));
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const addMs = await page.evaluate(() => (window as unknown as BenchWindow).kovraAddMs!);
+  await page.close();
+  return {
+    total: times.shown,
+    beforeStore: times.storeStart,
+    store: times.storeEnd - times.storeStart,
+    rendering: times.shown - times.storeEnd,
+    firstPaint: times.firstPaint,
+    contentfulPaint: times.paint,
+    heap,
+    addMs,
+    ...scroll,
+  };
+}
+
+interface StoreSample {
+  kovra: number;
+  workerRead: number;
+  dexie: number;
+  raw: number;
+  rawAll: number;
+}
+
+async function storeReads(
+  context: BrowserContext,
+  size: number,
+  run: number,
+): Promise<StoreSample> {
+  const page = await benchPage(context, size);
+  const timings: Partial<StoreSample> = {};
+  // The order rotates from run to run, so no contender always goes first.
+  const steps: [keyof StoreSample, () => Promise<number>][] = [
+    [
+      'kovra',
+      async () => {
+        const r = await page.evaluate(() =>
+          (window as unknown as BenchWindow).kovraBench.kovraOpenRead(),
+        );
+        if (r.count < size) throw new Error(`Kovra read ${r.count} of ${size} transactions`);
+        return r.ms;
+      },
+    ],
+    [
+      'dexie',
+      async () => {
+        const r = await page.evaluate(() =>
+          (window as unknown as BenchWindow).kovraBench.dexieOpenRead(),
+        );
+        if (r.count !== size) throw new Error(`Dexie read ${r.count} of ${size} transactions`);
+        return r.ms;
+      },
+    ],
+    [
+      'workerRead',
+      async () =>
+        (await page.evaluate(() => (window as unknown as BenchWindow).kovraBench.workerRead())).ms,
+    ],
+    [
+      'raw',
+      async () =>
+        (await page.evaluate(() => (window as unknown as BenchWindow).kovraBench.rawRead(false)))
+          .ms,
+    ],
+    [
+      'rawAll',
+      async () =>
+        (await page.evaluate(() => (window as unknown as BenchWindow).kovraBench.rawRead(true))).ms,
+    ],
+  ];
+  for (let i = 0; i < steps.length; i++) {
+    const [key, step] = steps[(i + run) % steps.length]!;
+    timings[key] = await step();
+  }
+  await page.close();
+  return timings as StoreSample;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function table(rows: [string, ...string[]][]): string {
+  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
+  return rows
+    .map((r) =>
+      r
+        .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!)))
+        .join('   '),
+    )
+    .join('\n');
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  build(['--outDir', appDir, '--logLevel', 'error']);
+  build(['--config', 'bench/browser/page/vite.config.ts']);
+  const servers = await Promise.all(sizes.map((_, i) => serve(basePort + i)));
+  // BENCH_PROFILE keeps the seeded browser profile for the next run (seeding takes most of a minute).
+  const kept = process.env.BENCH_PROFILE;
+  const profile = kept ?? (await mkdtemp(join(tmpdir(), 'kovra-bench-')));
+  try {
+    if (!kept || !existsSync(join(profile, 'kovra-seeded'))) {
+      for (const size of sizes) await seed(profile, size);
+      await writeFile(join(profile, 'kovra-seeded'), '');
+    }
+    console.log(
+      `Seeded in ${((Date.now() - started) / 1000).toFixed(0)} s; measuring ${runs} runs.`,
+    );
+
+    const context = await launch(profile);
+    await context.addInitScript({ content: shownProbe });
+    const app = new Map<number, AppSample[]>(sizes.map((s) => [s, []]));
+    const reads = new Map<number, StoreSample[]>(sizes.map((s) => [s, []]));
+    // One warm-up round, so every size starts from the same browser caches.
+    for (const size of sizes) await coldStart(context, size, -1);
+    for (let run = 0; run < runs; run++) {
+      for (const size of sizes) {
+        app.get(size)!.push(await coldStart(context, size, run));
+        reads.get(size)!.push(await storeReads(context, size, run));
+      }
+    }
+    await context.close();
+
+    const a = (size: number, key: keyof AppSample) => median(app.get(size)!.map((s) => s[key]));
+    const r = (size: number, key: keyof StoreSample) => median(reads.get(size)!.map((s) => s[key]));
+    const ms = (v: number) => `${v.toFixed(0)} ms`;
+    const ratio = (v: number) => `${v.toFixed(2)}x`;
+    const each = (f: (size: number) => string) => sizes.map(f);
+    const heapSlope = (a(100_000, 'heap') - a(10_000, 'heap')) / 90_000;
+    const rows: [string, ...string[]][] = [
+      ['', ...each((s) => `${s.toLocaleString('en')} transactions`)],
+      ['cold start to total balance and first rows', ...each((s) => ms(a(s, 'total')))],
+      ['  before the store', ...each((s) => ms(a(s, 'beforeStore')))],
+      ['  the store (every box opened)', ...each((s) => ms(a(s, 'store')))],
+      ['  rendering', ...each((s) => ms(a(s, 'rendering')))],
+      ['  limit: one raw read of every box file', ...each((s) => ms(r(s, 'rawAll')))],
+      ['  ratio to the limit', ...each((s) => ratio(a(s, 'total') / r(s, 'rawAll')))],
+      ['first paint', ...each((s) => ms(a(s, 'firstPaint')))],
+      ['first contentful paint (target <= 200 ms)', ...each((s) => ms(a(s, 'contentfulPaint')))],
+      ['transaction box open + read: Kovra', ...each((s) => ms(r(s, 'kovra')))],
+      ['  of which the file read through the worker', ...each((s) => ms(r(s, 'workerRead')))],
+      ['  Dexie, same records', ...each((s) => ms(r(s, 'dexie')))],
+      ['  one raw read of the file', ...each((s) => ms(r(s, 'raw')))],
+      ['  Kovra / Dexie (target <= 0.5)', ...each((s) => ratio(r(s, 'kovra') / r(s, 'dexie')))],
+      [
+        '  Kovra / raw read (target <= 3 at 100k)',
+        ...each((s) => ratio(r(s, 'kovra') / r(s, 'raw'))),
+      ],
+      ['press Add -> row and totals shown (<= 50 ms)', ...each((s) => ms(a(s, 'addMs')))],
+      [
+        'dropped frames scrolling the history',
+        ...each((s) => `${a(s, 'dropped').toFixed(0)} of ${a(s, 'frames').toFixed(0)}`),
+      ],
+      ['JS heap after start', ...each((s) => `${(a(s, 'heap') / 1e6).toFixed(1)} MB`)],
+    ];
+    console.log(`\nMedians of ${runs} runs, phone size ${viewport.width}x${viewport.height}:\n`);
+    console.log(table(rows));
+    console.log(
+      `\nheap per transaction (slope from 10k to 100k, target <= 250 bytes): ${heapSlope.toFixed(0)} bytes`,
+    );
+    console.log(`total time ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  } finally {
+    await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+    if (!kept) await rm(profile, { recursive: true, force: true });
+  }
+}
+
+await main();

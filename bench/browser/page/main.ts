@@ -1,0 +1,166 @@
+// The browser benchmark's page, on the app's origin while the app is closed: it seeds the app's own
+// boxes through the project's store and a Dexie database with the same records, and times reading them back.
+import Dexie, { type Table } from 'dexie';
+import { TransactionType } from '@/core/enum/transactionType';
+import { recordAdapters } from '@/di/caskAdapters';
+import { BoxNames } from '@/di/module/caskModule';
+import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
+import { createCask, OPFS_DOCUMENTS_DIRECTORY, OpfsFileSystem, type CaskStore } from '@/store';
+
+const names = ['Coffee', 'Groceries', 'Rent', 'Bus ticket', 'Dinner out', 'Salary', 'Gym', 'Books'];
+const dexieName = 'kovra-bench';
+
+/** The fields of a transaction as Dexie holds them: the same values, the key as `id`. */
+interface DexieTransaction {
+  id: number;
+  accountId: number;
+  categoryId: number;
+  currency: number;
+  description: string | undefined;
+  name: string;
+  superId: number;
+  time: Date;
+  type: string;
+}
+
+class BenchDatabase extends Dexie {
+  expense!: Table<DexieTransaction, number>;
+  constructor() {
+    super(dexieName);
+    this.version(1).stores({ expense: 'id' });
+  }
+}
+
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function store(fileSystem = new OpfsFileSystem()): CaskStore {
+  const cask = createCask(fileSystem, OPFS_DOCUMENTS_DIRECTORY);
+  for (const adapter of recordAdapters()) cask.registerAdapter(adapter);
+  return cask;
+}
+
+async function documents(): Promise<FileSystemDirectoryHandle> {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+}
+
+const bench = {
+  /** Adds `count` transactions spread over three years to the onboarded app's boxes and to Dexie. */
+  async seed(count: number): Promise<void> {
+    const cask = store();
+    const accounts = [...(await cask.openBox(BoxNames.accounts)).keys].map(Number);
+    const categories = [...(await cask.openBox(BoxNames.category)).keys].map(Number);
+    const expense = await cask.openBox<TransactionModel>(BoxNames.expense);
+    const next = random(count);
+    const now = Date.now();
+    const span = 3 * 365 * 86_400_000;
+    const db = new BenchDatabase();
+    await db.expense.clear();
+    const first = expense.keystore.peekAutoIncrement();
+    for (let start = 0; start < count; start += 2000) {
+      const batch: TransactionModel[] = [];
+      for (let i = start; i < Math.min(count, start + 2000); i++) {
+        batch.push(
+          new TransactionModel({
+            accountId: accounts[Math.floor(next() * accounts.length)]!,
+            categoryId: categories[Math.floor(next() * categories.length)]!,
+            currency: Math.round(next() * 20_000) / 100,
+            description: next() < 0.3 ? 'paid by card' : undefined,
+            name: names[i % names.length]!,
+            superId: first + i,
+            // Keys grow with time, as they do when a user books day by day.
+            time: new Date(now - span + (span * i) / count),
+            type: next() < 0.2 ? TransactionType.income : TransactionType.expense,
+          }),
+        );
+      }
+      await expense.addAll(batch);
+      await db.expense.bulkPut(
+        batch.map((t) => ({
+          id: t.superId!,
+          accountId: t.accountId,
+          categoryId: t.categoryId,
+          currency: t.currency,
+          description: t.description,
+          name: t.name,
+          superId: t.superId!,
+          time: t.time,
+          type: t.type.name,
+        })),
+      );
+    }
+    db.close();
+    await cask.close();
+  },
+
+  /** Opens the transaction box in a fresh store over a started worker and reads every value. */
+  async kovraOpenRead(): Promise<{ ms: number; count: number }> {
+    const worker = new Worker(new URL('../../../src/store/fs/opfs.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    const fileSystem = new OpfsFileSystem(worker);
+    await fileSystem.exists(OPFS_DOCUMENTS_DIRECTORY);
+    const cask = store(fileSystem);
+    const start = performance.now();
+    const box = await cask.openBox<TransactionModel>(BoxNames.expense);
+    let count = 0;
+    for (const value of box.values) if (value.currency >= 0) count++;
+    const ms = performance.now() - start;
+    await cask.close();
+    worker.terminate();
+    return { ms, count };
+  },
+
+  /** Only the file part of the above: the box file read whole through the store's worker. */
+  async workerRead(): Promise<{ ms: number; bytes: number }> {
+    const worker = new Worker(new URL('../../../src/store/fs/opfs.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    const fileSystem = new OpfsFileSystem(worker);
+    await fileSystem.exists(OPFS_DOCUMENTS_DIRECTORY);
+    const start = performance.now();
+    const file = await fileSystem.open(`${OPFS_DOCUMENTS_DIRECTORY}/${BoxNames.expense}.cask`);
+    const bytes = await file.read(0, await file.size());
+    const ms = performance.now() - start;
+    await file.close();
+    worker.terminate();
+    return { ms, bytes: bytes.length };
+  },
+
+  /** Opens the Dexie database and reads every record. */
+  async dexieOpenRead(): Promise<{ ms: number; count: number }> {
+    const start = performance.now();
+    const db = new BenchDatabase();
+    await db.open();
+    const all = await db.expense.toArray();
+    let count = 0;
+    for (const value of all) if (value.currency >= 0) count++;
+    const ms = performance.now() - start;
+    db.close();
+    return { ms, count };
+  },
+
+  /** One read of the transaction box file, or of every box file, into memory. */
+  async rawRead(all: boolean): Promise<{ ms: number; bytes: number }> {
+    const start = performance.now();
+    const dir = await documents();
+    let bytes = 0;
+    const files = all
+      ? Object.values(BoxNames).map((name) => `${name}.cask`)
+      : [`${BoxNames.expense}.cask`];
+    for (const name of files) {
+      const file = await (await dir.getFileHandle(name)).getFile();
+      bytes += (await file.arrayBuffer()).byteLength;
+    }
+    return { ms: performance.now() - start, bytes };
+  },
+};
+
+(window as unknown as { kovraBench: typeof bench }).kovraBench = bench;
+document.body.dataset.ready = 'true';
