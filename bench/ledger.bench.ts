@@ -1,9 +1,12 @@
 // What the home screen computes on every change of the "expense" box, and one search, over 10,000 and
-// 100,000 transactions, each with its ratio to a plain loop that only sums the amounts (the floor).
+// 100,000 transactions: the same functions the screen calls (the entity list without excluded accounts, the
+// home figures of the total card and of the month card, one grouping by the shown period, the history rows),
+// each timed cold (the first computation after the boxes open) and warm (the median of later runs), with its
+// ratio to the floor: a plain loop summing an array of the same amounts.
 // Run: npm run bench:ledger
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { FilterExpense, TransactionType } from '@/core/enum';
-import { transactionEntityOf } from '@/core/extensions/transactionEntityOf';
+import { accountToEntity, categoryToEntity, transactionToEntity } from '@/core/extensions/mappings';
 import {
   groupByFilter,
   homeFigures,
@@ -11,6 +14,8 @@ import {
   totalAccountInitialAmount,
 } from '@/core/extensions/transactionSummaries';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
+import { CategoryModel } from '@/features/category/data/models/CategoryModel';
+import { buildHistoryRows } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
 import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
@@ -53,34 +58,55 @@ async function fill(boxes: LedgerBoxes, count: number): Promise<void> {
     await boxes.expense.putAll(batch);
   }
   for (let i = 0; i < 5; i++) {
-    await boxes.accounts.add(
-      new AccountModel({ name: 'Me', bankName: `Account ${i}`, amount: 100 * i }),
+    await boxes.accounts.put(
+      i,
+      new AccountModel({ name: 'Me', bankName: `Account ${i}`, amount: 100 * i, superId: i }),
     );
+  }
+  for (let i = 0; i < 12; i++) {
+    await boxes.category.put(i, new CategoryModel({ name: `Category ${i}`, icon: i, superId: i }));
   }
   await boxes.settings.put(SettingsKeys.excludedAccounts.key, [4]);
 }
 
+/** Lookups by id, asked once per id while one history is built (as the history widget does). */
+function memoLookup<T>(fetch: (id: number) => T | undefined): (id: number) => T | undefined {
+  const known = new Map<number, T | undefined>();
+  return (id) => {
+    if (!known.has(id)) known.set(id, fetch(id));
+    return known.get(id);
+  };
+}
+
 function homeScreen(boxes: LedgerBoxes): number {
   const excluded = getSetting(boxes.settings, SettingsKeys.excludedAccounts);
-  const list = toExcludeAccounts(boxes.expense.values, excluded, transactionEntityOf);
-  const figures = homeFigures(list, totalAccountInitialAmount(boxes.accounts.values, 2), {
-    digits: 2,
+  // Transfers counted, two decimals: the rules of a euro user with the default settings.
+  const rules = { digits: 2 };
+  const list = toExcludeAccounts(boxes.expense.values, excluded, transactionToEntity);
+  const openingBalances = totalAccountInitialAmount(boxes.accounts.values, rules.digits);
+  const totalCard = homeFigures(list, openingBalances, rules);
+  const monthCard = homeFigures(list, 0, rules);
+  const accountOf = memoLookup((id) => {
+    const model = boxes.accounts.get(id);
+    return model && accountToEntity(model);
   });
-  let groups = 0;
-  for (const filter of [FilterExpense.daily, FilterExpense.weekly, FilterExpense.monthly]) {
-    groups += groupByFilter(list, filter, { digits: 2 }).length;
-  }
-  return figures.totalBalance + groups;
+  const categoryOf = memoLookup((id) => {
+    const model = boxes.category.get(id);
+    return model && categoryToEntity(model);
+  });
+  const rows = buildHistoryRows(
+    groupByFilter(list, FilterExpense.daily, { digits: rules.digits }),
+    accountOf,
+    categoryOf,
+  );
+  return totalCard.totalBalance + monthCard.totalBalance + rows.length;
 }
 
-function floor(boxes: LedgerBoxes): number {
-  let sum = 0;
-  for (const t of boxes.expense.values) sum += t.currency;
-  return sum;
-}
-
-/** The median of several timed runs, in milliseconds, after warm-up runs. */
-function time(work: () => unknown, runs: number): number {
+/** A cold first run, then the median of `runs` timed runs after warm-up runs, in milliseconds. */
+function time(work: () => unknown, runs: number): { cold: number; warm: number } {
+  const coldStart = performance.now();
+  work();
+  const cold = performance.now() - coldStart;
   for (let i = 0; i < 3; i++) work();
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -89,7 +115,7 @@ function time(work: () => unknown, runs: number): number {
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)]!;
+  return { cold, warm: samples[Math.floor(samples.length / 2)]! };
 }
 
 const targets: Record<number, number> = { 10_000: 16, 100_000: 150 };
@@ -97,22 +123,29 @@ const targets: Record<number, number> = { 10_000: 16, 100_000: 150 };
 for (const count of [10_000, 100_000]) {
   const boxes = await openLedgerBoxes();
   await fill(boxes, count);
+  const amounts = Float64Array.from(boxes.expense.values, (t) => t.currency);
   const repository = new ExpenseRepositoryImpl(
     new LocalTransactionManagerImpl(boxes.expense),
     new StoredTransactionReferences(boxes.accounts, boxes.category),
   );
   const query = new SearchQuery({ query: 'card' });
   const runs = count > 50_000 ? 11 : 31;
-  const floorMs = time(() => floor(boxes), runs);
-  const homeMs = time(() => homeScreen(boxes), runs);
-  const searchMs = time(() => repository.filterExpenses(query), runs);
+  // The home screen goes first, so its cold run is the first computation over the fresh boxes.
+  const home = time(() => homeScreen(boxes), runs);
+  const search = time(() => repository.filterExpenses(query), runs);
+  const floor = time(() => {
+    let sum = 0;
+    for (let i = 0; i < amounts.length; i++) sum += amounts[i]!;
+    return sum;
+  }, runs);
   const target = targets[count]!;
-  const line = (label: string, ms: number) =>
-    `  ${label.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms   ${(ms / floorMs).toFixed(1).padStart(6)}x floor` +
-    (label.startsWith('floor') ? '' : `   ${ms <= target ? 'within' : 'OVER'} ${target} ms`);
+  const line = (label: string, t: { cold: number; warm: number }, withTarget: boolean) =>
+    `  ${label.padEnd(44)} cold ${t.cold.toFixed(2).padStart(8)} ms   warm ${t.warm.toFixed(2).padStart(8)} ms` +
+    `   ${(t.warm / floor.warm).toFixed(0).padStart(6)}x floor` +
+    (withTarget ? `   warm ${t.warm <= target ? 'within' : 'OVER'} ${target} ms` : '');
   console.log(`${count.toLocaleString('en')} transactions`);
-  console.log(line('floor: sum of the amounts', floorMs));
-  console.log(line('home screen (list, totals, groups)', homeMs));
-  console.log(line('one search over the box', searchMs));
+  console.log(line('floor: loop summing an array of the amounts', floor, false));
+  console.log(line('home screen (list, figures x2, groups, rows)', home, true));
+  console.log(line('one search over the box', search, true));
   await boxes.cask.close();
 }
