@@ -1,4 +1,4 @@
-import { CaskDateTime, type BinaryReader, type BinaryWriter } from '@/store';
+import { CaskDateTime, TypeCode, type BinaryReader, type BinaryWriter } from '@/store';
 
 /**
  * The shared shape of every record adapter: a field count, then (field number, typed value) pairs. Reading
@@ -15,7 +15,7 @@ function describeStored(value: unknown): string {
   if (value === null || value === undefined) return 'no value';
   if (Array.isArray(value)) return 'a list';
   if (value instanceof Map) return 'a map';
-  if (value instanceof CaskDateTime) return 'a date-time';
+  if (value instanceof Date) return 'a date-time';
   if (typeof value === 'number') return `the number ${value}`;
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
@@ -25,17 +25,18 @@ function describeStored(value: unknown): string {
 
 export class StoredFields {
   private constructor(
-    private readonly values: ReadonlyMap<number, unknown>,
+    /** By field number; field numbers are single bytes, so a short array holds them. */
+    private readonly values: readonly unknown[],
     private readonly recordName: string,
   ) {}
 
   /** Reads the field count and the fields of one record. */
   static read(reader: BinaryReader, recordName: string): StoredFields {
     const count = reader.readByte();
-    const values = new Map<number, unknown>();
+    const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const fieldNumber = reader.readByte();
-      values.set(fieldNumber, reader.read());
+      values[fieldNumber] = readFieldValue(reader);
     }
     return new StoredFields(values, recordName);
   }
@@ -53,7 +54,7 @@ export class StoredFields {
     expected: string,
     accept: (v: unknown) => boolean,
   ): T | undefined {
-    const value = this.values.get(no);
+    const value = this.values[no];
     if (value === undefined || value === null) return undefined;
     return accept(value) ? (value as T) : this.fail(no, field, expected, value);
   }
@@ -103,20 +104,36 @@ export class StoredFields {
 
   /** A stored date-time, as the `Date` of its instant. */
   dateTime(no: number, field: string): Date {
-    const value = this.required<CaskDateTime>(
-      no,
-      field,
-      'a date-time',
-      (v) => v instanceof CaskDateTime,
-    );
-    return value.toDate();
+    return this.required<Date>(no, field, 'a date-time', isDate);
   }
 
   /** An enumeration member, read through its own adapter. */
   member<T>(no: number, field: string, type: EnumClass<T>, fallback?: T): T {
+    const value = this.values[no];
+    // The common case first, without building the message or a checker per call.
+    if (value instanceof (type as unknown as abstract new () => unknown)) return value as T;
     const isMember = (v: unknown) => v instanceof (type as unknown as abstract new () => unknown);
     return this.required(no, field, `a ${type.name}`, isMember, fallback);
   }
+}
+
+/**
+ * One field's value. Date-times (both codes) become the `Date` of their instant right away, which is
+ * what every record holds, so no store date-time is made only to be converted.
+ */
+function readFieldValue(reader: BinaryReader): unknown {
+  const code = reader.peekByte();
+  if (code === TypeCode.dateTime) {
+    reader.skip(1);
+    const millis = reader.readInt();
+    reader.skip(1); // the UTC/local flag: a Date is the instant either way
+    return new Date(millis);
+  }
+  if (code === TypeCode.dateTimeLocal) {
+    reader.skip(1);
+    return new Date(reader.readInt());
+  }
+  return reader.read();
 }
 
 /** An enumeration class; its private constructor rules out a construct signature. */
@@ -126,6 +143,7 @@ const isInteger = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(
 const isNumber = (v: unknown) => typeof v === 'number';
 const isText = (v: unknown) => typeof v === 'string';
 const isBoolean = (v: unknown) => typeof v === 'boolean';
+const isDate = (v: unknown) => v instanceof Date;
 
 /** Writes the fields of one record: the count, then each field number and its value with its type code. */
 export class FieldWriter {

@@ -20,10 +20,20 @@ export class BinaryReader {
     private readonly bytes: Uint8Array,
     private readonly adapters: AdapterLookup,
     start = 0,
-    private readonly end = bytes.length,
+    private end = bytes.length,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
+  }
+
+  /**
+   * @internal Bounds the reader to another slice of the same bytes, so that one reader serves every
+   * frame of a file.
+   */
+  bound(start: number, end: number): void {
+    this.offset = start;
+    this.end = end;
+    this.depth = 0;
   }
 
   get position(): number {
@@ -41,6 +51,12 @@ export class BinaryReader {
   skip(count: number): void {
     this.need(count);
     this.offset += count;
+  }
+
+  /** The next byte, without moving past it. */
+  peekByte(): number {
+    this.need(1);
+    return this.bytes[this.offset]!;
   }
 
   readByte(): number {
@@ -204,21 +220,42 @@ export class BinaryReader {
   }
 }
 
+// Short ASCII texts repeat from record to record (names, notes, keys): a small table remembers the
+// latest text per hash of its bytes, so a repeat is compared, not built again, and the records share
+// one string instead of holding a copy each.
+const TEXT_CACHE_SIZE = 4096;
+const textCache: (string | undefined)[] = new Array<string | undefined>(TEXT_CACHE_SIZE);
+
 function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  // Short ASCII texts (keys, names) are the common case and skip the decoder.
+  // Short ASCII texts are the common case and skip the decoder.
   if (end - start <= 32) {
-    let ascii = '';
+    let hash = 0x811c9dc5;
     let i = start;
     for (; i < end; i++) {
       const b = bytes[i]!;
       if (b >= 0x80) break;
-      ascii += String.fromCharCode(b);
+      hash = Math.imul(hash ^ b, 0x01000193);
     }
-    if (i === end) return ascii;
+    if (i === end) {
+      const slot = (hash >>> 0) % TEXT_CACHE_SIZE;
+      const known = textCache[slot];
+      if (known !== undefined && known.length === end - start && sameAscii(known, bytes, start)) {
+        return known;
+      }
+      let ascii = '';
+      for (let j = start; j < end; j++) ascii += String.fromCharCode(bytes[j]!);
+      textCache[slot] = ascii;
+      return ascii;
+    }
   }
   try {
     return decoder.decode(bytes.subarray(start, end));
   } catch {
     throw new CaskError(messages.invalidUtf8);
   }
+}
+
+function sameAscii(text: string, bytes: Uint8Array, start: number): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== bytes[start + i]) return false;
+  return true;
 }

@@ -158,6 +158,14 @@ describe('reading values', () => {
     ]);
   });
 
+  it('short texts read back as themselves, repeated or sharing a slot of the text table', () => {
+    // Ten thousand texts in a table of a few thousand slots: many share one, and come back alternately.
+    const texts = Array.from({ length: 10_000 }, (_, i) => `t${i}`);
+    texts.push('x'.repeat(32), 'x'.repeat(31) + 'y', 'café', '');
+    const bytes = encodeValue([...texts, ...texts.slice().reverse(), ...texts]);
+    expect(decodeValue(bytes)).toEqual([...texts, ...texts.slice().reverse(), ...texts]);
+  });
+
   it('any non-zero boolean byte is true', () => {
     expect(decodeValue(fromHex('03 07'))).toBe(true);
   });

@@ -10,14 +10,26 @@ describe('IndexableSkipList', () => {
     expect([...list.keys()]).toEqual([1, 3, 10, 'B', 'a', 'b', 'é']);
   });
 
-  it('agrees with a sorted array under random inserts, replacements and deletes', () => {
+  // Scattered keys take the search path; ascending ones mostly the append path, interrupted by
+  // inserts before the end and deletes that make it find the last nodes again.
+  const keyStreams: [string, (random: () => number, step: number) => CaskKey][] = [
+    [
+      'scattered keys',
+      (random) => (random() < 0.8 ? Math.floor(random() * 500) : `k${Math.floor(random() * 50)}`),
+    ],
+    [
+      'mostly ascending keys',
+      (random, step) => (random() < 0.9 ? step : Math.floor(random() * step)),
+    ],
+  ];
+
+  it.each(keyStreams)('agrees with a sorted array under %s', (_, nextKey) => {
     for (const seed of [1, 2, 3]) {
       const random = seededRandom(seed);
       const list = new IndexableSkipList<number>();
       const model = new Map<CaskKey, number>();
       for (let step = 0; step < 3000; step++) {
-        const key: CaskKey =
-          random() < 0.8 ? Math.floor(random() * 500) : `k${Math.floor(random() * 50)}`;
+        const key = nextKey(random, step);
         if (random() < 0.3) {
           expect(list.delete(key)).toBe(model.get(key));
           model.delete(key);

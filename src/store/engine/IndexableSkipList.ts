@@ -31,6 +31,12 @@ export class IndexableSkipList<V> {
   private seed = 0x2545f491;
   private readonly update: SkipNode<V>[] = new Array(MAX_LEVEL);
   private readonly rank: number[] = new Array(MAX_LEVEL);
+  // The last node of every level and its rank, kept while entries are only appended (a box file
+  // replays its keys mostly in ascending order), so an append skips the search from the top.
+  // Any other change of the structure drops them; the next append finds them again.
+  private readonly tail: SkipNode<V>[] = new Array(MAX_LEVEL);
+  private readonly tailRank: number[] = new Array(MAX_LEVEL);
+  private tailsKnown = false;
 
   private newHead(): SkipNode<V> {
     return {
@@ -82,9 +88,37 @@ export class IndexableSkipList<V> {
     return this.findNode(key) !== null;
   }
 
+  /** Finds the last node of every level and its rank, by walking along the top of each level. */
+  private findTails(): void {
+    let node = this.head;
+    let rank = 0;
+    for (let i = this.height - 1; i >= 0; i--) {
+      let next = node.next[i];
+      while (next) {
+        rank += node.span[i]!;
+        node = next;
+        next = node.next[i];
+      }
+      this.tail[i] = node;
+      this.tailRank[i] = rank;
+    }
+    this.tailsKnown = true;
+  }
+
   /** Stores `value` under `key`; yields the value it replaced, if any. */
   set(key: CaskKey, value: V): V | undefined {
     const { update, rank } = this;
+    if (!this.tailsKnown) this.findTails();
+    const last = this.tail[0]!;
+    if (this.count > 0 && compareKeys(last.key, key) < 0) {
+      // After every entry: the predecessors are the tails.
+      for (let i = 0; i < this.height; i++) {
+        update[i] = this.tail[i]!;
+        rank[i] = this.tailRank[i]!;
+      }
+      this.insertAfter(update, rank, key, value);
+      return undefined;
+    }
     let node = this.head;
     for (let i = this.height - 1; i >= 0; i--) {
       rank[i] = i === this.height - 1 ? 0 : rank[i + 1]!;
@@ -102,6 +136,14 @@ export class IndexableSkipList<V> {
       existing.value = value;
       return old;
     }
+    // Inserted before the end: the ranks of the tails move.
+    if (node.next[0] !== null) this.tailsKnown = false;
+    this.insertAfter(update, rank, key, value);
+    return undefined;
+  }
+
+  /** Links a new node after the predecessors `update` (of ranks `rank`) on every level it gets. */
+  private insertAfter(update: SkipNode<V>[], rank: number[], key: CaskKey, value: V): void {
     const level = this.randomLevel();
     if (level > this.height) {
       for (let i = this.height; i < level; i++) {
@@ -126,7 +168,13 @@ export class IndexableSkipList<V> {
     }
     for (let i = level; i < this.height; i++) update[i]!.span[i]!++;
     this.count++;
-    return undefined;
+    if (this.tailsKnown) {
+      // update[] were the tails and the new node is last: it becomes the tail of its levels.
+      for (let i = 0; i < level; i++) {
+        this.tail[i] = created;
+        this.tailRank[i] = this.count;
+      }
+    }
   }
 
   /** Removes `key`; yields the value it held, if any. */
@@ -154,6 +202,7 @@ export class IndexableSkipList<V> {
     }
     while (this.height > 1 && !this.head.next[this.height - 1]) this.height--;
     this.count--;
+    this.tailsKnown = false;
     return target.value;
   }
 
@@ -185,6 +234,7 @@ export class IndexableSkipList<V> {
     this.head = this.newHead();
     this.height = 1;
     this.count = 0;
+    this.tailsKnown = false;
   }
 
   *keys(): IterableIterator<CaskKey> {

@@ -73,14 +73,12 @@ function checkFrame(bytes: Uint8Array, view: DataView, position: number): number
   return view.getUint32(checksumAt, true) === crc32(bytes, position, checksumAt) ? length : DAMAGED;
 }
 
-/** Decodes a frame whose length and checksum hold; throws when its content cannot be read. */
-function decodeFrame(
-  bytes: Uint8Array,
-  adapters: AdapterLookup,
-  position: number,
-  length: number,
-): Frame {
-  const reader = new BinaryReader(bytes, adapters, position + 4, position + length - 4);
+/**
+ * Decodes a frame whose length and checksum hold; throws when its content cannot be read. The
+ * reader, over the file's bytes, is bounded to the frame, so one reader serves a whole file.
+ */
+function decodeFrame(reader: BinaryReader, position: number, length: number): Frame {
+  reader.bound(position + 4, position + length - 4);
   const key = reader.readKey();
   // A key that fills the frame up to the checksum marks a deletion; bytes left after a value
   // are skipped.
@@ -102,13 +100,14 @@ function findSoundFrame(
   adapters: AdapterLookup,
   from: number,
 ): Frame | undefined {
+  const reader = new BinaryReader(bytes, adapters, 0, 0);
   for (let at = from; at + FRAME_OVERHEAD <= bytes.length; at++) {
     const kind = bytes[at + 4];
     if (kind !== KeyKind.int && kind !== KeyKind.string) continue;
     const length = checkFrame(bytes, view, at);
     if (length < 0) continue;
     try {
-      return decodeFrame(bytes, adapters, at, length);
+      return decodeFrame(reader, at, length);
     } catch {
       // A checksum that holds by chance over bytes that are no frame.
     }
@@ -153,10 +152,11 @@ export function readFrames(
   const size = bytes.length;
   const damaged: DamagedStretch[] = [];
   let position = 0;
+  const reader = new BinaryReader(bytes, adapters, 0, 0);
   while (position < size) {
     const length = checkFrame(bytes, view, position);
     if (length > 0) {
-      onFrame(decodeFrame(bytes, adapters, position, length));
+      onFrame(decodeFrame(reader, position, length));
       position += length;
       continue;
     }
