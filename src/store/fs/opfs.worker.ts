@@ -45,10 +45,24 @@ function segments(path: string): string[] {
   return path.split('/').filter((s) => s.length > 0 && s !== '.');
 }
 
-async function directoryOf(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
-  return dir;
+// Directory handles by path, found once: the store's folders are never removed while it runs, and
+// walking from the root again costs one asynchronous call per segment on every file operation.
+const directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
+function directoryOf(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  const path = parts.join('/');
+  const known = directories.get(path);
+  if (known) return known;
+  const found =
+    parts.length === 0
+      ? navigator.storage.getDirectory()
+      : directoryOf(parts.slice(0, -1), create).then((parent) =>
+          parent.getDirectoryHandle(parts[parts.length - 1]!, { create }),
+        );
+  directories.set(path, found);
+  // A folder that is missing now may be created later: only found ones are kept.
+  found.catch(() => directories.delete(path));
+  return found;
 }
 
 async function locate(path: string, create: boolean) {
@@ -68,17 +82,19 @@ function isNotFound(error: unknown): boolean {
 async function exists(path: string): Promise<boolean> {
   const parts = segments(path);
   if (parts.length === 0) return true;
+  let place: { dir: FileSystemDirectoryHandle; name: string };
   try {
-    const { dir, name } = await locate(path, false);
-    try {
-      await dir.getFileHandle(name);
-      return true;
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-      await dir.getDirectoryHandle(name);
-      return true;
-    }
+    place = await locate(path, false);
   } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+  try {
+    await place.dir.getFileHandle(place.name);
+    return true;
+  } catch (error) {
+    // A directory of that name answers "type mismatch" to the file lookup: it exists.
+    if (error instanceof DOMException && error.name === 'TypeMismatchError') return true;
     if (isNotFound(error)) return false;
     throw error;
   }
@@ -185,7 +201,7 @@ async function handle(
 /**
  * Holds a Web Lock named after the lock file for as long as the box is open; a second tab asks
  * with `ifAvailable` and gets a clear error instead of waiting. The lock file itself is created
- * and removed for the file layout's sake.
+ * and removed for the file layout's sake (one call each, in the known directory).
  */
 async function takeLock(path: string): Promise<number> {
   const acquired = await new Promise<(() => void) | null>((resolve, reject) => {
