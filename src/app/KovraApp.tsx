@@ -19,6 +19,7 @@ import { BoxRepairDialog } from './BoxRepairDialog';
 import { buildThemes } from './buildThemes';
 import { DocumentTitle } from './DocumentTitle';
 import { readCountry } from './countryRecord';
+import { rememberStartShell } from './startShell';
 import { crossFade, crossFadeStyles } from './themeCrossFade';
 
 // The controls gallery exists only in builds made with `--mode harness` (browser tests); the
@@ -80,6 +81,8 @@ export function KovraApp({ boxRepairs = [] }: KovraAppProps) {
     document.documentElement.dataset.kovraRebuilds = String(rebuild);
     document.documentElement.dataset.kovraTheme = theme.kovra.scheme.brightness;
   }, [rebuild, theme]);
+
+  useEffect(() => rememberStartShell(theme.kovra.scheme), [theme]);
 
   return (
     <AppScope country={country} appearance={appearance}>
