@@ -1,8 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { KovraApp } from '@/app/KovraApp';
-import { StartupFailure } from '@/app/StartupFailure';
 import { readAppearance } from '@/app/appearance';
 import { settings } from '@/config/settings';
 import { configInjector } from '@/di/dependencyInjection';
@@ -50,12 +48,29 @@ function startRecurringCheck(): void {
     .catch((error: unknown) => console.debug('Recurring check failed:', error));
 }
 
+/**
+ * The interface's code: the root, and the screens of the home route, which most starts show first. It is
+ * fetched and compiled while the store opens, instead of before the store or after it.
+ */
+function loadInterface() {
+  void import('@/config/screens').then(({ loadScreen }) =>
+    Promise.all([loadScreen('LandingPage'), loadScreen('SummaryPage')]).catch(
+      // Not needed yet: the route reports a screen that fails to load when it is shown.
+      () => undefined,
+    ),
+  );
+  return import('@/app/KovraApp');
+}
+
 /** Start-up, in order; returns when the root has been handed to React. */
 export async function main(): Promise<void> {
   // 1. The toolkit's binding: the element React renders into.
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
   const root: Root = createRoot(container);
+  const ui = loadInterface();
+  // Settled here as well, so a failure to load it cannot go unhandled while the store opens.
+  ui.catch(() => undefined);
 
   registerSW({ immediate: true });
   void requestPersistentStorage();
@@ -68,6 +83,7 @@ export async function main(): Promise<void> {
     performance.mark('kovra:services-end');
   } catch (error) {
     console.error('Start-up failed:', error);
+    const { StartupFailure } = await import('@/app/StartupFailure');
     root.render(<StartupFailure failure={classifyStartupFailure(error)} />);
     return;
   }
@@ -76,7 +92,10 @@ export async function main(): Promise<void> {
   startRecurringCheck();
 
   // 7. The root, with the stored language's texts and date names already at hand.
-  await preloadAppLocalizations(readAppearance(settings()).language);
+  const [{ KovraApp }] = await Promise.all([
+    ui,
+    preloadAppLocalizations(readAppearance(settings()).language),
+  ]);
   root.render(
     <StrictMode>
       <KovraApp boxRepairs={Cask.repairs} />
