@@ -35,6 +35,17 @@ export interface BoxListenable<T> {
   subscribe(listener: () => void): () => void;
 }
 
+/**
+ * A point in a box's history: the end of its file when the mark was taken. While a mark is held,
+ * compaction waits, so everything before that offset stays where it is and `revertTo` can return
+ * to it.
+ */
+export interface BoxMark {
+  readonly length: number;
+  /** Lets compaction run again; releasing twice is a no-op. */
+  release(): void;
+}
+
 /** Internal wiring of a box, supplied by the store that opens it. */
 export interface BoxContext {
   readonly name: string;
@@ -58,6 +69,7 @@ export interface BoxContext {
 export class Box<T = unknown> {
   readonly name: string;
   private open = true;
+  private compactionHolds = 0;
   /** @internal */
   readonly keystore: Keystore;
   private readonly context: BoxContext;
@@ -251,7 +263,10 @@ export class Box<T = unknown> {
       throw error;
     }
     this.keystore.commit(transaction);
-    if (this.context.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)) {
+    if (
+      this.compactionHolds === 0 &&
+      this.context.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)
+    ) {
       // The write is stored whatever becomes of the compaction; a failed one is only logged,
       // and the next write that meets the rule tries again.
       await this.compact().catch((error: unknown) =>
@@ -264,7 +279,13 @@ export class Box<T = unknown> {
   async compact(): Promise<void> {
     this.checkOpen();
     const backend = this.context.backend;
-    if (this.keystore.deletedEntries === 0 || backend.compactionScheduled) return;
+    if (
+      this.keystore.deletedEntries === 0 ||
+      backend.compactionScheduled ||
+      this.compactionHolds > 0
+    ) {
+      return;
+    }
     if (backend.holdsUncopiedDamage) return;
     backend.compactionScheduled = true;
     try {
@@ -272,6 +293,44 @@ export class Box<T = unknown> {
     } finally {
       backend.compactionScheduled = false;
     }
+  }
+
+  /**
+   * Waits for the earlier file work of this box and marks the end of its file. Changes made after
+   * the mark only append, so `revertTo(mark.length)` can undo all of them, here or in a later run
+   * of the app, as long as the mark is held (or was held until the app stopped).
+   */
+  async mark(): Promise<BoxMark> {
+    this.checkOpen();
+    this.compactionHolds++;
+    let length: number;
+    try {
+      length = await this.context.backend.end();
+    } catch (error) {
+      this.compactionHolds--;
+      throw error;
+    }
+    let held = true;
+    return {
+      length,
+      release: () => {
+        if (!held) return;
+        held = false;
+        this.compactionHolds--;
+      },
+    };
+  }
+
+  /**
+   * Returns the box to what it held when its file was `length` bytes long (a mark's length): the
+   * file is cut back there and the contents are read again from it, as an opening would. Records
+   * that were there at the mark keep their objects; listeners hear of every key that changes.
+   * Writes requested while this runs would be dropped from memory, so the caller keeps others
+   * from writing to the box meanwhile.
+   */
+  async revertTo(length: number): Promise<void> {
+    this.checkOpen();
+    await this.context.backend.revert(length, this.keystore, this.context.adapters);
   }
 
   /** Removes every entry; yields how many were removed. */

@@ -29,6 +29,7 @@ export {
   defaultCompactionStrategy,
   type BoxEventStream,
   type BoxListenable,
+  type BoxMark,
   type CompactionStrategy,
   type Subscription,
 } from './Box';

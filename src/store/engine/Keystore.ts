@@ -3,7 +3,7 @@ import { BoxEvent } from '../BoxEvent';
 import { attach, CaskObject, checkPlacement, detach, type CaskObjectBox } from '../CaskObject';
 import { EventChannel } from './EventChannel';
 import type { Frame } from './Frame';
-import { IndexableSkipList } from './IndexableSkipList';
+import { compareKeys, IndexableSkipList } from './IndexableSkipList';
 
 /**
  * What one write request changed: the keys it added (keys of its value frames) and, per key,
@@ -207,5 +207,49 @@ export class Keystore {
     this.autoIncrementKey = -1;
     for (const key of keys) this.channel.send(new BoxEvent(key, undefined, true));
     return removed;
+  }
+
+  /**
+   * Replaces the whole index with what `frames` (a box file read from its start) say, as an
+   * opening would. A key whose frame is the very one already in the index keeps its record
+   * object and sends nothing; every other key that changes sends one event, in key order.
+   */
+  reload(frames: readonly Frame[]): void {
+    const latest = new Map<CaskKey, Frame>();
+    let superseded = 0;
+    let autoIncrement = -1;
+    for (const frame of frames) {
+      if (frame.deleted) {
+        if (latest.delete(frame.key)) superseded++;
+        continue;
+      }
+      if (typeof frame.key === 'number' && frame.key > autoIncrement) autoIncrement = frame.key;
+      if (latest.has(frame.key)) superseded++;
+      latest.set(frame.key, frame);
+    }
+    const changed: CaskKey[] = [];
+    for (const [key, frame] of this.index.entries()) {
+      const next = latest.get(key);
+      if (next && next.offset === frame.offset) {
+        latest.set(key, frame);
+        continue;
+      }
+      changed.push(key);
+      if (frame.value instanceof CaskObject) detach(frame.value);
+    }
+    const before = new Set(this.index.keys());
+    this.index.clear();
+    this.queue.length = 0;
+    for (const [key, frame] of latest) {
+      if (!before.has(key)) changed.push(key);
+      if (frame.value instanceof CaskObject) attach(frame.value, this.box, key);
+      this.index.set(key, frame);
+    }
+    this.deletedEntries = superseded;
+    this.autoIncrementKey = autoIncrement;
+    for (const key of changed.sort(compareKeys)) {
+      const frame = this.index.get(key);
+      this.channel.send(new BoxEvent(key, frame?.value, frame === undefined));
+    }
   }
 }

@@ -201,6 +201,40 @@ export class StorageBackend {
     });
   }
 
+  /** The end of the file once every earlier file task is done. */
+  end(): Promise<number> {
+    return this.sync.syncReadWrite(async () => this.writeOffset);
+  }
+
+  /**
+   * Cuts the file back to `length` and loads the keystore from what is left. The bytes before
+   * `length` must be sound frames (a length taken from `end()` with no compaction since).
+   */
+  revert(length: number, keystore: Keystore, adapters: AdapterLookup): Promise<void> {
+    return this.sync.syncReadWrite(async () => {
+      const file = this.openFile();
+      const size = await file.size();
+      if (length < 0 || length > size) {
+        throw new CaskError(
+          `Cannot revert ${this.paths.cask} to byte ${length}: the file holds ${size} bytes.`,
+        );
+      }
+      const bytes = length > 0 ? await file.read(0, length) : new Uint8Array(0);
+      const frames: Frame[] = [];
+      // Sound frames that end exactly at `length`, or the length is not one this file had.
+      const { damaged, tornTail } = readFrames(bytes, adapters, (frame) => frames.push(frame));
+      if (damaged.length > 0 || tornTail >= 0) {
+        const at = damaged.length > 0 ? damaged[0]!.start : tornTail;
+        throw new CaskError(
+          `Cannot revert ${this.paths.cask} to byte ${length}: no sound frame ends there (see byte ${at}).`,
+        );
+      }
+      if (size > length) await file.truncate(length);
+      this.writeOffset = length;
+      keystore.reload(frames);
+    });
+  }
+
   clear(): Promise<void> {
     return this.sync.syncReadWrite(async () => {
       await this.openFile().truncate(0);
