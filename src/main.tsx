@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { readAppearance } from '@/app/appearance';
 import { settings } from '@/config/settings';
+import { restoreGate } from '@/core/data/restoreGate';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { requestPersistentStorage } from '@/di/persistentStorage';
@@ -42,9 +43,9 @@ async function startServices(): Promise<void> {
 function startRecurringCheck(): void {
   if (!getIt.isRegistered(RecurringRepository)) return;
   // Not waited for: what it books reaches the screens through the boxes' change notifications.
-  void getIt
-    .get(RecurringRepository)
-    .checkForRecurring()
+  // A restore started meanwhile waits for it, and it waits for a running restore.
+  void restoreGate
+    .write(() => getIt.get(RecurringRepository).checkForRecurring())
     .catch((error: unknown) => console.debug('Recurring check failed:', error));
 }
 

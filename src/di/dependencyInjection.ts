@@ -79,6 +79,28 @@ import { RecurringCubit } from '@/features/recurring/presentation/bloc/Recurring
 import { SearchCubit } from '@/features/search/presentation/bloc/SearchCubit';
 import { SettingCubit } from '@/features/settings/presentation/bloc/SettingCubit';
 import { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';
+import { heldDuringRestore } from '@/core/data/restoreGate';
+import {
+  BackupRestore,
+  recoverInterruptedRestore,
+  type RecordBoxes,
+} from '@/features/settings/data/dataSources/BackupRestore';
+import { CSVExport } from '@/features/settings/data/dataSources/CSVExport';
+import { JSONExportImpl } from '@/features/settings/data/dataSources/JSONExportImpl';
+import { JSONImportImpl } from '@/features/settings/data/dataSources/JSONImportImpl';
+import { BackupFilePicker } from '@/features/settings/data/platform/BackupFilePicker';
+import { FileSharer } from '@/features/settings/data/platform/FileSharer';
+import { WebBackupFilePicker } from '@/features/settings/data/platform/WebBackupFilePicker';
+import { WebFileSharer } from '@/features/settings/data/platform/WebFileSharer';
+import {
+  csvExportName,
+  Export,
+  jsonExportName,
+} from '@/features/settings/domain/repository/Export';
+import { Import, jsonImportName } from '@/features/settings/domain/repository/Import';
+import { CSVFileExportUseCase } from '@/features/settings/domain/useCases/CSVFileExportUseCase';
+import { JSONFileExportUseCase } from '@/features/settings/domain/useCases/JSONFileExportUseCase';
+import { JSONFileImportUseCase } from '@/features/settings/domain/useCases/JSONFileImportUseCase';
 import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
 import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
 import { CaskAdapters } from './caskAdapters';
@@ -127,7 +149,22 @@ export async function configInjector(
       },
     );
   }
-  return init(registry, cask);
+  await init(registry, cask);
+  // Before anything writes to the boxes: a restore the last run could not finish is rolled back.
+  await recoverInterruptedRestore(recordBoxes(registry), registry.get(DynamicBox, settingsBoxName));
+  return registry;
+}
+
+/** The record boxes a restore replaces, from the registry. */
+export function recordBoxes(registry: GetIt): RecordBoxes {
+  return {
+    accounts: registry.get(AccountModelBox),
+    categories: registry.get(CategoryModelBox),
+    expenses: registry.get(TransactionModelBox),
+    debts: registry.get(DebitModelBox),
+    payments: registry.get(DebitTransactionsModelBox),
+    recurring: registry.get(RecurringModelBox),
+  };
 }
 
 /** Browsers always draw at the display's own rate; the step is kept so the sequence reads as designed. */
@@ -166,9 +203,12 @@ export async function init(
     instanceName: settingsBoxName,
   });
   // 9 CategoryDataSource: lazy singleton, LocalCategoryManagerDataSourceImpl.
-  registry.registerLazySingleton(
-    CategoryDataSource,
-    () => new LocalCategoryManagerDataSourceImpl(registry.get(CategoryModelBox)),
+  // Every data source's writes wait while a restore replaces the record boxes.
+  registry.registerLazySingleton(CategoryDataSource, () =>
+    heldDuringRestore<CategoryDataSource>(
+      new LocalCategoryManagerDataSourceImpl(registry.get(CategoryModelBox)),
+      { add: true, update: true, delete: true, clear: true },
+    ),
   );
   // 10 CountryRepository: lazy singleton, CountryRepositoryImpl.
   registry.registerLazySingleton(
@@ -176,14 +216,20 @@ export async function init(
     () => new CountryRepositoryImpl(registry.get(DynamicBox, settingsBoxName)),
   );
   // 11 DebtDataSource: lazy singleton, DebitDataSourceImpl.
-  registry.registerLazySingleton(
-    DebtDataSource,
-    () => new DebitDataSourceImpl(registry.get(DebitModelBox)),
+  registry.registerLazySingleton(DebtDataSource, () =>
+    heldDuringRestore<DebtDataSource>(new DebitDataSourceImpl(registry.get(DebitModelBox)), {
+      addDebtOrCredit: true,
+      update: true,
+      deleteDebtOrCreditFromId: true,
+      clear: true,
+    }),
   );
   // 12 DebtTransactionDataSource: lazy singleton, DebitTransactionDataStoreImpl.
-  registry.registerLazySingleton(
-    DebtTransactionDataSource,
-    () => new DebitTransactionDataStoreImpl(registry.get(DebitTransactionsModelBox)),
+  registry.registerLazySingleton(DebtTransactionDataSource, () =>
+    heldDuringRestore<DebtTransactionDataSource>(
+      new DebitTransactionDataStoreImpl(registry.get(DebitTransactionsModelBox)),
+      { add: true, delete: true, deleteDebitTransactionsFromDebitId: true, clear: true },
+    ),
   );
   // 13 device information: singleton.
   registry.registerSingleton(DeviceInfo, services.providesDeviceInfoPlugin());
@@ -202,9 +248,11 @@ export async function init(
   // 17 in-app review: singleton.
   registry.registerSingleton(InAppReview, services.providesInAppReview());
   // 18 LocalRecurringDataManager: factory, LocalRecurringDataManagerImpl.
-  registry.registerFactory(
-    LocalRecurringDataManager,
-    () => new LocalRecurringDataManagerImpl(registry.get(RecurringModelBox)),
+  registry.registerFactory(LocalRecurringDataManager, () =>
+    heldDuringRestore<LocalRecurringDataManager>(
+      new LocalRecurringDataManagerImpl(registry.get(RecurringModelBox)),
+      { addRecurringEvent: true, updateAll: true },
+    ),
   );
   // 19 package information: start-up singleton, read after the boxes.
   await registry.registerSingletonAsync(PackageInfo, () => services.providesPackageInfoPlugin());
@@ -241,9 +289,19 @@ export async function init(
     new SummaryController(registry.get(SettingsUseCase)),
   );
   // 25 TransactionDataSource: factory, LocalTransactionManagerImpl.
-  registry.registerFactory(
-    TransactionDataSource,
-    () => new LocalTransactionManagerImpl(registry.get(TransactionModelBox)),
+  registry.registerFactory(TransactionDataSource, () =>
+    heldDuringRestore<TransactionDataSource>(
+      new LocalTransactionManagerImpl(registry.get(TransactionModelBox)),
+      {
+        add: true,
+        update: true,
+        writeAll: true,
+        delete: true,
+        deleteByAccountId: true,
+        deleteByCategoryId: true,
+        clear: true,
+      },
+    ),
   );
   // What a transaction refers to, checked before one is stored (the boxes: the account data source comes later).
   registry.registerLazySingleton(
@@ -269,9 +327,13 @@ export async function init(
     new UpdateTransactionUseCase(registry.get(TransactionRepository)),
   );
   // 28 AccountDataSource: lazy singleton, AccountDataSourceImpl.
-  registry.registerLazySingleton(
-    AccountDataSource,
-    () => new AccountDataSourceImpl(registry.get(AccountModelBox)),
+  registry.registerLazySingleton(AccountDataSource, () =>
+    heldDuringRestore<AccountDataSource>(new AccountDataSourceImpl(registry.get(AccountModelBox)), {
+      add: true,
+      update: true,
+      delete: true,
+      clear: true,
+    }),
   );
   // 29 AccountRepository: lazy singleton, AccountRepositoryImpl.
   registry.registerLazySingleton(
@@ -348,8 +410,32 @@ export async function init(
     DeleteTransactionsByCategoryIdUseCase,
     new DeleteTransactionsByCategoryIdUseCase(registry.get(TransactionRepository)),
   );
-  // 43 Export ("json_export"): lazy singleton, JSONExportImpl.
+  // 43 Export ("json_export"): lazy singleton, JSONExportImpl. It also carries the recurring rules.
+  registry.registerLazySingleton(
+    Export,
+    () =>
+      new JSONExportImpl(
+        registry.get(AccountDataSource),
+        registry.get(CategoryDataSource),
+        registry.get(TransactionDataSource),
+        registry.get(DebtDataSource),
+        registry.get(DebtTransactionDataSource),
+        registry.get(LocalRecurringDataManager),
+        registry.get(PackageInfo),
+      ),
+    { instanceName: jsonExportName },
+  );
   // 44 Export ("csv"): lazy singleton, CSVExport.
+  registry.registerLazySingleton(
+    Export,
+    () =>
+      new CSVExport(
+        registry.get(AccountDataSource),
+        registry.get(CategoryDataSource),
+        registry.get(TransactionDataSource),
+      ),
+    { instanceName: csvExportName },
+  );
   // 45 GetAccountUseCase: singleton.
   registry.registerSingleton(
     GetAccountUseCase,
@@ -402,9 +488,35 @@ export async function init(
     ImagePickerUseCase,
     new ImagePickerUseCase(registry.get(ProfileRepository)),
   );
-  // 55 Import ("json_import"): lazy singleton, JSONImportImpl.
+  // 55 Import ("json_import"): lazy singleton, JSONImportImpl. The restore replaces whole boxes as one
+  // change, which the data sources cannot do, so it works on the boxes; the browser's picker has no
+  // API levels and always offers ".json" files.
+  registry.registerLazySingleton(BackupFilePicker, () => new WebBackupFilePicker());
+  registry.registerLazySingleton(
+    Import,
+    () =>
+      new JSONImportImpl(
+        registry.get(BackupFilePicker),
+        new BackupRestore(recordBoxes(registry), registry.get(DynamicBox, settingsBoxName)),
+      ),
+    { instanceName: jsonImportName },
+  );
   // 56 JSONFileExportUseCase: singleton.
+  registry.registerSingleton(
+    JSONFileExportUseCase,
+    new JSONFileExportUseCase(
+      registry.get(SettingsRepository),
+      registry.get(Export, jsonExportName),
+    ),
+  );
   // 57 JSONFileImportUseCase: singleton.
+  registry.registerSingleton(
+    JSONFileImportUseCase,
+    new JSONFileImportUseCase(
+      registry.get(SettingsRepository),
+      registry.get(Import, jsonImportName),
+    ),
+  );
   // 58 ProfileCubit: factory.
   registry.registerFactory(
     ProfileCubit,
@@ -484,6 +596,10 @@ export async function init(
     new AddRecurringUseCase(registry.get(RecurringRepository)),
   );
   // 70 CSVFileExportUseCase: singleton.
+  registry.registerSingleton(
+    CSVFileExportUseCase,
+    new CSVFileExportUseCase(registry.get(SettingsRepository), registry.get(Export, csvExportName)),
+  );
   // 71 CategoryBloc: factory.
   registry.registerFactory(
     CategoryBloc,
@@ -520,6 +636,17 @@ export async function init(
   // 74 SearchCubit: factory.
   registry.registerFactory(SearchCubit, () => new SearchCubit(registry.get(SearchUseCase)));
   // 75 SettingCubit: factory.
-  registry.registerFactory(SettingCubit, () => new SettingCubit(registry.get(SettingsUseCase)));
+  registry.registerLazySingleton(FileSharer, () => new WebFileSharer());
+  registry.registerFactory(
+    SettingCubit,
+    () =>
+      new SettingCubit(
+        registry.get(JSONFileImportUseCase),
+        registry.get(JSONFileExportUseCase),
+        registry.get(SettingsUseCase),
+        registry.get(CSVFileExportUseCase),
+        registry.get(FileSharer),
+      ),
+  );
   return registry;
 }

@@ -23,7 +23,7 @@ export { BinaryReader } from './binary/BinaryReader';
 export { BinaryWriter, type CaskKey } from './binary/BinaryWriter';
 export { crc32 } from './binary/crc32';
 export { CaskError } from './binary/messages';
-export { TypeCode } from './binary/typeCodes';
+export { MAX_INT_KEY, TypeCode } from './binary/typeCodes';
 export {
   Box,
   defaultCompactionStrategy,

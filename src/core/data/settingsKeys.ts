@@ -191,6 +191,19 @@ export const SettingsKeys = Object.freeze({
     (stored) => Object.freeze([...(stored as number[])]),
     (value) => (value.length === 0 ? undefined : [...value]),
   ),
+  /**
+   * A restore in progress: each record box it changes, by name, with the length its file had before the
+   * restore began. Present only while a restore runs, or after one was cut short; start-up then returns
+   * those boxes to those lengths.
+   */
+  restoreJournal: settingKey<SettingsMap | undefined>(
+    'restore_journal_key',
+    undefined,
+    'a map',
+    isMap,
+    toSettingsMap,
+    (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
+  ),
   /** The period by which an account's history is grouped. */
   selectedHomeFilterExpense: filterKey('selected_home_filter_expense_key'),
   /** The period filter of the summary at start; nothing in the app writes it. */

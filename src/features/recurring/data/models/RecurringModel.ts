@@ -1,4 +1,5 @@
 import { boxKeyOf } from '@/core/data/boxKey';
+import { dateTimeToJson, JsonFields } from '@/core/data/jsonFields';
 import { RecurringType } from '@/core/enum/recurringType';
 import { TransactionType } from '@/core/enum/transactionType';
 import { CaskObject } from '@/store';
@@ -15,7 +16,24 @@ export interface RecurringModelFields {
   readonly transactionType?: TransactionType;
 }
 
-/** A stored recurring rule (box "recurring"). It has no JSON form. */
+/**
+ * The JSON form of a rule, carried by the backup's "recurring" member: the fields in declaration order,
+ * enumerations by name, the next date as an ISO-8601 text, an absent key as null. Reading gives
+ * "recurringType" the default `daily` and "transactionType" the default `expense`; "superId" may be
+ * missing; every other key is required.
+ */
+export interface RecurringModelJson {
+  readonly name: string;
+  readonly amount: number;
+  readonly recurringType: string;
+  readonly recurringDate: string;
+  readonly superId: number | null;
+  readonly accountId: number;
+  readonly categoryId: number;
+  readonly transactionType: string;
+}
+
+/** A stored recurring rule (box "recurring"). */
 export class RecurringModel extends CaskObject {
   readonly name: string;
   readonly amount: number;
@@ -58,6 +76,37 @@ export class RecurringModel extends CaskObject {
       categoryId: this.categoryId,
       transactionType: this.transactionType,
     };
+  }
+
+  toJson(): RecurringModelJson {
+    return {
+      name: this.name,
+      amount: this.amount,
+      recurringType: this.recurringType.name,
+      recurringDate: dateTimeToJson(this.recurringDate),
+      superId: this.superId ?? null,
+      accountId: this.accountId,
+      categoryId: this.categoryId,
+      transactionType: this.transactionType.name,
+    };
+  }
+
+  static fromJson(json: unknown): RecurringModel {
+    const f = new JsonFields(json, 'RecurringModel');
+    return new RecurringModel({
+      name: f.text('name'),
+      amount: f.double('amount'),
+      recurringType: f.enumName('recurringType', RecurringType.values, RecurringType.daily),
+      recurringDate: f.dateTime('recurringDate'),
+      superId: f.optionalInt('superId'),
+      accountId: f.int('accountId'),
+      categoryId: f.int('categoryId'),
+      transactionType: f.enumName(
+        'transactionType',
+        TransactionType.values,
+        TransactionType.expense,
+      ),
+    });
   }
 
   /** Equal over name, amount, period, next date and key; account, category and type do not count. */
