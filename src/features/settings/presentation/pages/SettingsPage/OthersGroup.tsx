@@ -1,9 +1,11 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import SettingsBackupRestoreOutlined from '@mui/icons-material/SettingsBackupRestoreOutlined';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { CalendarFormats } from '@/core/enum/calendarFormats';
 import { browserCalendarFormat } from '@/core/extensions/browserDateDefaults';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
+import { ExportAndImportPageData } from '@/config/routeData/ExportAndImportPageData';
 import { settings } from '@/config/settings';
 import { getIt } from '@/di/getIt';
 import { Authenticate } from '@/features/lock/domain/Authenticate';
@@ -18,7 +20,7 @@ import { openSettingsSheet } from '../../widgets/openSettingsSheet';
 import { SettingsGroup } from '../../widgets/SettingsGroup';
 import { SettingsOption } from '../../widgets/SettingsOption';
 
-/** Others: the lock, language, currency, date format and font. */
+/** Others: the lock, language, currency, date format, font, and backup and restore. */
 export function OthersGroup() {
   const loc = useLoc();
   const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
@@ -49,6 +51,14 @@ export function OthersGroup() {
       />
       <KovraDivider />
       <AppFontChanger />
+      <KovraDivider />
+      <SettingsOption
+        testId="settings-backup"
+        icon={<SettingsBackupRestoreOutlined />}
+        title={loc.backupAndRestoreTitle}
+        subtitle={loc.backupAndRestoreSubTitle}
+        onClick={() => void new ExportAndImportPageData().push()}
+      />
     </SettingsGroup>
   );
 }

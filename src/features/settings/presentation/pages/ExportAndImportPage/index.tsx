@@ -1,0 +1,131 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useSettingCubit } from '@/app/appScope';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { popRoute } from '@/config/navigation';
+import { useLoc } from '@/l10n';
+import { ImportFileLoading, type SettingsState } from '../../bloc/SettingsState';
+import { SettingsGroup } from '../../widgets/SettingsGroup';
+import { BackupButtons } from './BackupButtons';
+
+/** The same English title in every language. */
+const csvGroupTitle = 'Export data as CSV file';
+
+/**
+ * Backup and restore: the JSON backup with its restore, and the CSV export. The spinner shows while a restore
+ * runs, and while an export is being built (a large ledger takes a moment); the buttons wait meanwhile, so a
+ * second restore cannot be started over a running one.
+ */
+export function ExportAndImportPage() {
+  const loc = useLoc();
+  const s = useTheme().kovra.scheme;
+  const cubit = useSettingCubit();
+  const state = useBlocState(cubit);
+  const [exporting, setExporting] = useState(false);
+  const busy = exporting || state instanceof ImportFileLoading;
+
+  useBlocListener(cubit, (next: SettingsState) => {
+    switch (next.kind) {
+      case 'importFileLoading':
+        showMaterialSnackBar(loc.restoringBackup);
+        break;
+      case 'importFileSuccess':
+        showMaterialSnackBar(loc.restoringBackupSuccess);
+        break;
+      case 'importFileError':
+        showMaterialSnackBar(next.message);
+        break;
+      case 'initial':
+        break;
+    }
+  });
+
+  const runExport = (work: () => Promise<void>) => {
+    setExporting(true);
+    void work().finally(() => setExporting(false));
+  };
+  const description = (
+    <ListItem>
+      <ListItemText
+        primary={loc.backupAndRestoreJSONDesc}
+        slotProps={{ primary: { sx: { color: s.onSurface } } }}
+      />
+    </ListItem>
+  );
+
+  return (
+    <Box
+      data-testid="export-import-page"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: s.background,
+      }}
+    >
+      <MaterialYouAppBar
+        title={loc.backupAndRestoreTitle}
+        leading={
+          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
+            <ArrowBackRounded />
+          </IconButton>
+        }
+        actions={
+          busy ? (
+            <CircularProgress
+              data-testid="backup-progress"
+              aria-label={loc.restoringBackup}
+              size={16}
+              // A stroke of 2 at 16 across; the thickness counts in the 44-unit box of the drawing.
+              thickness={5.5}
+              sx={{ mr: '16px', color: 'inherit' }}
+            />
+          ) : undefined
+        }
+      />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+          width: '100%',
+          maxWidth: 720,
+          mx: 'auto',
+          px: '16px',
+          pt: '8px',
+        }}
+      >
+        <SettingsGroup title={loc.backupAndRestoreJSONTitle}>
+          {description}
+          <BackupButtons
+            testId="backup-json-buttons"
+            disabled={busy}
+            onExport={() => runExport(() => cubit.shareFile())}
+            onImport={() => void cubit.importDataFromJson()}
+          />
+        </SettingsGroup>
+        <SettingsGroup title={csvGroupTitle}>
+          {description}
+          <BackupButtons
+            testId="backup-csv-buttons"
+            disabled={busy}
+            onExport={() => runExport(() => cubit.shareCSVFile())}
+          />
+        </SettingsGroup>
+      </Box>
+    </Box>
+  );
+}
+
+export default ExportAndImportPage;
