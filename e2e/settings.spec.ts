@@ -49,7 +49,7 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('switch', { name: 'Unlock with fingerprint' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/c7-settings-phone.png', fullPage: true });
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
   });
 
@@ -139,7 +139,7 @@ test.describe('on a phone', () => {
     await expect(fabSwitch).not.toBeChecked();
     await fabSwitch.click();
     await expect(fabSwitch).toBeChecked();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('home-fab')).toHaveAttribute('data-size', 'regular');
   });
 
