@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
@@ -43,8 +44,8 @@ async function launch(viewport: { width: number; height: number }): Promise<Brow
   return context;
 }
 
-/** Flips every bit of one byte of a box file in the app-documents folder of OPFS. */
-function flipByte(page: Page, fileName: string, at: number): Promise<void> {
+/** Flips every bit of one byte of a box file in OPFS; yields the file as it is then. */
+function flipByte(page: Page, fileName: string, at: number): Promise<number[]> {
   return page.evaluate(
     async ([name, position]) => {
       const root = await navigator.storage.getDirectory();
@@ -59,6 +60,8 @@ function flipByte(page: Page, fileName: string, at: number): Promise<void> {
         data: new Uint8Array([bytes[at]! ^ 0xff]),
       });
       await writable.close();
+      bytes[at] = bytes[at]! ^ 0xff;
+      return [...bytes];
     },
     [fileName, at] as const,
   );
@@ -90,7 +93,7 @@ for (const { name, viewport } of sizes) {
     context = await launch(viewport);
     page = await context.newPage();
     await page.goto(blankPath);
-    await flipByte(page, 'category.cask', 12);
+    const damaged = await flipByte(page, 'category.cask', 12);
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Stored data was damaged' });
     await expect(dialog).toBeVisible();
@@ -98,6 +101,13 @@ for (const { name, viewport } of sizes) {
       /^Stored data was damagedCategories: the stored file was damaged and has been repaired\. Records that could not be read: 1\. A copy of the damaged file is kept in the app's storage: \/documents\/category\.cask\.damaged-\d{4}-\d\d-\d\dT\d{6}Z/,
     );
     await page.screenshot({ path: `test-results/box-repair-${name}.png` });
+    // The copy can be kept outside the app: it is the file as it was found.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      dialog.getByRole('button', { name: 'Save copy' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^category\.cask\.damaged-/);
+    expect([...(await readFile(await download.path()))]).toEqual(damaged);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toBeHidden();
     await openCategories(page);

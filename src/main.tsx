@@ -99,7 +99,10 @@ export async function main(): Promise<void> {
   ]);
   root.render(
     <StrictMode>
-      <KovraApp boxRepairs={Cask.repairs} />
+      <KovraApp
+        boxRepairs={Cask.repairs}
+        readDamagedCopy={(repair) => Cask.readDamagedCopy(repair)}
+      />
     </StrictMode>,
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -5,6 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { textStyle } from '@/core/theme/textStyles';
 import { BoxNames } from '@/di/module/caskModule';
 import { useLoc, type AppLocalizations } from '@/l10n';
@@ -40,9 +42,22 @@ function repairText(loc: AppLocalizations, repair: BoxRepair): string {
     : loc.damagedBoxNotice(part, count);
 }
 
+/** Hands the bytes to the browser as a download named `fileName`. */
+function saveFile(fileName: string, bytes: Uint8Array): void {
+  const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/octet-stream' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.click();
+  // The download has taken its copy of the data by the next turn.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
 export interface BoxRepairDialogProps {
   /** What the openings of this start found damaged; nothing is shown when empty. */
   readonly repairs: readonly BoxRepair[];
+  /** The bytes of a repair's copy; with it, each copy can be saved outside the app. */
+  readonly readCopy?: (repair: BoxRepair) => Promise<Uint8Array>;
 }
 
 /**
@@ -50,11 +65,20 @@ export interface BoxRepairDialogProps {
  * be read and where the copy of each damaged file is. A repaired file opens quietly at the next
  * start, so the same repair is not told twice.
  */
-export function BoxRepairDialog({ repairs }: BoxRepairDialogProps) {
+export function BoxRepairDialog({ repairs, readCopy }: BoxRepairDialogProps) {
   const loc = useLoc();
   const [open, setOpen] = useState(true);
   const titleId = useId();
   if (repairs.length === 0) return null;
+  const save = async (read: () => Promise<Uint8Array>, copyPath: string) => {
+    try {
+      const bytes = await read();
+      saveFile(copyPath.slice(copyPath.lastIndexOf('/') + 1), bytes);
+    } catch (error) {
+      console.error('Could not read the copy of a damaged box file:', error);
+      showMaterialSnackBar('Unexpected error');
+    }
+  };
   return (
     <Dialog
       open={open}
@@ -66,11 +90,25 @@ export function BoxRepairDialog({ repairs }: BoxRepairDialogProps) {
         {loc.damagedBoxTitle}
       </DialogTitle>
       <DialogContent>
-        {repairs.map((repair) => (
-          <DialogContentText key={repair.path} sx={{ overflowWrap: 'anywhere', mb: 1 }}>
-            {repairText(loc, repair)}
-          </DialogContentText>
-        ))}
+        {repairs.map((repair, i) => {
+          const { copyPath } = repair;
+          const textId = `${titleId}-${i}`;
+          return (
+            <Box key={repair.path} sx={{ mb: 1 }}>
+              <DialogContentText id={textId} sx={{ overflowWrap: 'anywhere' }}>
+                {repairText(loc, repair)}
+              </DialogContentText>
+              {readCopy && copyPath !== undefined && (
+                <KovraTextButton
+                  label={loc.saveDamagedCopy}
+                  aria-describedby={textId}
+                  onClick={() => void save(() => readCopy(repair), copyPath)}
+                  sx={{ ml: '-16px' }}
+                />
+              )}
+            </Box>
+          );
+        })}
       </DialogContent>
       <DialogActions>
         <KovraTextButton label={loc.ok} onClick={() => setOpen(false)} />

@@ -36,9 +36,11 @@ const ControlsGallery =
 export interface KovraAppProps {
   /** Damaged box files that start-up found; told to the user once. */
   readonly boxRepairs?: readonly BoxRepair[];
+  /** Reads the copy a repair kept, so that the user can save it. */
+  readonly readDamagedCopy?: (repair: BoxRepair) => Promise<Uint8Array>;
 }
 
-export function KovraApp({ boxRepairs = [] }: KovraAppProps) {
+export function KovraApp({ boxRepairs = [], readDamagedCopy }: KovraAppProps) {
   const box = settings();
   const [rebuild, setRebuild] = useState(0);
 
@@ -106,7 +108,7 @@ export function KovraApp({ boxRepairs = [] }: KovraAppProps) {
           )}
           <OverlayHost />
           <SnackBarHost />
-          <BoxRepairDialog repairs={boxRepairs} />
+          <BoxRepairDialog repairs={boxRepairs} readCopy={readDamagedCopy} />
         </ThemeProvider>
       </AppLocalizationsProvider>
     </AppScope>

@@ -143,6 +143,7 @@ export interface AppLocalizations {
   readonly repairedBoxNotice: (part: string, count: string, copy: string) => string;
   readonly restoringBackup: string;
   readonly restoringBackupSuccess: string;
+  readonly saveDamagedCopy: string;
   readonly search: string;
   readonly searchMessage: string;
   readonly selectAccount: string;

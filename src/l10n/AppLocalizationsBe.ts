@@ -140,6 +140,7 @@ export const AppLocalizationsBe = defineCatalogue({
     `${part}: захаваны файл быў пашкоджаны і адноўлены. Не ўдалося прачытаць запісаў: ${count}. Копія пашкоджанага файла захоўваецца ў сховішчы праграмы: ${copy}`,
   restoringBackup: 'Аднаўленне з копіі',
   restoringBackupSuccess: 'Аднаўленне завершана',
+  saveDamagedCopy: 'Захаваць копію',
   search: 'Пошук',
   searchMessage: 'Пачніце што-небудзь шукаць!',
   selectAccount: 'Выберыце рахунак',

@@ -142,6 +142,7 @@ export const AppLocalizationsDe = defineCatalogue({
     `${part}: Die gespeicherte Datei war beschädigt und wurde repariert. Nicht lesbare Einträge: ${count}. Eine Kopie der beschädigten Datei liegt im Speicher der App: ${copy}`,
   restoringBackup: 'Sicherung wird wiederhergestellt',
   restoringBackupSuccess: 'Wiederherstellung erfolgreich',
+  saveDamagedCopy: 'Kopie speichern',
   search: 'Suche',
   searchMessage: 'Starte eine Suche!',
   selectAccount: 'Konto auswählen',

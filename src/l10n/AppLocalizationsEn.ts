@@ -142,6 +142,7 @@ export const AppLocalizationsEn = Object.freeze({
     `${part}: the stored file was damaged and has been repaired. Records that could not be read: ${count}. A copy of the damaged file is kept in the app's storage: ${copy}`,
   restoringBackup: 'Restoring backup',
   restoringBackupSuccess: 'Restoring successful',
+  saveDamagedCopy: 'Save copy',
   search: 'Search',
   searchMessage: 'Start searching something!',
   selectAccount: 'Select account',

@@ -141,6 +141,7 @@ export const AppLocalizationsEs = defineCatalogue({
     `${part}: el archivo guardado estaba dañado y se ha reparado. Registros que no se pudieron leer: ${count}. Se guarda una copia del archivo dañado en el almacenamiento de la app: ${copy}`,
   restoringBackup: 'Restaurando copia de seguridad',
   restoringBackupSuccess: 'Restauración completada',
+  saveDamagedCopy: 'Guardar copia',
   search: 'Buscar',
   searchMessage: '¡Empieza a buscar algo!',
   selectAccount: 'Seleccionar cuenta',

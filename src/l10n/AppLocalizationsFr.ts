@@ -143,6 +143,7 @@ export const AppLocalizationsFr = defineCatalogue({
     `${part}\u00a0: le fichier enregistré était endommagé et a été réparé. Enregistrements illisibles\u00a0: ${count}. Une copie du fichier endommagé est conservée dans le stockage de l’app\u00a0: ${copy}`,
   restoringBackup: 'Restauration de la sauvegarde',
   restoringBackupSuccess: 'Restauration réussie',
+  saveDamagedCopy: 'Enregistrer la copie',
   search: 'Rechercher',
   searchMessage: 'Lancez une recherche\u00a0!',
   selectAccount: 'Choisir un compte',

@@ -141,6 +141,7 @@ export const AppLocalizationsIt = defineCatalogue({
     `${part}: il file salvato era danneggiato ed è stato riparato. Record non leggibili: ${count}. Una copia del file danneggiato è conservata nella memoria dell'app: ${copy}`,
   restoringBackup: 'Ripristino del backup',
   restoringBackupSuccess: 'Ripristino completato',
+  saveDamagedCopy: 'Salva copia',
   search: 'Cerca',
   searchMessage: 'Inizia a cercare qualcosa!',
   selectAccount: 'Seleziona conto',

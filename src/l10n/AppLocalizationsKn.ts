@@ -140,6 +140,7 @@ export const AppLocalizationsKn = defineCatalogue({
     `${part}: ಉಳಿಸಿದ ಫೈಲ್ ಹಾಳಾಗಿತ್ತು, ಅದನ್ನು ಸರಿಪಡಿಸಲಾಗಿದೆ. ಓದಲಾಗದ ದಾಖಲೆಗಳು: ${count}. ಹಾಳಾದ ಫೈಲ್‌ನ ಪ್ರತಿಯನ್ನು ಆ್ಯಪ್‌ನ ಸಂಗ್ರಹಣೆಯಲ್ಲಿ ಇರಿಸಲಾಗಿದೆ: ${copy}`,
   restoringBackup: 'ಬ್ಯಾಕಪ್ ಮರುಸ್ಥಾಪಿಸಲಾಗುತ್ತಿದೆ',
   restoringBackupSuccess: 'ಮರುಸ್ಥಾಪನೆ ಯಶಸ್ವಿಯಾಗಿದೆ',
+  saveDamagedCopy: 'ಪ್ರತಿಯನ್ನು ಉಳಿಸಿ',
   search: 'ಹುಡುಕಿ',
   searchMessage: 'ಏನನ್ನಾದರೂ ಹುಡುಕಲು ಪ್ರಾರಂಭಿಸಿ!',
   selectAccount: 'ಖಾತೆ ಆಯ್ಕೆಮಾಡಿ',

@@ -140,6 +140,7 @@ export const AppLocalizationsPl = defineCatalogue({
     `${part}: zapisany plik był uszkodzony i został naprawiony. Rekordy, których nie udało się odczytać: ${count}. Kopia uszkodzonego pliku jest przechowywana w pamięci aplikacji: ${copy}`,
   restoringBackup: 'Przywracanie kopii zapasowej',
   restoringBackupSuccess: 'Przywrócono pomyślnie',
+  saveDamagedCopy: 'Zapisz kopię',
   search: 'Szukaj',
   searchMessage: 'Zacznij czegoś szukać!',
   selectAccount: 'Wybierz konto',

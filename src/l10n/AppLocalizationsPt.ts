@@ -140,6 +140,7 @@ export const AppLocalizationsPt = defineCatalogue({
     `${part}: o arquivo salvo estava danificado e foi reparado. Registros que não puderam ser lidos: ${count}. Uma cópia do arquivo danificado está guardada no armazenamento do app: ${copy}`,
   restoringBackup: 'Restaurando backup',
   restoringBackupSuccess: 'Restauração concluída',
+  saveDamagedCopy: 'Salvar cópia',
   search: 'Pesquisar',
   searchMessage: 'Comece a pesquisar algo!',
   selectAccount: 'Selecionar conta',

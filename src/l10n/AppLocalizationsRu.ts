@@ -140,6 +140,7 @@ export const AppLocalizationsRu = defineCatalogue({
     `${part}: сохранённый файл был повреждён и восстановлен. Не удалось прочитать записей: ${count}. Копия повреждённого файла сохранена в хранилище приложения: ${copy}`,
   restoringBackup: 'Восстановление из копии',
   restoringBackupSuccess: 'Восстановление завершено',
+  saveDamagedCopy: 'Сохранить копию',
   search: 'Поиск',
   searchMessage: 'Начните что-нибудь искать!',
   selectAccount: 'Выберите счёт',

@@ -142,6 +142,7 @@ export const AppLocalizationsTa = defineCatalogue({
     `${part}: சேமித்த கோப்பு சேதமடைந்திருந்தது, அது சரிசெய்யப்பட்டது. படிக்க முடியாத பதிவுகள்: ${count}. சேதமடைந்த கோப்பின் நகல் செயலியின் சேமிப்பகத்தில் வைக்கப்பட்டுள்ளது: ${copy}`,
   restoringBackup: 'காப்புப் பிரதி மீட்டமைக்கப்படுகிறது',
   restoringBackupSuccess: 'மீட்டமைப்பு வெற்றிகரமாக முடிந்தது',
+  saveDamagedCopy: 'நகலைச் சேமி',
   search: 'தேடு',
   searchMessage: 'எதையாவது தேடத் தொடங்குங்கள்!',
   selectAccount: 'கணக்கைத் தேர்ந்தெடு',

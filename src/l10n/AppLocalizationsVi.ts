@@ -141,6 +141,7 @@ export const AppLocalizationsVi = defineCatalogue({
     `${part}: tệp đã lưu bị hỏng và đã được sửa. Số bản ghi không đọc được: ${count}. Bản sao của tệp bị hỏng được giữ trong bộ nhớ của ứng dụng: ${copy}`,
   restoringBackup: 'Đang khôi phục bản sao lưu',
   restoringBackupSuccess: 'Khôi phục thành công',
+  saveDamagedCopy: 'Lưu bản sao',
   search: 'Tìm kiếm',
   searchMessage: 'Hãy bắt đầu tìm kiếm!',
   selectAccount: 'Chọn tài khoản',

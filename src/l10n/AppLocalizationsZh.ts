@@ -141,6 +141,7 @@ export const AppLocalizationsZh = defineCatalogue({
     `${part}：保存的文件已损坏，现已修复。无法读取的记录：${count}。损坏文件的副本保存在应用存储中：${copy}`,
   restoringBackup: '正在恢复备份',
   restoringBackupSuccess: '恢复成功',
+  saveDamagedCopy: '保存副本',
   search: '搜索',
   searchMessage: '开始搜索吧！',
   selectAccount: '选择账户',

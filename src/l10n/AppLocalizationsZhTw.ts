@@ -123,6 +123,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
     `${part}：儲存的檔案已損壞，現已修復。無法讀取的記錄：${count}。損壞檔案的副本保存在應用程式儲存空間中：${copy}`,
   restoringBackup: '正在還原備份',
   restoringBackupSuccess: '還原成功',
+  saveDamagedCopy: '儲存副本',
   search: '搜尋',
   searchMessage: '開始搜尋吧！',
   selectAccount: '選擇帳戶',

@@ -69,6 +69,22 @@ export class CaskStore {
     return this.repairList;
   }
 
+  /** The bytes of the copy that a repair kept of a damaged box file, for the user to save. */
+  async readDamagedCopy(repair: BoxRepair): Promise<Uint8Array> {
+    const path = repair.copyPath;
+    const fs = this.resolveFileSystem();
+    // Checked first: opening a missing file would create it.
+    if (path === undefined || !(await fs.exists(path))) {
+      throw new CaskError(messages.noDamagedCopy(repair.box));
+    }
+    const file = await fs.open(path);
+    try {
+      return await file.read(0, await file.size());
+    } finally {
+      await file.close();
+    }
+  }
+
   /** Registers an adapter under its type id (0 to 223, stored as code typeId + 32). */
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.registry.register(adapter);

@@ -23,6 +23,7 @@ export const messages = {
     `Could not compact box "${name}": ${reason} A later write tries again.`,
   damagedCopyFailed: (path: string, reason: string) =>
     `Could not keep a copy of the damaged box file ${path}: ${reason} The file is left as it is; the next opening tries again.`,
+  noDamagedCopy: (name: string) => `No copy of the damaged file of the box "${name}" is kept.`,
   repairFailed: (path: string, reason: string) =>
     `Could not rewrite the damaged box file ${path} without its damaged frames: ${reason} The next opening tries again.`,
   recovering: 'Recovering corrupted box.',

@@ -123,6 +123,18 @@ describe('recovery of damaged frames', () => {
     }
   });
 
+  it('the copy can be read back through the store, and a repair without copy says so', async () => {
+    const { bytes } = sampleFile();
+    const damaged = bytes.slice();
+    damaged[30]! ^= 1;
+    const { cask } = await openFile(damaged);
+    const [repair] = cask.repairs;
+    expect(await cask.readDamagedCopy(repair!)).toEqual(damaged);
+    await expect(cask.readDamagedCopy({ ...repair!, copyPath: undefined })).rejects.toThrow(
+      'No copy of the damaged file of the box "b" is kept.',
+    );
+  });
+
   it('writes after a repair land after the sound frames and read back', async () => {
     const { frames, bytes, ends } = sampleFile();
     const damaged = bytes.slice();
