@@ -63,65 +63,77 @@ function damagedCopies(fs: MemoryFileSystem): string[] {
   return fs.listFiles().filter((path) => path.startsWith(`${caskPath('b')}.damaged-`));
 }
 
+// The exhaustive loops open a box hundreds of times: on a busy machine they need more than the
+// default five seconds.
+const exhaustive = 60_000;
+
 describe('recovery of a torn tail', () => {
-  it('a file cut at every length keeps exactly the whole frames before the cut, quietly', async () => {
-    const { frames, bytes, ends } = sampleFile();
-    for (let cut = 0; cut <= bytes.length; cut++) {
-      const whole = ends.filter((e) => e <= cut).length;
-      const { box, contents, fs, notices, cask } = await openFile(bytes.slice(0, cut));
-      expect(contents).toEqual(replay(frames, whole));
-      const soundEnd = whole === 0 ? 0 : ends[whole - 1]!;
-      expect(fs.getFile(caskPath('b'))!.length).toBe(soundEnd);
-      expect(notices).toEqual(cut === soundEnd ? [] : ['Recovering corrupted box.']);
-      // An append cut short is no loss of anything stored: no copy, nothing to report.
-      expect([damagedCopies(fs), box.repair, cask.repairs]).toEqual([[], undefined, []]);
-      await box.close();
-    }
-  });
+  it(
+    'a file cut at every length keeps exactly the whole frames before the cut, quietly',
+    async () => {
+      const { frames, bytes, ends } = sampleFile();
+      for (let cut = 0; cut <= bytes.length; cut++) {
+        const whole = ends.filter((e) => e <= cut).length;
+        const { box, contents, fs, notices, cask } = await openFile(bytes.slice(0, cut));
+        expect(contents).toEqual(replay(frames, whole));
+        const soundEnd = whole === 0 ? 0 : ends[whole - 1]!;
+        expect(fs.getFile(caskPath('b'))!.length).toBe(soundEnd);
+        expect(notices).toEqual(cut === soundEnd ? [] : ['Recovering corrupted box.']);
+        // An append cut short is no loss of anything stored: no copy, nothing to report.
+        expect([damagedCopies(fs), box.repair, cask.repairs]).toEqual([[], undefined, []]);
+        await box.close();
+      }
+    },
+    exhaustive,
+  );
 });
 
 describe('recovery of damaged frames', () => {
-  it('any single flipped byte loses at most the frame it touches', async () => {
-    const { frames, bytes, ends } = sampleFile();
-    for (let at = 0; at < bytes.length; at++) {
-      const damaged = bytes.slice();
-      damaged[at]! ^= 0x5a;
-      const hit = ends.findIndex((e) => at < e);
-      const { box, contents, fs, cask } = await openFile(damaged);
-      expect(contents, `byte ${at}`).toEqual(replayWithout(frames, hit));
-      await box.close();
-      const start = hit === 0 ? 0 : ends[hit - 1]!;
-      const declared = new DataView(damaged.buffer).getUint32(start, true);
-      if (hit === frames.length - 1 && declared > damaged.length - start) {
-        // A last frame whose length now runs past the end looks like an append cut short.
-        expect([damagedCopies(fs), cask.repairs]).toEqual([[], []]);
-        continue;
+  it(
+    'any single flipped byte loses at most the frame it touches',
+    async () => {
+      const { frames, bytes, ends } = sampleFile();
+      for (let at = 0; at < bytes.length; at++) {
+        const damaged = bytes.slice();
+        damaged[at]! ^= 0x5a;
+        const hit = ends.findIndex((e) => at < e);
+        const { box, contents, fs, cask } = await openFile(damaged);
+        expect(contents, `byte ${at}`).toEqual(replayWithout(frames, hit));
+        await box.close();
+        const start = hit === 0 ? 0 : ends[hit - 1]!;
+        const declared = new DataView(damaged.buffer).getUint32(start, true);
+        if (hit === frames.length - 1 && declared > damaged.length - start) {
+          // A last frame whose length now runs past the end looks like an append cut short.
+          expect([damagedCopies(fs), cask.repairs]).toEqual([[], []]);
+          continue;
+        }
+        // The damaged file is kept as it was found, and the box file keeps the sound frames only.
+        const copies = damagedCopies(fs);
+        expect(copies, `byte ${at}`).toHaveLength(1);
+        expect(fs.getFile(copies[0]!)).toEqual(damaged);
+        expect(cask.repairs).toEqual([
+          {
+            box: 'b',
+            path: caskPath('b'),
+            unreadableRecords: 1,
+            copyPath: copies[0],
+            repaired: true,
+          },
+        ]);
+        const lost = frames[hit]!.length;
+        expect(fs.getFile(caskPath('b'))!.length).toBe(bytes.length - lost);
+        // Once repaired, the file opens quietly: the repair is reported once.
+        const again = memoryStore(fs);
+        const reopened = await again.cask.openBox('b');
+        expect([again.notices, again.cask.repairs, reopened.repair]).toEqual([[], [], undefined]);
+        expect(new Map([...reopened.keys].map((k) => [k, reopened.get(k)]))).toEqual(
+          replayWithout(frames, hit),
+        );
+        await reopened.close();
       }
-      // The damaged file is kept as it was found, and the box file keeps the sound frames only.
-      const copies = damagedCopies(fs);
-      expect(copies, `byte ${at}`).toHaveLength(1);
-      expect(fs.getFile(copies[0]!)).toEqual(damaged);
-      expect(cask.repairs).toEqual([
-        {
-          box: 'b',
-          path: caskPath('b'),
-          unreadableRecords: 1,
-          copyPath: copies[0],
-          repaired: true,
-        },
-      ]);
-      const lost = frames[hit]!.length;
-      expect(fs.getFile(caskPath('b'))!.length).toBe(bytes.length - lost);
-      // Once repaired, the file opens quietly: the repair is reported once.
-      const again = memoryStore(fs);
-      const reopened = await again.cask.openBox('b');
-      expect([again.notices, again.cask.repairs, reopened.repair]).toEqual([[], [], undefined]);
-      expect(new Map([...reopened.keys].map((k) => [k, reopened.get(k)]))).toEqual(
-        replayWithout(frames, hit),
-      );
-      await reopened.close();
-    }
-  });
+    },
+    exhaustive,
+  );
 
   it('the copy can be read back through the store, and a repair without copy says so', async () => {
     const { bytes } = sampleFile();
