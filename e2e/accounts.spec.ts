@@ -143,7 +143,7 @@ test.describe('on a phone', () => {
     // Delete from the card: the dialog names the holder; Cancel keeps, Delete removes it all.
     await travel.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
-    await expect(dialog).toContainText('tied to this accountZed');
+    await expect(dialog).toContainText('tied to this account Zed');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('account-card')).toHaveCount(3);
@@ -244,7 +244,7 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('switch', { name: 'Default account' })).toBeChecked();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
-    await expect(dialog).toContainText('tied to this accountSavings');
+    await expect(dialog).toContainText('tied to this account Savings');
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await expectSnackBar(page, 'Deleting the account deletes all expenses');
     await expect(page.getByTestId('accounts-page')).toBeVisible();

@@ -182,7 +182,7 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
     await expect(dialog).toContainText(
-      'Deleting the account deletes all expenses which are tied to this account Dining',
+      'Deleting the category deletes all transactions which are tied to this category Dining',
     );
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();

@@ -111,3 +111,29 @@ test.describe('first start', () => {
     await expect(page.getByRole('button', { name: /^\d{2}:\d{2}$/ })).toBeVisible();
   });
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the Russian rail labels fit the rail', async ({ page }) => {
+    await onboard(page);
+    await storeLanguage(page, 'ru');
+    const rail = page.getByTestId('navigation-rail');
+    await expect(rail).toContainText('Повторяющиеся');
+    const clipped = await rail.locator('button p').evaluateAll((labels) =>
+      labels
+        .filter((label) => {
+          const box = label.getBoundingClientRect();
+          const railBox = label.closest('nav')!.getBoundingClientRect();
+          return (
+            label.scrollWidth > label.clientWidth ||
+            box.left < railBox.left ||
+            box.right > railBox.right
+          );
+        })
+        .map((label) => label.textContent),
+    );
+    expect(clipped).toEqual([]);
+    await page.screenshot({ path: 'test-results/lang-rail-ru-tablet.png' });
+  });
+});

@@ -12,9 +12,11 @@ export {
   preloadAppLocalizations,
   type AppLocalizationsProviderProps,
 } from './AppLocalizationsProvider';
+export { controllerMessage } from './controllerMessage';
 export { useLoc } from './useLoc';
 export {
   appLanguageName,
+  appLanguageOf,
   appLanguages,
   appLanguagesByName,
   defaultAppLanguage,

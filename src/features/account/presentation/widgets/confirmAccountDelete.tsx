@@ -5,7 +5,7 @@ import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import type { AppLocalizations } from '@/l10n';
 
 /**
- * Asks before an account and its transactions go: the warning runs straight into the name in bold.
+ * Asks before an account and its transactions go: the warning, then the name in bold.
  * Resolves true only when the user presses Delete.
  */
 export async function confirmAccountDelete(loc: AppLocalizations, name: string): Promise<boolean> {
@@ -13,7 +13,7 @@ export async function confirmAccountDelete(loc: AppLocalizations, name: string):
     title: loc.dialogDeleteTitle,
     content: (
       <DialogContentText>
-        {loc.deleteAccount}
+        {loc.deleteAccount}{' '}
         <Box component="b" sx={{ fontWeight: 700 }}>
           {name}
         </Box>

@@ -24,7 +24,7 @@ export function DeleteCategoryWidget({ bloc, categoryId, asText }: DeleteCategor
       title: loc.dialogDeleteTitle,
       content: (
         <DialogContentText>
-          {loc.deleteAccount}{' '}
+          {loc.deleteCategory}{' '}
           <Box component="strong" sx={{ fontWeight: 700 }}>
             {bloc.categoryTitle ?? ''}
           </Box>

@@ -6,9 +6,6 @@ import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { useLoc } from '@/l10n';
 import { DeleteDebtEvent, type DebitBloc } from '../bloc';
 
-/** The confirm button's label, the same in every language. */
-const deleteText = 'Delete';
-
 export interface DebtDeleteWidgetProps {
   readonly bloc: DebitBloc;
   readonly debtId: number;
@@ -25,7 +22,7 @@ export function DebtDeleteWidget({ bloc, debtId }: DebtDeleteWidgetProps) {
     const confirmed = await kovraAlertDialog<true>({
       title: loc.dialogDeleteTitle,
       content: loc.deleteDebtOrCredit,
-      confirm: (close) => <KovraTextButton label={deleteText} onClick={() => close(true)} />,
+      confirm: (close) => <KovraTextButton label={loc.delete} onClick={() => close(true)} />,
     });
     if (confirmed) bloc.add(new DeleteDebtEvent(debtId));
   };

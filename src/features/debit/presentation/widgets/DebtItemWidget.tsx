@@ -20,9 +20,6 @@ import { showPayDebtSheet } from '@/features/debitTransaction/presentation/widge
 import { useLoc } from '@/l10n';
 import { debtGlyphs } from './debtGlyphs';
 
-/** Written after the number of days in every language. */
-const daysLeftText = '  Days Left';
-
 export interface DebtItemWidgetProps {
   readonly debt: DebitModel;
 }
@@ -107,7 +104,7 @@ export function DebtItemWidget({ debt }: DebtItemWidgetProps) {
             pointerEvents: 'none',
           }}
         >
-          {`${figures.daysLeft}${daysLeftText}`}
+          {`${figures.daysLeft}  ${loc.daysLeft}`}
         </Box>
         <KovraTextButton
           label={payLabel}

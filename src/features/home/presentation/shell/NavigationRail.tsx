@@ -26,8 +26,9 @@ export function NavigationRail({ destinations, onOpenSettings }: NavigationRailP
       component="nav"
       aria-label={loc.appTitle}
       sx={{
-        minWidth: 55,
-        width: 88,
+        // As wide as its longest label, at least 88: some languages name a destination in one long word.
+        width: 'max-content',
+        minWidth: 88,
         bgcolor: surface,
         boxShadow: 1,
         display: 'flex',
@@ -45,7 +46,7 @@ export function NavigationRail({ destinations, onOpenSettings }: NavigationRailP
             key={destination.pageType.name}
             onClick={() => cubit.setCurrentIndex(i)}
             aria-current={selected ? 'page' : undefined}
-            sx={{ flexDirection: 'column', width: '100%', py: 0.75, gap: 0.5 }}
+            sx={{ flexDirection: 'column', width: '100%', py: 0.75, px: 1, gap: 0.5 }}
           >
             <Box
               sx={{
@@ -60,7 +61,13 @@ export function NavigationRail({ destinations, onOpenSettings }: NavigationRailP
             >
               {selected ? destination.selectedIcon : destination.icon}
             </Box>
-            <Typography sx={{ ...textStyle('labelMedium'), fontWeight: selected ? 700 : 500 }}>
+            <Typography
+              sx={{
+                ...textStyle('labelMedium'),
+                fontWeight: selected ? 700 : 500,
+                whiteSpace: 'nowrap',
+              }}
+            >
               {destination.pageType.label(loc)}
             </Typography>
           </ButtonBase>

@@ -8,7 +8,7 @@ import { primary } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraTextFormField } from '@/core/widgets/KovraTextFormField';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
-import { useLoc } from '@/l10n';
+import { controllerMessage, useLoc } from '@/l10n';
 import type { ProfileCubit } from '../bloc/ProfileCubit';
 import { ProfileImagePickErrorState, SavedNameState } from '../bloc/ProfileState';
 import { KovraUserImageWidget } from './KovraUserImageWidget';
@@ -28,7 +28,7 @@ export function UserProfileBottomSheetWidget({ cubit, close }: UserProfileBottom
     if (state instanceof SavedNameState) close();
     if (state instanceof ProfileImagePickErrorState) {
       close();
-      showMaterialSnackBar(state.message);
+      showMaterialSnackBar(controllerMessage(loc, state.message));
     }
   });
 
@@ -50,7 +50,7 @@ export function UserProfileBottomSheetWidget({ cubit, close }: UserProfileBottom
             <KovraTextFormField
               value={name}
               onChange={setName}
-              hint="Enter name"
+              hint={loc.enterNameHint}
               keyboard="text"
               autoFocus
             />

@@ -29,11 +29,10 @@ export function AccountSelectedWidget({
       aria-label={loc.selectAccount}
       sx={{ display: 'flex', gap: '12px', height: 160, overflowX: 'auto', overflowY: 'hidden' }}
     >
-      {/* Fixed English in every language. */}
       <ItemWidget
         icon={<MdiIcon codePoint={glyphs.plus} size={22} />}
         color={s.primary}
-        title="Add New"
+        title={loc.addNewCard}
         onClick={onAddNew}
       />
       {accounts.map((account) => (

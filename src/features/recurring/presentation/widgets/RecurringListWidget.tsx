@@ -25,7 +25,7 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   // Deleting needs no confirmation: the record goes at once and the list redraws from the box.
   const remove = () => {
     rule.delete().catch(() => {
-      messageBars.errorContainer('Unexpected error');
+      messageBars.errorContainer(loc.unexpectedError);
     });
   };
   return (

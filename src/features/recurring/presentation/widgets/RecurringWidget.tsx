@@ -18,8 +18,7 @@ export function RecurringWidget({ cubit }: RecurringWidgetProps) {
   useBlocListener(cubit, (state) => {
     if (state instanceof RecurringTypeState) setCurrent(state.recurringType);
   });
-  // The heading is the same English word in every language.
-  const heading = 'Periodic';
+  const heading = loc.periodic;
   return (
     <Box>
       <SectionHeading text={heading} />

@@ -9,7 +9,6 @@ import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { popRoute } from '@/config/navigation';
 import { useLoc } from '@/l10n';
-import { filterTitle } from './FilterWidget';
 
 /** Code point of the Material Design Icons glyph "filter". */
 const filterGlyph = 0xf0232;
@@ -72,7 +71,7 @@ export function SearchAppBarWidget({
             '& input::-webkit-search-cancel-button': { display: 'none' },
           }}
         />
-        <IconButton aria-label={filterTitle} aria-haspopup="dialog" onClick={onFilterClick}>
+        <IconButton aria-label={loc.filter} aria-haspopup="dialog" onClick={onFilterClick}>
           <Badge variant="dot" color="primary" invisible={!filtering}>
             <MdiIcon codePoint={filterGlyph} size={24} color={s.onSurfaceVariant} />
           </Badge>

@@ -11,6 +11,7 @@ import {
   rowHeight,
 } from '@/features/home/presentation/widgets/ExpenseListWidget';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { useLoc } from '@/l10n';
 import { searchRows } from './searchRows';
 
 export interface SearchResultListWidgetProps {
@@ -20,6 +21,7 @@ export interface SearchResultListWidgetProps {
 
 /** "Result" over the found transactions, drawn as the history's rows; a tap opens the editor. */
 export function SearchResultListWidget({ transactions }: SearchResultListWidgetProps) {
+  const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const homeCubit = useHomeCubit();
   // Rows show the current bank and category names, and vanish with a deleted account or category.
@@ -48,7 +50,7 @@ export function SearchResultListWidget({ transactions }: SearchResultListWidgetP
           color: s.onSurface,
         }}
       >
-        Result
+        {loc.result}
       </Box>
       <ExpenseListWidget rows={rows} heights={heights} />
     </Box>

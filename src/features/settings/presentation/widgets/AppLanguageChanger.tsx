@@ -3,20 +3,29 @@ import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { AppLanguageChangerPageData } from '@/config/routeData/AppLanguageChangerPageData';
 import { settings } from '@/config/settings';
-import { appLanguageName, useLoc } from '@/l10n';
+import { appLanguageOf, useLoc } from '@/l10n';
 import { SettingsOption } from './SettingsOption';
 
-/** The language row: the stored language by name; opens the language page on it. */
+/** The language row: the stored language by its own name and its English one; opens the language page. */
 export function AppLanguageChanger() {
   const loc = useLoc();
   const box = useBoxListenable(settings(), [SettingsKeys.appLanguage.key]);
   const code = getSetting(box, SettingsKeys.appLanguage);
+  const { name, nativeName, tag } = appLanguageOf(code);
   return (
     <SettingsOption
       testId="settings-language"
       icon={<TranslateOutlined />}
       title={loc.appLanguage}
-      subtitle={appLanguageName(code)}
+      subtitle={
+        nativeName === name ? (
+          name
+        ) : (
+          <>
+            <span lang={tag}>{nativeName}</span> ({name})
+          </>
+        )
+      }
       onClick={() => void new AppLanguageChangerPageData(code).push()}
     />
   );

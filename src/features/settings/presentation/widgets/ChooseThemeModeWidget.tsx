@@ -15,7 +15,7 @@ export function ChooseThemeModeWidget({ current, close }: ChooseThemeModeWidgetP
   return (
     <SettingsChoiceSheet
       title={loc.chooseTheme}
-      choices={themeModeLabels.map((label, index) => ({ index, label }))}
+      choices={themeModeLabels(loc).map((label, index) => ({ index, label }))}
       initial={current}
       onConfirm={(index) => writeSetting(SettingsKeys.themeMode, index)}
       close={close}

@@ -32,8 +32,7 @@ export function TransferWidget({
       <TransferCategoriesWidget bloc={bloc} />
       {showDate && (
         <Box>
-          {/* Fixed English in every language. */}
-          <SectionHeading text="Date & time" />
+          <SectionHeading text={loc.dateAndTime} />
           <ExpenseDatePickerWidget bloc={bloc} />
         </Box>
       )}

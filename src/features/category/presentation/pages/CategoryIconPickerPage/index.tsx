@@ -12,6 +12,7 @@ import { mdiGlyphNames, mdiCodePoint } from '@/core/widgets/icons/mdiGlyphs';
 import { popRoute } from '@/config/navigation';
 import { useLoc } from '@/l10n';
 import { CategoryIconGroupWidget } from '../../widgets/CategoryIconGroupWidget';
+import { iconGroupTitle } from '../../widgets/iconGroupTitle';
 
 /** Where the highlight starts for a category that has no icon yet: the font's first glyph. */
 const firstGlyph = mdiCodePoint(mdiGlyphNames[0] ?? 'abTesting');
@@ -65,7 +66,7 @@ export function CategoryIconPickerPage({ icon }: CategoryIconPickerPageProps) {
         {[...kovraIconMap].map(([group, icons]) => (
           <CategoryIconGroupWidget
             key={group}
-            title={group}
+            title={iconGroupTitle(loc, group)}
             icons={icons}
             highlighted={highlighted}
             onPick={setHighlighted}

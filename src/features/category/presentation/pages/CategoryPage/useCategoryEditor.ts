@@ -5,7 +5,7 @@ import { popRoute } from '@/config/navigation';
 import { CategoryIconPickerPageData } from '@/config/routeData';
 import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useLoc } from '@/l10n';
+import { controllerMessage, useLoc } from '@/l10n';
 import {
   AddOrUpdateCategoryEvent,
   CategoryAddedState,
@@ -69,7 +69,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       messageBars.error(loc.deletedCategory);
       popRoute();
     } else if (state instanceof CategoryErrorState) {
-      messageBars.errorContainer(state.errorString);
+      messageBars.errorContainer(controllerMessage(loc, state.errorString));
     }
   });
 

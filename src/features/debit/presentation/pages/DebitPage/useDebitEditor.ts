@@ -13,6 +13,7 @@ import {
   FetchDebtOrCreditFromIdEvent,
 } from '../../bloc';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
+import { controllerMessage, useLoc } from '@/l10n';
 
 export interface DebtTexts {
   readonly amount: string;
@@ -39,6 +40,7 @@ const emptyTexts: DebtTexts = { amount: '', name: '', description: '' };
  * and the reaction to each answer (fill the fields, show a refusal, close).
  */
 export function useDebitEditor(debtId: number | undefined): DebitEditor {
+  const loc = useLoc();
   const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(DebitBloc));
   const [isAdding] = useState(debtId === undefined);
@@ -50,7 +52,7 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
       const { debt } = state;
       setTexts({ amount: amountText(debt.amount), name: debt.name, description: debt.description });
     } else if (state instanceof DebtErrorState) {
-      messageBars.errorContainer(state.errorString);
+      messageBars.errorContainer(controllerMessage(loc, state.errorString));
     } else if (state instanceof DebtsAdded || state instanceof DeleteDebtsState) {
       popRoute();
     }

@@ -13,7 +13,7 @@ import { CountryPickerCubit } from '@/features/intro/presentation/bloc/CountryPi
 import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit';
 import { ProfileImagePickErrorState } from '@/features/profile/presentation/bloc/ProfileState';
 import { noProfilePhoto } from '@/features/profile/presentation/widgets/profileImage';
-import { useLoc } from '@/l10n';
+import { controllerMessage, useLoc } from '@/l10n';
 import { IntroAccountAddWidget } from './IntroAccountAddWidget';
 import { IntroCategoryAddWidget } from './IntroCategoryAddWidget';
 import { IntroCountryPickerWidget } from './IntroCountryPickerWidget';
@@ -61,7 +61,7 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
   useBlocListener(profile, (state) => {
     // A cancelled pick writes nothing and needs no message.
     if (state instanceof ProfileImagePickErrorState && state.message !== cancelledPick) {
-      showMaterialSnackBar(state.message);
+      showMaterialSnackBar(controllerMessage(loc, state.message));
     }
   });
 

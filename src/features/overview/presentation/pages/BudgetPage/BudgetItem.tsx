@@ -6,6 +6,7 @@ import { argbToHex } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { useLoc } from '@/l10n';
 import { CategoryIconCircle } from '../../widgets/CategoryIconCircle';
 
 export interface BudgetItemProps {
@@ -15,15 +16,15 @@ export interface BudgetItemProps {
 
 /** One budgeted category: limit, spending and what is left this month, with the spending as a bar. */
 export function BudgetItem({ category, figures }: BudgetItemProps) {
+  const loc = useLoc();
   const money = useMoney();
   const s = useTheme().kovra.scheme;
   const color = argbToHex(category.foregroundColor);
   const background = argbToHex(category.backgroundColor);
-  // The labels are the same words in every language.
   const lines: [string, string, number][] = [
-    ['Limit: ', 'budget-limit', figures.limit],
-    ['Spent: ', 'budget-spent', figures.spent],
-    ['Remaining: ', 'budget-remaining', figures.remaining],
+    [`${loc.budgetLimit} `, 'budget-limit', figures.limit],
+    [`${loc.budgetSpent} `, 'budget-spent', figures.spent],
+    [`${loc.budgetRemaining} `, 'budget-remaining', figures.remaining],
   ];
   return (
     <Box

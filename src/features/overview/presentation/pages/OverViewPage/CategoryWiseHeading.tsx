@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { textStyle } from '@/core/theme/textStyles';
+import { useLoc } from '@/l10n';
 
-/** The heading over the category part; the same words in every language. */
+/** The heading over the category part. */
 export function CategoryWiseHeading() {
+  const loc = useLoc();
   const s = useTheme().kovra.scheme;
   return (
     <Box
@@ -18,7 +20,7 @@ export function CategoryWiseHeading() {
         color: s.onSurface,
       }}
     >
-      Category wise
+      {loc.categoryWise}
     </Box>
   );
 }

@@ -9,7 +9,7 @@ import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useLoc } from '@/l10n';
+import { controllerMessage, useLoc } from '@/l10n';
 import { RecurringCubit, RecurringErrorState, RecurringEventAddedState } from '../../bloc';
 import { RecurringAmountWidget } from '../../widgets/RecurringAmountWidget';
 import { RecurringDatePickerWidget } from '../../widgets/RecurringDatePickerWidget';
@@ -37,7 +37,7 @@ export function AddRecurringPage() {
 
   useBlocListener(cubit, (state) => {
     if (state instanceof RecurringErrorState) {
-      messageBars.primary(state.errorString);
+      messageBars.primary(controllerMessage(loc, state.errorString));
     } else if (state instanceof RecurringEventAddedState) {
       popRoute();
     }
@@ -48,7 +48,7 @@ export function AddRecurringPage() {
     try {
       await cubit.addRecurringEvent();
     } catch {
-      messageBars.errorContainer('Unexpected error');
+      messageBars.errorContainer(loc.unexpectedError);
     } finally {
       setSaving(false);
     }

@@ -16,9 +16,6 @@ import { noSearchFilters, toggleId, type SearchFilters } from './searchFilters';
 
 export { noSearchFilters, type SearchFilters } from './searchFilters';
 
-/** The sheet's title; a fixed text in every language. */
-export const filterTitle = 'Filter';
-
 export interface FilterWidgetProps {
   /** The filters the search uses now; the sheet starts from them. */
   readonly initial: SearchFilters;
@@ -51,7 +48,7 @@ export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
   );
 
   return (
-    <KovraBottomSheet fullHeight ariaLabel={filterTitle} onClosed={() => onClosed(result.current)}>
+    <KovraBottomSheet fullHeight ariaLabel={loc.filter} onClosed={() => onClosed(result.current)}>
       {(requestClose) => {
         const closeWith = (filters: SearchFilters | undefined) => {
           result.current = filters;
@@ -65,7 +62,7 @@ export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
                 component="h2"
                 sx={{ m: 0, px: '16px', pb: '4px', ...textStyle('titleLarge'), color: s.onSurface }}
               >
-                {filterTitle}
+                {loc.filter}
               </Box>
             }
             footer={
@@ -78,8 +75,8 @@ export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
                   py: '12px',
                 }}
               >
-                <KovraTextButton label="Clear" onClick={() => closeWith(noSearchFilters)} />
-                <KovraButton label="Done" onClick={() => closeWith(selected)} />
+                <KovraTextButton label={loc.clear} onClick={() => closeWith(noSearchFilters)} />
+                <KovraButton label={loc.done} onClick={() => closeWith(selected)} />
               </Box>
             }
           >

@@ -31,7 +31,7 @@ export function AppLanguageChangerPage({ currentLanguage }: AppLanguageChangerPa
       onDone={() => writeSetting(SettingsKeys.appLanguage, chosen)}
     >
       <List role="listbox" aria-label={loc.chooseAppLanguage}>
-        {appLanguagesByName.map(({ code, name }) => {
+        {appLanguagesByName.map(({ code, name, nativeName, tag }) => {
           const selected = code === chosen;
           return (
             <ListItemButton
@@ -51,7 +51,8 @@ export function AppLanguageChangerPage({ currentLanguage }: AppLanguageChangerPa
                 <TranslateOutlined />
               </ListItemIcon>
               <ListItemText
-                primary={name}
+                primary={<span lang={tag}>{nativeName}</span>}
+                secondary={nativeName === name ? undefined : name}
                 slotProps={{
                   primary: {
                     sx: {

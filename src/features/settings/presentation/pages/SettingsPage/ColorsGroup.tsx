@@ -25,7 +25,7 @@ export function ColorsGroup() {
         testId="settings-theme"
         icon={<BrightnessMediumOutlined />}
         title={loc.chooseTheme}
-        subtitle={themeModeLabel(themeMode)}
+        subtitle={themeModeLabel(loc, themeMode)}
         onClick={() =>
           void openSettingsSheet(loc.chooseTheme, (close) => (
             <ChooseThemeModeWidget current={themeMode} close={close} />

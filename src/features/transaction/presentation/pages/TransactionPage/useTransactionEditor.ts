@@ -4,7 +4,7 @@ import { TransactionType } from '@/core/enum/transactionType';
 import { popRoute } from '@/config/navigation';
 import type { TransactionPageFields } from '@/config/routeData/TransactionPageData';
 import { getIt } from '@/di/getIt';
-import { useLoc } from '@/l10n';
+import { controllerMessage, useLoc } from '@/l10n';
 import {
   AddOrUpdateExpenseEvent,
   ChangeTransactionTypeEvent,
@@ -67,7 +67,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       messageBars.error(loc.deletedTransaction);
       popRoute();
     } else if (state instanceof TransactionErrorState) {
-      messageBars.errorContainer(state.errorString);
+      messageBars.errorContainer(controllerMessage(loc, state.errorString));
     }
   });
 
