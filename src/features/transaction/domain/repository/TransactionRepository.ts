@@ -20,7 +20,11 @@ export interface TransactionUpdate extends NewTransaction {
 
 /** Transactions as entities; lists come newest first. */
 export interface TransactionRepository {
-  /** `true` when stored, `false` when the store handed back the key -1, a failure when the store threw. */
+  /**
+   * `true` when stored, `false` when the store handed back the key -1; `MissingAccountFailure` or
+   * `MissingCategoryFailure` (nothing stored) when the account or category is not stored, and
+   * `FailedToAddTransactionFailure` when the store threw.
+   */
   addExpense(transaction: NewTransaction): Promise<Result<boolean>>;
   /** Replaces the record under `superId` with exactly these values; nothing of the old record survives. */
   updateExpense(transaction: TransactionUpdate): Promise<void>;
