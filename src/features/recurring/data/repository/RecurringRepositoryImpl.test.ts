@@ -264,6 +264,33 @@ describe('the recurring engine', () => {
   });
 });
 
+describe('a rule deleted while its catch-up runs', () => {
+  it('keeps the bookings that were due and stays deleted', async () => {
+    const boxes = await ledger();
+    const settings = boxes.settings;
+    const deletingSettings = {
+      get: (key: string) => settings.get(key),
+      delete: (key: string) => settings.delete(key),
+      async put(key: string, value: unknown) {
+        await settings.put(key, value);
+        // The user deletes the rule from the list right after the plan is stored.
+        if (key === SettingsKeys.recurringCatchUp.key) await boxes.recurring.delete(0);
+      },
+    };
+    const repository = new RecurringRepositoryImpl(
+      new LocalRecurringDataManagerImpl(boxes.recurring),
+      new LocalTransactionManagerImpl(boxes.expense),
+      deletingSettings,
+      new StoredTransactionReferences(boxes.accounts, boxes.category),
+      () => at(2024, 6, 11, 10),
+    );
+    await repository.addRecurringEvent(rule());
+    await repository.checkForRecurring();
+    expect(boxes.expense.length).toBe(3);
+    expect(boxes.recurring.length).toBe(0);
+  });
+});
+
 describe('a catch-up cut off at any moment', () => {
   const now = at(2024, 3, 10, 12);
   // Two rules: 70 daily bookings and 3 monthly ones; a third rule is not due.
