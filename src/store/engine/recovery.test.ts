@@ -90,15 +90,17 @@ describe('recovery of a torn tail', () => {
 
 describe('recovery of damaged frames', () => {
   it(
-    'any single flipped byte loses at most the frame it touches',
+    'any single flipped byte or bit loses at most the frame it touches',
     async () => {
       const { frames, bytes, ends } = sampleFile();
-      for (let at = 0; at < bytes.length; at++) {
+      // Several bits of a byte, then the top bit alone (in a length field it makes a huge length).
+      const flips = [0x5a, 0x80].flatMap((mask) => [...bytes.keys()].map((at) => ({ at, mask })));
+      for (const { at, mask } of flips) {
         const damaged = bytes.slice();
-        damaged[at]! ^= 0x5a;
+        damaged[at]! ^= mask;
         const hit = ends.findIndex((e) => at < e);
         const { box, contents, fs, cask } = await openFile(damaged);
-        expect(contents, `byte ${at}`).toEqual(replayWithout(frames, hit));
+        expect(contents, `byte ${at} ^ ${mask}`).toEqual(replayWithout(frames, hit));
         await box.close();
         const start = hit === 0 ? 0 : ends[hit - 1]!;
         const declared = new DataView(damaged.buffer).getUint32(start, true);
@@ -109,7 +111,7 @@ describe('recovery of damaged frames', () => {
         }
         // The damaged file is kept as it was found, and the box file keeps the sound frames only.
         const copies = damagedCopies(fs);
-        expect(copies, `byte ${at}`).toHaveLength(1);
+        expect(copies, `byte ${at} ^ ${mask}`).toHaveLength(1);
         expect(fs.getFile(copies[0]!)).toEqual(damaged);
         expect(cask.repairs).toEqual([
           {
