@@ -246,7 +246,7 @@ test.describe('on a desktop', () => {
     const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
     await expect(dialog).toContainText('tied to this account Savings');
     await dialog.getByRole('button', { name: 'Delete' }).click();
-    await expectSnackBar(page, 'Deleting the account deletes all expenses');
+    await expectSnackBar(page, 'Account deleted');
     await expect(page.getByTestId('accounts-page')).toBeVisible();
     await expect(page.getByTestId('account-card')).toHaveCount(2);
     await expect(dots.getByRole('button')).toHaveCount(2);

@@ -15,10 +15,6 @@ async function openDebts(page: Page): Promise<void> {
   await expect(page.getByTestId('debts-page')).toBeVisible();
 }
 
-async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
-}
-
 /** Picks `date` in the open date picker, moving forward month by month, and confirms. */
 async function pickInDialog(page: Page, date: Date): Promise<void> {
   const dialog = page.getByRole('dialog');
@@ -103,13 +99,19 @@ for (const size of sizes) {
       await expect(ann.getByTestId('debt-open-amount')).toHaveText('100,00 €');
       await expect(ann.getByTestId('debt-days-left')).toHaveText('3  Days Left');
 
-      // Update without a date: the message, the sheet gone, nothing paid.
+      // Update without a date: the message clear of the sheet, which stays open with the amount.
       await ann.getByRole('button', { name: 'Pay debt' }).click();
       const sheet = page.getByTestId('pay-debt-sheet');
       await sheet.getByRole('textbox', { name: 'Enter amount' }).fill('40');
-      await page.screenshot({ path: `${prefix}-sheet.png` });
       await sheet.getByRole('button', { name: 'Update', exact: true }).click();
-      await expectSnackBar(page, 'Select date');
+      // A modal sheet hides the rest of the page from assistive technology, so the bar is found by CSS.
+      const message = page.locator('[role="status"]').filter({ hasText: 'Select date' });
+      await expect(message).toBeVisible({ timeout: 20_000 });
+      await expect(sheet.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('40');
+      const [m, s] = [await message.boundingBox(), await sheet.boundingBox()];
+      expect(m && s && (m.y + m.height <= s.y || m.y >= s.y + s.height)).toBe(true);
+      await page.screenshot({ path: `${prefix}-sheet.png` });
+      await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(ann.getByTestId('debt-open-amount')).toHaveText('100,00 €');
 
@@ -129,6 +131,7 @@ for (const size of sizes) {
 
       // The editor shows the stored values and the payments, newest first; one is deleted.
       await ann.getByRole('button', { name: 'Ann' }).click();
+      await expect(editor.getByRole('heading', { name: 'Update debt' })).toBeVisible();
       await expect(editor.getByRole('textbox', { name: 'Amount' })).toHaveValue('100.0');
       await expect(editor.getByRole('textbox', { name: 'Name' })).toHaveValue('Ann');
       await expect(editor.getByRole('textbox', { name: 'Description' })).toHaveValue('Car loan');

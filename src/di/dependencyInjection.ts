@@ -42,6 +42,7 @@ import { LocalRecurringDataManagerImpl } from '@/features/recurring/data/dataSou
 import { RecurringRepositoryImpl } from '@/features/recurring/data/repository/RecurringRepositoryImpl';
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
 import { AddRecurringUseCase } from '@/features/recurring/domain/useCases/AddRecurringUseCase';
+import { DeleteRecurringUseCase } from '@/features/recurring/domain/useCases/DeleteRecurringUseCase';
 import { SearchUseCase } from '@/features/search/domain/useCases/SearchUseCase';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
 import { SettingsRepository } from '@/features/settings/domain/repository/SettingsRepository';
@@ -251,7 +252,7 @@ export async function init(
   registry.registerFactory(LocalRecurringDataManager, () =>
     heldDuringRestore<LocalRecurringDataManager>(
       new LocalRecurringDataManagerImpl(registry.get(RecurringModelBox)),
-      { addRecurringEvent: true, updateAll: true },
+      { addRecurringEvent: true, updateAll: true, delete: true },
     ),
   );
   // 19 package information: start-up singleton, read after the boxes.
@@ -631,7 +632,12 @@ export async function init(
   // 73 RecurringCubit: factory.
   registry.registerFactory(
     RecurringCubit,
-    () => new RecurringCubit(registry.get(AddRecurringUseCase)),
+    // Deleting a rule has no registered use case of its own; the cubit gets one over the repository.
+    () =>
+      new RecurringCubit(
+        registry.get(AddRecurringUseCase),
+        new DeleteRecurringUseCase(registry.get(RecurringRepository)),
+      ),
   );
   // 74 SearchCubit: factory.
   registry.registerFactory(SearchCubit, () => new SearchCubit(registry.get(SearchUseCase)));

@@ -78,7 +78,10 @@ export interface AppLocalizations {
   readonly deleteCategory: string;
   readonly deleteDebtOrCredit: string;
   readonly deleteExpense: string;
+  readonly deletedAccount: string;
   readonly deletedCategory: string;
+  readonly deletedDebt: string;
+  readonly deletedRecurring: string;
   readonly deletedTransaction: string;
   readonly description: string;
   readonly dialogDeleteTitle: string;
@@ -148,8 +151,10 @@ export interface AppLocalizations {
   readonly more: string;
   readonly nameHint: string;
   readonly needTwoAccounts: string;
+  readonly needsConnection: string;
   readonly next: string;
   readonly ok: string;
+  readonly openingBalance: string;
   readonly others: string;
   readonly overview: string;
   readonly payCredit: string;
@@ -213,10 +218,13 @@ export interface AppLocalizations {
   readonly transferCategory: string;
   readonly transferCategorySubtitle: string;
   readonly transferName: string;
+  readonly undo: string;
   readonly unexpectedError: string;
   readonly update: string;
   readonly updateAccount: string;
   readonly updateCategory: string;
+  readonly updateDebt: string;
+  readonly updateRecurring: string;
   readonly updateTransaction: string;
   readonly updatedCategory: string;
   readonly updatedTransaction: string;

@@ -356,6 +356,10 @@ export class FakeRecurringRepository implements RecurringRepository {
     return this.rules.length;
   }
 
+  async deleteRecurringEvent(key: number): Promise<void> {
+    await this.store.write(`deleteRecurring ${key}`);
+  }
+
   async checkForRecurring(): Promise<void> {}
 }
 

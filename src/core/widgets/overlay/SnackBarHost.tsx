@@ -44,6 +44,11 @@ export function SnackBarHost() {
   // The head stays mounted while it slides out, then leaves the queue so the next one can show.
   const [closingId, setClosingId] = useState<number | null>(null);
   const placement = useSnackBarPlacement(head !== undefined);
+  // A waiting message with an action takes over from the one showing.
+  const urgent = queue[1]?.action !== undefined;
+  useEffect(() => {
+    if (urgent && head) setClosingId(head.id);
+  }, [urgent, head]);
   if (!head) return null;
   const s = theme.kovra.scheme;
   const close = () => setClosingId(head.id);

@@ -31,8 +31,13 @@ export function snackBarQueue(): readonly SnackBarMessage[] {
   return queue;
 }
 
+/**
+ * Adds a message at the end of the queue. A message with an action (Undo) is worth nothing once it
+ * comes late, so it goes right after the one showing, which the host then closes at once.
+ */
 export function enqueueSnackBar(message: Omit<SnackBarMessage, 'id'>): void {
-  queue = [...queue, { ...message, id: nextId++ }];
+  const entry = { ...message, id: nextId++ };
+  queue = message.action ? [...queue.slice(0, 1), entry, ...queue.slice(1)] : [...queue, entry];
   emit();
 }
 

@@ -150,7 +150,7 @@ describe('AccountBloc', () => {
     ]);
     expect(transactions.list).toEqual([other]);
     expect(accounts.all()).toEqual([kept]);
-    expect(states).toEqual([new AccountDeletedState()]);
+    expect(states).toEqual([expect.any(AccountDeletedState)]);
   });
 
   it('shows an account with its transactions newest first, and nothing for a deleted one', () => {

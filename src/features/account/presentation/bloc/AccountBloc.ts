@@ -1,3 +1,4 @@
+import { collectRemoval } from '@/core/data/removal';
 import { Bloc, finiteOrAbsent, type Emitter } from '@/core/bloc';
 import { CardType } from '@/core/enum';
 import { AccountErrors } from '@/core/error';
@@ -81,11 +82,13 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
     this.on(DeleteAccountEvent, async (event, emit) => {
       // Transactions first: an interrupted delete leaves an account without history, never
       // history without its account.
-      await this.deleteTransactionsByAccountIdUseCase.call(
-        new DeleteTransactionsFromAccountIdParams(event.accountId),
-      );
-      await this.deleteAccountUseCase.call(new DeleteAccountParams(event.accountId));
-      emit(new AccountDeletedState());
+      const removal = await collectRemoval(async () => {
+        await this.deleteTransactionsByAccountIdUseCase.call(
+          new DeleteTransactionsFromAccountIdParams(event.accountId),
+        );
+        await this.deleteAccountUseCase.call(new DeleteAccountParams(event.accountId));
+      });
+      emit(new AccountDeletedState(removal));
     });
   }
 

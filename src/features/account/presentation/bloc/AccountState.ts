@@ -1,3 +1,4 @@
+import type { Removal } from '@/core/data/removal';
 import { BlocValue } from '@/core/bloc';
 import type { CardType } from '@/core/enum';
 import type { AccountErrors } from '@/core/error';
@@ -38,6 +39,11 @@ export class AccountAddedState extends BlocValue {
 
 export class AccountDeletedState extends BlocValue {
   readonly kind = 'deleteAccountState' as const;
+
+  /** What the delete removed, for Undo. */
+  constructor(readonly removal: Removal) {
+    super();
+  }
 }
 
 /** A refusal; the screen shows `accountErrors.errorString(loc)`. */

@@ -7,6 +7,7 @@ import { listKeys } from '@/core/extensions/listKeys';
 import { accountFigures } from '@/core/extensions/transactionSummaries';
 import type { WindowSizeClass } from '@/core/hooks/windowSizeClass';
 import { LavaAnimation } from '@/core/widgets/LavaAnimation';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
@@ -50,6 +51,7 @@ export function AccountPageViewWidget({
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const bloc = useAccountBloc();
+  const messageBars = useMessageBars();
   const rules = useFigureRules();
   const state = useBlocState(bloc);
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -71,7 +73,9 @@ export function AccountPageViewWidget({
 
   // A delete answers with its own state, which would hide the cards until the next page turn.
   useBlocListener(bloc, (next) => {
-    if (next instanceof AccountDeletedState) fetchShown();
+    if (!(next instanceof AccountDeletedState)) return;
+    messageBars.deleted(loc.deletedAccount, next.removal);
+    fetchShown();
   });
 
   // Back on the destination, or after a resize, the view starts on the page it showed.

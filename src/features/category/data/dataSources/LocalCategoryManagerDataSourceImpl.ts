@@ -1,3 +1,4 @@
+import { removeFromBox } from '@/core/data/removal';
 import { requireSuperId } from '@/core/extensions/requireSuperId';
 import type { CategoryModel } from '@/features/category/data/models/CategoryModel';
 import type { Box } from '@/store';
@@ -16,7 +17,7 @@ export class LocalCategoryManagerDataSourceImpl implements CategoryDataSource {
   }
 
   delete(key: number): Promise<void> {
-    return this.box.delete(key);
+    return removeFromBox(this.box, [key]);
   }
 
   findById(id: number): CategoryModel | undefined {

@@ -157,6 +157,6 @@ describe('CategoryBloc', () => {
       `deleteCategory ${doomed.superId}`,
     ]);
     expect(transactions.list).toEqual([other]);
-    expect(states).toEqual([new CategoryDeletedState()]);
+    expect(states).toEqual([expect.any(CategoryDeletedState)]);
   });
 });

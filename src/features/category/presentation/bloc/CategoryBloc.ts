@@ -1,3 +1,4 @@
+import { collectRemoval } from '@/core/data/removal';
 import { Bloc, finiteOrAbsent, type Emitter } from '@/core/bloc';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { AddCategoryParams } from '@/features/category/domain/useCases/AddCategoryParams';
@@ -74,11 +75,13 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     this.on(CategoryDeleteEvent, async (event, emit) => {
       // Transactions first, as for accounts: an interrupted delete leaves a category without
       // transactions, never transactions counted in the totals under a category that is gone.
-      await this.deleteTransactionsByCategoryIdUseCase.call(
-        new DeleteTransactionsByCategoryIdParams(event.categoryId),
-      );
-      await this.deleteCategoryUseCase.call(new DeleteCategoryParams(event.categoryId));
-      emit(new CategoryDeletedState());
+      const removal = await collectRemoval(async () => {
+        await this.deleteTransactionsByCategoryIdUseCase.call(
+          new DeleteTransactionsByCategoryIdParams(event.categoryId),
+        );
+        await this.deleteCategoryUseCase.call(new DeleteCategoryParams(event.categoryId));
+      });
+      emit(new CategoryDeletedState(removal));
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Removal } from '@/core/data/removal';
 import { BlocValue } from '@/core/bloc';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 
@@ -21,6 +22,11 @@ export class CategoryAddedState extends BlocValue {
 
 export class CategoryDeletedState extends BlocValue {
   readonly kind = 'categoryDeleted' as const;
+
+  /** What the delete removed, for Undo. */
+  constructor(readonly removal: Removal) {
+    super();
+  }
 }
 
 export class CategoryErrorState extends BlocValue {

@@ -1,3 +1,4 @@
+import { removeFromBox } from '@/core/data/removal';
 import { requireSuperId } from '@/core/extensions/requireSuperId';
 import type { DebitModel } from '@/features/debit/data/models/DebitModel';
 import type { Box } from '@/store';
@@ -16,7 +17,7 @@ export class DebitDataSourceImpl implements DebtDataSource {
   }
 
   deleteDebtOrCreditFromId(key: number): Promise<void> {
-    return this.box.delete(key);
+    return removeFromBox(this.box, [key]);
   }
 
   fetchDebtOrCreditFromId(id: number): DebitModel | undefined {

@@ -176,7 +176,7 @@ describe('DebitBloc loading, deleting and payments', () => {
     expect(store.journal).toEqual([`deleteDebt ${debt.superId}`, `deletePayments ${debt.superId}`]);
     expect(debts.list).toEqual([]);
     expect(payments.list.map((p) => p.superId)).toEqual([other]);
-    expect(states).toEqual([new DeleteDebtsState()]);
+    expect(states).toEqual([expect.any(DeleteDebtsState)]);
   });
 
   it('records a payment against the debt record and deletes one quietly', async () => {

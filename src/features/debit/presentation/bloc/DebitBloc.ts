@@ -1,3 +1,4 @@
+import { collectRemoval } from '@/core/data/removal';
 import { Bloc, finiteOrAbsent, type Emitter } from '@/core/bloc';
 import { DebitType } from '@/core/enum';
 import type { DebitEntity } from '@/features/debit/domain/entities/DebitEntity';
@@ -79,11 +80,13 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
     });
     this.on(AddOrUpdateEvent, (event, emit) => this.save(event, emit));
     this.on(DeleteDebtEvent, async (event, emit) => {
-      await this.deleteDebitUseCase.call(new DeleteDebitParams(event.debtId));
-      await this.deleteDebitTransactionsByDebitIdUseCase.call(
-        new DeleteDebitTransactionsDebitIdParams(event.debtId),
-      );
-      emit(new DeleteDebtsState());
+      const removal = await collectRemoval(async () => {
+        await this.deleteDebitUseCase.call(new DeleteDebitParams(event.debtId));
+        await this.deleteDebitTransactionsByDebitIdUseCase.call(
+          new DeleteDebitTransactionsDebitIdParams(event.debtId),
+        );
+      });
+      emit(new DeleteDebtsState(removal));
     });
     this.on(AddTransactionToDebtEvent, async (event, emit) => {
       const amount = finiteOrAbsent(event.amount);

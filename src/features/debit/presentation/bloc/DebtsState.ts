@@ -1,3 +1,4 @@
+import type { Removal } from '@/core/data/removal';
 import { BlocValue } from '@/core/bloc';
 import type { DebitType } from '@/core/enum';
 import type { DebitEntity } from '@/features/debit/domain/entities/DebitEntity';
@@ -52,6 +53,11 @@ export class DebtErrorState extends BlocValue {
 
 export class DeleteDebtsState extends BlocValue {
   readonly kind = 'deleteDebts' as const;
+
+  /** What the delete removed, for Undo. */
+  constructor(readonly removal: Removal) {
+    super();
+  }
 }
 
 /** A payment has been recorded. */

@@ -1,3 +1,4 @@
+import { removeFromBox } from '@/core/data/removal';
 import type { DebitTransactionsModel } from '@/features/debitTransaction/data/models/DebitTransactionsModel';
 import type { Box } from '@/store';
 import type { DebtTransactionDataSource } from './DebtTransactionDataSource';
@@ -11,7 +12,7 @@ export class DebitTransactionDataStoreImpl implements DebtTransactionDataSource 
   }
 
   delete(key: number): Promise<void> {
-    return this.box.delete(key);
+    return removeFromBox(this.box, [key]);
   }
 
   deleteDebitTransactionsFromDebitId(debitId: number): Promise<void> {
@@ -19,7 +20,7 @@ export class DebitTransactionDataStoreImpl implements DebtTransactionDataSource 
     for (const payment of this.box.values) {
       if (payment.parentId === debitId && payment.superId !== undefined) keys.push(payment.superId);
     }
-    return this.box.deleteAll(keys);
+    return removeFromBox(this.box, keys);
   }
 
   export(): DebitTransactionsModel[] {

@@ -40,12 +40,13 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
   // The last answer of the picker counts: a cancelled picker forgets the date chosen before.
   const pickDate = async () => setDate(await kovraDatePicker(new Date(), pickerRanges.payment()));
 
+  // Without a date the sheet stays open with what was typed, and says what is missing.
   const update = () => {
     if (date === undefined) {
       showMaterialSnackBar(loc.selectDateErrorMessage);
-    } else {
-      bloc.add(new AddTransactionToDebtEvent(parseAmount(amount) ?? 0, date, debt));
+      return;
     }
+    bloc.add(new AddTransactionToDebtEvent(parseAmount(amount) ?? 0, date, debt));
     requestClose();
   };
 

@@ -11,6 +11,8 @@ export interface LocalRecurringDataManager {
   findByKey(key: number): RecurringModel | undefined;
   /** Writes each rule under its `superId`, all in one write request. */
   updateAll(rules: readonly RecurringModel[]): Promise<void>;
+  /** Removes the rule stored under `key`. */
+  delete(key: number): Promise<void>;
 }
 
 export const LocalRecurringDataManager = typeToken<LocalRecurringDataManager>(

@@ -1,3 +1,4 @@
+import { removeFromBox } from '@/core/data/removal';
 import { requireSuperId } from '@/core/extensions/requireSuperId';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import type { Box } from '@/store';
@@ -21,5 +22,9 @@ export class LocalRecurringDataManagerImpl implements LocalRecurringDataManager 
 
   updateAll(rules: readonly RecurringModel[]): Promise<void> {
     return this.box.putAll(rules.map((rule) => [requireSuperId(rule), rule] as const));
+  }
+
+  delete(key: number): Promise<void> {
+    return removeFromBox(this.box, [key]);
   }
 }

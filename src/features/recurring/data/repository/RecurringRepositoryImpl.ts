@@ -49,6 +49,10 @@ export class RecurringRepositoryImpl implements RecurringRepository {
     );
   }
 
+  deleteRecurringEvent(key: number): Promise<void> {
+    return this.dataManager.delete(key);
+  }
+
   /**
    * Books every occurrence that has fallen due, at or before now, and moves each due rule to its first
    * occurrence after now. Store errors stop the run; the stored plan lets the next start finish it.

@@ -13,6 +13,7 @@ export interface NewRecurringRule {
 
 export interface RecurringRepository {
   addRecurringEvent(rule: NewRecurringRule): Promise<number>;
+  deleteRecurringEvent(key: number): Promise<void>;
   /** Books every occurrence that has fallen due and moves each due rule past now. */
   checkForRecurring(): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { recordStates } from '@/core/bloc/testing/recordStates';
 import { FakeRecurringRepository, FakeStore } from '@/core/bloc/testing/ledgerFakes';
 import { RecurringType, TransactionType } from '@/core/enum';
 import { AddRecurringUseCase } from '@/features/recurring/domain/useCases/AddRecurringUseCase';
+import { DeleteRecurringUseCase } from '@/features/recurring/domain/useCases/DeleteRecurringUseCase';
 import { RecurringCubit } from './RecurringCubit';
 import {
   RecurringErrorState,
@@ -13,7 +14,10 @@ import {
 
 function setup() {
   const rules = new FakeRecurringRepository(new FakeStore());
-  const cubit = new RecurringCubit(new AddRecurringUseCase(rules));
+  const cubit = new RecurringCubit(
+    new AddRecurringUseCase(rules),
+    new DeleteRecurringUseCase(rules),
+  );
   return { cubit, states: recordStates(cubit), rules };
 }
 

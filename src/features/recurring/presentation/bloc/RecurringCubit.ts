@@ -1,7 +1,10 @@
 import { Cubit, finiteOrAbsent } from '@/core/bloc';
+import { collectRemoval, type Removal } from '@/core/data/removal';
 import { RecurringType, TransactionType } from '@/core/enum';
 import { AddRecurringParams } from '@/features/recurring/domain/useCases/AddRecurringParams';
 import type { AddRecurringUseCase } from '@/features/recurring/domain/useCases/AddRecurringUseCase';
+import { DeleteRecurringParams } from '@/features/recurring/domain/useCases/DeleteRecurringParams';
+import type { DeleteRecurringUseCase } from '@/features/recurring/domain/useCases/DeleteRecurringUseCase';
 import {
   RecurringErrorState,
   RecurringEventAddedState,
@@ -22,8 +25,16 @@ export class RecurringCubit extends Cubit<RecurringState> {
   recurringAccountId?: number;
   recurringCategoryId?: number;
 
-  constructor(private readonly addRecurringUseCase: AddRecurringUseCase) {
+  constructor(
+    private readonly addRecurringUseCase: AddRecurringUseCase,
+    private readonly deleteRecurringUseCase: DeleteRecurringUseCase,
+  ) {
     super(new RecurringInitial());
+  }
+
+  /** Deletes the rule stored under `key`; what it removed can be put back for Undo. */
+  deleteRecurringEvent(key: number): Promise<Removal> {
+    return collectRemoval(() => this.deleteRecurringUseCase.call(new DeleteRecurringParams(key)));
   }
 
   changeRecurringEvent(recurringType: RecurringType): void {

@@ -5,9 +5,12 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
+import { useControllerFactory } from '@/core/bloc';
 import { KovraCard } from '@/core/widgets/KovraCard';
+import { getIt } from '@/di/getIt';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { useLoc } from '@/l10n';
+import { RecurringCubit } from '../bloc';
 import { ruleSubtitle } from './recurringDateTime';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 
@@ -22,11 +25,16 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
-  // Deleting needs no confirmation: the record goes at once and the list redraws from the box.
+  const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
+  // Deleting needs no confirmation: the record goes at once, the list redraws from the box, and the
+  // message offers Undo.
   const remove = () => {
-    rule.delete().catch(() => {
-      messageBars.errorContainer(loc.unexpectedError);
-    });
+    const key = rule.key ?? rule.superId;
+    if (typeof key !== 'number') return;
+    cubit.deleteRecurringEvent(key).then(
+      (removal) => messageBars.deleted(loc.deletedRecurring, removal),
+      () => messageBars.errorContainer(loc.unexpectedError),
+    );
   };
   return (
     <ListItem

@@ -1,3 +1,4 @@
+import { removeFromBox } from '@/core/data/removal';
 import { requireSuperId } from '@/core/extensions/requireSuperId';
 import type { Box } from '@/store';
 import type { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
@@ -27,7 +28,7 @@ export class LocalTransactionManagerImpl implements TransactionDataSource {
   }
 
   delete(key: number): Promise<void> {
-    return this.box.delete(key);
+    return removeFromBox(this.box, [key]);
   }
 
   findById(key: number): TransactionModel | undefined {
@@ -80,6 +81,6 @@ export class LocalTransactionManagerImpl implements TransactionDataSource {
       const t = this.box.get(key);
       if (t && test(t)) keys.push(key);
     }
-    return this.box.deleteAll(keys);
+    return removeFromBox(this.box, keys);
   }
 }

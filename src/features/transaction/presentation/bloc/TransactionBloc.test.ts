@@ -318,7 +318,7 @@ describe('TransactionBloc choices and loading', () => {
     bloc.add(new ClearExpenseEvent(gone.superId!));
     await bloc.whenIdle();
     bloc.add(new FindTransactionFromIdEvent(gone.superId));
-    expect(states).toEqual([new TransactionDeletedState(), error('Expense not found!')]);
+    expect(states).toEqual([expect.any(TransactionDeletedState), error('Expense not found!')]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { collectRemoval } from '@/core/data/removal';
 import { Bloc, failureMessage, finiteOrAbsent, valueEquals, type Emitter } from '@/core/bloc';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { TransactionType } from '@/core/enum';
@@ -85,8 +86,10 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     this.on(FindTransactionFromIdEvent, (event, emit) => this.find(event, emit));
     this.on(AddOrUpdateExpenseEvent, (event, emit) => this.save(event, emit));
     this.on(ClearExpenseEvent, async (event, emit) => {
-      await this.deleteTransactionUseCase.call(new DeleteTransactionParams(event.expenseId));
-      emit(new TransactionDeletedState());
+      const removal = await collectRemoval(() =>
+        this.deleteTransactionUseCase.call(new DeleteTransactionParams(event.expenseId)),
+      );
+      emit(new TransactionDeletedState(removal));
     });
   }
 

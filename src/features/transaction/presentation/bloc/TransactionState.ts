@@ -1,3 +1,4 @@
+import type { Removal } from '@/core/data/removal';
 import { BlocValue } from '@/core/bloc';
 import type { TransactionType } from '@/core/enum';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
@@ -55,6 +56,11 @@ export class TransactionAdded extends BlocValue {
 
 export class TransactionDeletedState extends BlocValue {
   readonly kind = 'transactionDeleted' as const;
+
+  /** What the delete removed, for Undo. */
+  constructor(readonly removal: Removal) {
+    super();
+  }
 }
 
 export class TransactionErrorState extends BlocValue {

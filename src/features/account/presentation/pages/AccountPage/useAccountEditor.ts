@@ -92,7 +92,7 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       messageBars.primary(state.isAddOrUpdate ? loc.addedAccount : loc.updateAccount);
       popRoute();
     } else if (state instanceof AccountDeletedState) {
-      messageBars.error(loc.deleteAccount);
+      messageBars.deleted(loc.deletedAccount, state.removal);
       popRoute();
     } else if (state instanceof AccountErrorState) {
       messageBars.errorContainer(state.accountErrors.errorString(loc));

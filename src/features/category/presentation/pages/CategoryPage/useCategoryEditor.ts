@@ -66,7 +66,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       messageBars.primary(state.isAdding ? loc.successAddCategory : loc.updatedCategory);
       popRoute();
     } else if (state instanceof CategoryDeletedState) {
-      messageBars.error(loc.deletedCategory);
+      messageBars.deleted(loc.deletedCategory, state.removal);
       popRoute();
     } else if (state instanceof CategoryErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));

@@ -46,7 +46,7 @@ export function DebitPage({ debtId }: DebitPageProps) {
       }}
     >
       <MaterialYouAppBar
-        title={loc.addDebt}
+        title={isAdding ? loc.addDebt : loc.updateDebt}
         leading={
           <IconButton edge="start" aria-label={loc.cancel} onClick={() => popRoute()}>
             <ArrowBackRounded />

@@ -53,7 +53,10 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
       setTexts({ amount: amountText(debt.amount), name: debt.name, description: debt.description });
     } else if (state instanceof DebtErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));
-    } else if (state instanceof DebtsAdded || state instanceof DeleteDebtsState) {
+    } else if (state instanceof DeleteDebtsState) {
+      messageBars.deleted(loc.deletedDebt, state.removal);
+      popRoute();
+    } else if (state instanceof DebtsAdded) {
       popRoute();
     }
   });

@@ -64,7 +64,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       messageBars.primary(state.isAddOrUpdate ? loc.addedTransaction : loc.updatedTransaction);
       popRoute();
     } else if (state instanceof TransactionDeletedState) {
-      messageBars.error(loc.deletedTransaction);
+      messageBars.deleted(loc.deletedTransaction, state.removal);
       popRoute();
     } else if (state instanceof TransactionErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));
