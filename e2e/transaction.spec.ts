@@ -205,14 +205,14 @@ test('an account or category id that is not stored is refused and nothing is boo
   await page.getByRole('textbox', { name: 'Expense name' }).fill('Ghost');
   await page.getByRole('textbox', { name: 'Amount' }).fill('12');
   await save(page, 'Add');
-  await expectSnackBar(page, 'Account not found');
+  await expectSnackBar(page, 'Account not found!');
   await expect(page.getByTestId('transaction-page')).toBeVisible();
   await page.screenshot({ path: 'test-results/transaction-missing-account-phone.png' });
 
   // With a real account the category is still the one that is not stored.
   await chooseAccount(page, 'Cash');
   await save(page, 'Add');
-  await expectSnackBar(page, 'Category not found');
+  await expectSnackBar(page, 'Category not found!');
   await page.goto('/landing');
   await expect(page.getByTestId('total-balance')).toHaveText('0,00 €');
   await expect(page.getByTestId('expense-item')).toHaveCount(0);

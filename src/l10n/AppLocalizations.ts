@@ -51,6 +51,7 @@ export interface AppLocalizations {
   readonly cancel: string;
   readonly cash: string;
   readonly categories: string;
+  readonly categoryNotFound: string;
   readonly categoryWise: string;
   readonly chooseAppLanguage: string;
   readonly chooseFont: string;

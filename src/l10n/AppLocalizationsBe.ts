@@ -47,6 +47,7 @@ export const AppLocalizationsBe = defineCatalogue({
   cancel: 'Скасаваць',
   cash: 'Наяўныя',
   categories: 'Катэгорыі',
+  categoryNotFound: 'Катэгорыя не знойдзена!',
   categoryWise: 'Па катэгорыях',
   chooseAppLanguage: 'Выберыце мову',
   chooseFont: 'Выберыце шрыфт',

@@ -48,6 +48,7 @@ export const AppLocalizationsDe = defineCatalogue({
   cancel: 'Abbrechen',
   cash: 'Bargeld',
   categories: 'Kategorien',
+  categoryNotFound: 'Kategorie nicht gefunden!',
   categoryWise: 'Nach Kategorie',
   chooseAppLanguage: 'Sprache wählen',
   chooseFont: 'Schriftart wählen',

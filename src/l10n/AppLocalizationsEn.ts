@@ -48,6 +48,7 @@ export const AppLocalizationsEn = Object.freeze({
   cancel: 'Cancel',
   cash: 'Cash',
   categories: 'Categories',
+  categoryNotFound: 'Category not found!',
   categoryWise: 'Category wise',
   chooseAppLanguage: 'Choose language',
   chooseFont: 'Choose font',

@@ -47,6 +47,7 @@ export const AppLocalizationsEs = defineCatalogue({
   cancel: 'Cancelar',
   cash: 'Efectivo',
   categories: 'Categorías',
+  categoryNotFound: '¡Categoría no encontrada!',
   categoryWise: 'Por categoría',
   chooseAppLanguage: 'Elegir idioma',
   chooseFont: 'Elegir fuente',

@@ -49,6 +49,7 @@ export const AppLocalizationsFr = defineCatalogue({
   cancel: 'Annuler',
   cash: 'Espèces',
   categories: 'Catégories',
+  categoryNotFound: 'Catégorie introuvable\u00a0!',
   categoryWise: 'Par catégorie',
   chooseAppLanguage: 'Choisir la langue',
   chooseFont: 'Choisir la police',

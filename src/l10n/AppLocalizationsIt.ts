@@ -47,6 +47,7 @@ export const AppLocalizationsIt = defineCatalogue({
   cancel: 'Annulla',
   cash: 'Contanti',
   categories: 'Categorie',
+  categoryNotFound: 'Categoria non trovata!',
   categoryWise: 'Per categoria',
   chooseAppLanguage: 'Scegli la lingua',
   chooseFont: 'Scegli il carattere',

@@ -47,6 +47,7 @@ export const AppLocalizationsKn = defineCatalogue({
   cancel: 'ರದ್ದುಮಾಡಿ',
   cash: 'ನಗದು',
   categories: 'ವರ್ಗಗಳು',
+  categoryNotFound: 'ವರ್ಗ ಕಂಡುಬಂದಿಲ್ಲ!',
   categoryWise: 'ವರ್ಗವಾರು',
   chooseAppLanguage: 'ಭಾಷೆ ಆಯ್ಕೆಮಾಡಿ',
   chooseFont: 'ಫಾಂಟ್ ಆಯ್ಕೆಮಾಡಿ',

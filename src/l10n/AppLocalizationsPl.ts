@@ -47,6 +47,7 @@ export const AppLocalizationsPl = defineCatalogue({
   cancel: 'Anuluj',
   cash: 'Gotówka',
   categories: 'Kategorie',
+  categoryNotFound: 'Nie znaleziono kategorii!',
   categoryWise: 'Według kategorii',
   chooseAppLanguage: 'Wybierz język',
   chooseFont: 'Wybierz czcionkę',

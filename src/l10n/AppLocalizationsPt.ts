@@ -47,6 +47,7 @@ export const AppLocalizationsPt = defineCatalogue({
   cancel: 'Cancelar',
   cash: 'Dinheiro',
   categories: 'Categorias',
+  categoryNotFound: 'Categoria não encontrada!',
   categoryWise: 'Por categoria',
   chooseAppLanguage: 'Escolher idioma',
   chooseFont: 'Escolher fonte',

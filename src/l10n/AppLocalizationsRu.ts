@@ -47,6 +47,7 @@ export const AppLocalizationsRu = defineCatalogue({
   cancel: 'Отмена',
   cash: 'Наличные',
   categories: 'Категории',
+  categoryNotFound: 'Категория не найдена!',
   categoryWise: 'По категориям',
   chooseAppLanguage: 'Выберите язык',
   chooseFont: 'Выберите шрифт',

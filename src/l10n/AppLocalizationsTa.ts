@@ -48,6 +48,7 @@ export const AppLocalizationsTa = defineCatalogue({
   cancel: 'ரத்துசெய்',
   cash: 'ரொக்கம்',
   categories: 'வகைகள்',
+  categoryNotFound: 'வகை கிடைக்கவில்லை!',
   categoryWise: 'வகை வாரியாக',
   chooseAppLanguage: 'மொழியைத் தேர்ந்தெடு',
   chooseFont: 'எழுத்துருவைத் தேர்ந்தெடு',

@@ -48,6 +48,7 @@ export const AppLocalizationsVi = defineCatalogue({
   cancel: 'Hủy',
   cash: 'Tiền mặt',
   categories: 'Danh mục',
+  categoryNotFound: 'Không tìm thấy danh mục!',
   categoryWise: 'Theo danh mục',
   chooseAppLanguage: 'Chọn ngôn ngữ',
   chooseFont: 'Chọn phông chữ',

@@ -48,6 +48,7 @@ export const AppLocalizationsZh = defineCatalogue({
   cancel: '取消',
   cash: '现金',
   categories: '分类',
+  categoryNotFound: '未找到分类！',
   categoryWise: '按分类',
   chooseAppLanguage: '选择语言',
   chooseFont: '选择字体',

@@ -43,6 +43,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   budgetLimit: '限額：',
   budgetRemaining: '剩餘：',
   budgetSpent: '已花費：',
+  categoryNotFound: '找不到分類！',
   categoryWise: '按分類',
   chooseAppLanguage: '選擇語言',
   chooseFont: '選擇字型',

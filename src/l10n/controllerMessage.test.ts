@@ -4,9 +4,11 @@ import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { controllerMessage } from './controllerMessage';
 
 describe('controllerMessage', () => {
-  // The texts the transaction, category, debt, recurring and profile controllers report.
+  // The texts the transaction, category, debt, recurring and profile controllers report, failures included.
   const messages = [
+    'Account not found!',
     'Add category title',
+    'Category not found!',
     'Debt name',
     'Debt not found',
     'Enter amount',

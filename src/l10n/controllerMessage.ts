@@ -8,7 +8,9 @@ type TextKey = {
 // Controllers report their refusals as fixed English texts, which tests and callers compare; the screen
 // shows the catalogue text of the same message.
 const keys: Readonly<Record<string, TextKey>> = {
+  'Account not found!': 'accountNotFound',
   'Add category title': 'addCategoryTitleError',
+  'Category not found!': 'categoryNotFound',
   'Debt name': 'debtNameError',
   'Debt not found': 'debtNotFound',
   'Enter amount': 'enterAmount',

@@ -10,7 +10,7 @@ import {
 export function failureMessage(failure: Failure): string {
   if (failure instanceof FileNotFoundFailure) return 'File not found';
   if (failure instanceof ErrorFileExportFailure) return 'Error file export';
-  if (failure instanceof MissingAccountFailure) return 'Account not found';
-  if (failure instanceof MissingCategoryFailure) return 'Category not found';
+  if (failure instanceof MissingAccountFailure) return 'Account not found!';
+  if (failure instanceof MissingCategoryFailure) return 'Category not found!';
   return 'Unexpected error';
 }
