@@ -1,7 +1,7 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import './themeAugmentation';
 import { withOpacity, type KovraColorScheme } from './colorScheme';
-import { lightCustomColor } from './CustomColors';
+import { customColorsFor } from './CustomColors';
 import { fontStack } from './fontCatalogue';
 import { textStyle, textStyleNames, type TextStyleName } from './textStyles';
 import type { SystemBarStyle } from './themeAugmentation';
@@ -180,7 +180,7 @@ function typographyFor(fontFamily: string, s: KovraColorScheme) {
 
 /**
  * Builds a complete theme from a colour scheme and a text theme: MUI's Material theme over the
- * scheme, with Kovra's fixed component shapes, the `CustomColors` set and every colour role on
+ * scheme, with Kovra's fixed component shapes, the `CustomColors` in tones readable on it and every colour role on
  * `theme.kovra.scheme`.
  */
 export function appTheme(
@@ -224,7 +224,7 @@ export function appTheme(
     components,
     kovra: {
       scheme: s,
-      customColors: lightCustomColor,
+      customColors: customColorsFor(s),
       systemBarStyle,
       fontFamily: textTheme.fontFamily,
     },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { accentColors, defaultAppColor } from './accentColors';
 import { argbToHex, cssVariableName, hexToArgb, lerpColor } from './colorScheme';
-import { CustomColors, lightCustomColor } from './CustomColors';
+import { CustomColors, customColorsFor, lightCustomColor } from './CustomColors';
+import { schemeFromSeed } from './seedScheme';
 import { fontFamilies, fontStack } from './fontCatalogue';
 
 describe('CustomColors', () => {
@@ -68,3 +69,56 @@ describe('font catalogue', () => {
     expect(fontStack('Playfair Display')).toMatch(/serif$/);
   });
 });
+
+describe('amount colours on a seeded scheme', () => {
+  const backgrounds = [
+    'background',
+    'surface',
+    'surfaceContainerLowest',
+    'surfaceContainerLow',
+    'surfaceContainer',
+    'surfaceContainerHigh',
+    'surfaceContainerHighest',
+    'primaryContainer',
+    'secondaryContainer',
+  ] as const;
+  const cases = accentColors.flatMap((seed) =>
+    (['light', 'dark'] as const).map((brightness) => [seed, brightness] as const),
+  );
+
+  it.each(cases)(
+    'seed %d, %s: expense, income and transfer read at 4.5:1 on every surface',
+    (seed, brightness) => {
+      const scheme = schemeFromSeed(seed, brightness);
+      const colors = customColorsFor(scheme);
+      for (const color of [colors.expenseColor, colors.incomeColor, colors.transferColor]) {
+        for (const role of backgrounds) {
+          expect(contrastRatio(color, scheme[role]), `${color} on ${role}`).toBeGreaterThanOrEqual(
+            4.5,
+          );
+        }
+      }
+    },
+  );
+
+  it('keeps the hues: expense stays red, income green', () => {
+    const colors = customColorsFor(schemeFromSeed(defaultAppColor, 'light'));
+    const [r, g] = [hexToArgb(colors.expenseColor), hexToArgb(colors.incomeColor)];
+    expect((r >> 16) & 0xff).toBeGreaterThan((r >> 8) & 0xff);
+    expect((g >> 8) & 0xff).toBeGreaterThan((g >> 16) & 0xff);
+  });
+});
+
+/** The WCAG contrast ratio of two opaque colours, computed from the sRGB definition. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const argb = hexToArgb(hex);
+    const [r, g, b2] = [16, 8, 0].map((shift) => {
+      const c = ((argb >> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}

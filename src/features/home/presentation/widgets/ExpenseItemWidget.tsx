@@ -40,6 +40,13 @@ export function ExpenseItemWidget({
   const s = theme.kovra.scheme;
   const categoryColor = category.color === undefined ? undefined : argbToHex(category.color);
   const date = shortDayString(transaction.time);
+  // The sign tells an expense from an income without its colour; a transfer moves money, it has none.
+  const signedAmount =
+    transaction.type === TransactionType.expense
+      ? money(-Math.abs(transaction.currency))
+      : transaction.type === TransactionType.income
+        ? `+${money(Math.abs(transaction.currency))}`
+        : money(transaction.currency);
   const subtitle =
     transaction.type === TransactionType.transfer
       ? date
@@ -103,8 +110,7 @@ export function ExpenseItemWidget({
           <Box
             sx={{
               ...textStyle('bodyMedium'),
-              color: s.onSurface,
-              opacity: 0.55,
+              color: s.onSurfaceVariant,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -123,7 +129,7 @@ export function ExpenseItemWidget({
             flexShrink: 0,
           }}
         >
-          {money(transaction.currency)}
+          {signedAmount}
         </Box>
       </ButtonBase>
     </Box>

@@ -18,6 +18,8 @@ export function TransactionNameWidget({ value, onChange, type }: TransactionName
       onChange={onChange}
       hint={type.hintName(loc)}
       keyboard="text"
+      // The name is the first thing to type, so the editor opens on it.
+      autoFocus
     />
   );
 }

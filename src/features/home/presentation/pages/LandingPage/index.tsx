@@ -10,6 +10,7 @@ import { HomeDesktopWidget } from '@/features/home/presentation/shell/HomeDeskto
 import { HomeFloatingActionButtonWidget } from '@/features/home/presentation/shell/HomeFloatingActionButtonWidget';
 import { HomeMobileWidget } from '@/features/home/presentation/shell/HomeMobileWidget';
 import { HomeTabletWidget } from '@/features/home/presentation/shell/HomeTabletWidget';
+import { SkipToAddTransaction } from '@/features/home/presentation/shell/SkipToAddTransaction';
 import { useShellBackGuard } from './useShellBackGuard';
 
 /** The home shell: the seven destinations in the layout of the window's size class. */
@@ -35,6 +36,7 @@ export function LandingPage() {
     // The system bars take the surface colour, on tablets the background colour.
     <KovraAnnotatedRegionWidget color={sizeClass === 'tablet' ? background(theme) : surface(theme)}>
       <Box data-testid="landing-page" data-layout={sizeClass}>
+        <SkipToAddTransaction />
         <Layout {...props} />
       </Box>
     </KovraAnnotatedRegionWidget>

@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+async function addTransaction(
+  page: Page,
+  name: string,
+  amount: string,
+  type: 'Expense' | 'Income',
+) {
+  await page.getByTestId('home-fab').click();
+  if (type === 'Income') await page.getByRole('button', { name: 'Income', exact: true }).click();
+  await page.getByRole('textbox', { name: `${type} name` }).fill(name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.getByRole('radio', { name: /, Cash$/ }).click();
+  await page.getByRole('button', { name: 'Dining', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
+}
+
+const amountOf = (page: Page, name: string) =>
+  page.getByTestId('expense-item').filter({ hasText: name }).getByTestId('expense-item-amount');
+
+for (const [size, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 800, height: 1280 }],
+  ['desktop', { width: 1920, height: 1080 }],
+] as const) {
+  test.describe(`on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('amounts carry their sign and colours that pass contrast, light and dark', async ({
+      page,
+    }) => {
+      await onboard(page);
+      await addTransaction(page, 'Dinner', '41.20', 'Expense');
+      await addTransaction(page, 'Salary', '1500', 'Income');
+      await expect(amountOf(page, 'Dinner')).toHaveText(/^-/);
+      await expect(amountOf(page, 'Salary')).toHaveText(/^\+/);
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        // The theme cross-fade takes 200 ms.
+        await page.waitForTimeout(400);
+        const result = await new AxeBuilder({ page })
+          .include('[data-testid="expense-item"]')
+          .withRules(['color-contrast'])
+          .analyze();
+        expect(
+          result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
+          scheme,
+        ).toEqual([]);
+      }
+      await page.screenshot({ path: `test-results/a11y-amounts-${size}.png` });
+    });
+  });
+}
+
+test.describe('with the keyboard', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('one Tab reaches "Add transaction", and the editor opens on its name field', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await page.reload();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('button', { name: 'Add transaction' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeInViewport();
+    await page.screenshot({ path: 'test-results/a11y-skip-link-desktop.png' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('transaction-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Expense name' })).toBeFocused();
+  });
+});
