@@ -84,6 +84,14 @@ export function parseIsoDateTime(text: string): DateTimeParts {
   const microsecond = Number(digits.slice(3, 6));
 
   if (zone === undefined) {
+    // The Date constructor reads years 0 to 99 as 1900 to 1999; only those take the slower way round.
+    if (year >= 100) {
+      return {
+        date: new Date(year, month - 1, day, hour, minute, second, ms),
+        microsecond,
+        isUtc: false,
+      };
+    }
     const date = new Date(2000, 0, 1, 0, 0, 0, 0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
