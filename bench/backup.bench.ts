@@ -85,11 +85,11 @@ async function main(): Promise<void> {
     }
 
     const exporter = registry.get(Export, jsonExportName);
-    let bytes = new Uint8Array(0);
+    let bytes: Uint8Array = new Uint8Array(0);
     const exportMs = await timed(async () => {
       bytes = (await exporter.export()).bytes();
     });
-    let peerBytes = new Uint8Array(0);
+    let peerBytes: Uint8Array = new Uint8Array(0);
     const stringifyMs = await timed(() => {
       peerBytes = new TextEncoder().encode(
         JSON.stringify({

@@ -20,6 +20,7 @@ export class RestoreGate {
   private writers = 0;
   private drained: (() => void) | undefined;
   private shut = false;
+  private readonly deferred = new Set<() => void>();
 
   /** A restore has been asked for and has not ended yet. */
   get isRestoring(): boolean {
@@ -64,8 +65,21 @@ export class RestoreGate {
         this.running = undefined;
         this.restoring = false;
         end();
+        const redraws = [...this.deferred];
+        this.deferred.clear();
+        for (const redraw of redraws) redraw();
       }
     }
+  }
+
+  /**
+   * Runs `redraw` now, or once when the running restore has ended: a screen that redraws through this
+   * shows the records from before the restore or from after it, never a half-written state, and does not
+   * recompute its figures for every slice the restore writes.
+   */
+  afterRestore(redraw: () => void): void {
+    if (this.restoring) this.deferred.add(redraw);
+    else redraw();
   }
 
   /** Called by a restore that could not put the boxes back: writers wait until the app starts again. */

@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+import { restoreGate } from '@/core/data/restoreGate';
 
 export type BoxKey = string | number;
 
@@ -30,8 +31,10 @@ export function useBoxListenable<B extends ListenableBox>(box: B, keys?: readonl
     const listenable = box.listenable(
       keySignature === null ? undefined : (JSON.parse(keySignature) as BoxKey[]),
     );
-    listenable.addListener(redraw);
-    return () => listenable.removeListener(redraw);
+    // While a restore runs, one redraw once it has ended.
+    const onChange = () => restoreGate.afterRestore(redraw);
+    listenable.addListener(onChange);
+    return () => listenable.removeListener(onChange);
   }, [box, keySignature]);
   return box;
 }

@@ -246,6 +246,20 @@ describe('the restore gate', () => {
     expect(order).toEqual(['check books', 'check moves its rule', 'restore']);
   });
 
+  it('redraws screens once after a restore instead of for every slice it writes', async () => {
+    const gate = new RestoreGate();
+    let redraws = 0;
+    const redraw = () => redraws++;
+    gate.afterRestore(redraw);
+    expect(redraws).toBe(1);
+    await gate.restore(async () => {
+      gate.afterRestore(redraw);
+      gate.afterRestore(redraw);
+      expect(redraws).toBe(1);
+    });
+    expect(redraws).toBe(2);
+  });
+
   it('holds back a booking made through a data source while the app restores', async () => {
     const app = await seededApp();
     const restore = new BackupRestore(app.boxes, app.settings).restore(

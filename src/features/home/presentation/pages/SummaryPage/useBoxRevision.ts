@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+import { restoreGate } from '@/core/data/restoreGate';
 import type { BoxKey, ListenableBox } from '@/core/hooks/useBoxListenable';
 
 /**
@@ -12,8 +13,10 @@ export function useBoxRevision(box: ListenableBox, keys?: readonly BoxKey[]): nu
     const listenable = box.listenable(
       keySignature === null ? undefined : (JSON.parse(keySignature) as BoxKey[]),
     );
-    listenable.addListener(bump);
-    return () => listenable.removeListener(bump);
+    // While a restore runs, one redraw once it has ended.
+    const onChange = () => restoreGate.afterRestore(bump);
+    listenable.addListener(onChange);
+    return () => listenable.removeListener(onChange);
   }, [box, keySignature]);
   return revision;
 }
