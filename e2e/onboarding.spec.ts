@@ -36,7 +36,7 @@ test.describe('first start', () => {
       await onboard(page, {
         name: 'Ada Lovelace',
         accounts: ['Cash', 'Bank'],
-        categories: ['Groceries', 'Dining'],
+        categories: ['Groceries', 'Dining', 'Salary'],
       });
       await expect(page.getByTestId('landing-page')).toHaveAttribute('data-layout', size.layout);
       // A first visit is no return.
@@ -66,7 +66,8 @@ test.describe('first start', () => {
       }
       const accounts = await waitForText(page, 'accounts', ['Cash', 'Bank', 'Ada Lovelace']);
       expect(accounts).not.toContain('Wallet');
-      const categories = await waitForText(page, 'category', ['Groceries', 'Dining']);
+      // An income category is among the suggestions, so a first salary needs no detour.
+      const categories = await waitForText(page, 'category', ['Groceries', 'Dining', 'Salary']);
       expect(categories).not.toContain('Travel');
     });
   }
@@ -108,6 +109,10 @@ test.describe('set-up steps', () => {
     const country = page.getByTestId('onboarding-step-4');
     await country.getByRole('textbox', { name: 'Search' }).fill('jpy');
     await expect(country.getByRole('button', { name: 'Japanese Yen JPY' })).toBeVisible();
+    await expect(country.getByRole('button')).toHaveCount(1);
+    // A country's name finds its currency.
+    await country.getByRole('textbox', { name: 'Search' }).fill('Germany');
+    await expect(country.getByRole('button', { name: 'Euro EUR' })).toBeVisible();
     await expect(country.getByRole('button')).toHaveCount(1);
   });
 });

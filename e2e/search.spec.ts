@@ -22,11 +22,11 @@ const entries: readonly Entry[] = [
   { name: 'Rent', account: 'Bank', category: 'Groceries' },
 ];
 
-async function addExpense(page: Page, entry: Entry): Promise<void> {
+async function addExpense(page: Page, entry: Entry, amount = '5'): Promise<void> {
   await page.getByTestId('home-fab').click();
   await expect(page.getByTestId('transaction-page')).toBeVisible();
   await page.getByRole('textbox', { name: 'Expense name' }).fill(entry.name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill('5');
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
   await page.getByRole('radio', { name: new RegExp(`, ${entry.account}$`) }).click();
   await page.getByRole('button', { name: entry.category, exact: true }).click();
   if (entry.description) {
@@ -123,6 +123,19 @@ for (const size of sizes) {
     });
   });
 }
+
+test('the amount is found as typed, with either decimal mark', async ({ page }) => {
+  await onboard(page);
+  await addExpense(page, { name: 'Dinner', account: 'Cash', category: 'Dining' }, '41.20');
+  await addExpense(page, { name: 'Taxi', account: 'Cash', category: 'Dining' }, '12');
+  await openSearch(page);
+  const query = page.getByRole('searchbox', { name: 'Search' });
+  for (const text of ['41,20', '41.2', '41,20 €']) {
+    await query.fill(text);
+    await expectFound(page, ['Dinner']);
+  }
+  await page.screenshot({ path: 'test-results/s1-search-amount-phone.png' });
+});
 
 test('a found transaction opens in the editor and going back finds the same search', async ({
   page,

@@ -127,6 +127,8 @@ test('a deleted recurring rule comes back', async ({ page }) => {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   const rules = page.getByTestId('recurring-rule');
   await expect(rules).toHaveCount(1);
+  // The list shows what the rule books.
+  await expect(rules.getByTestId('recurring-amount')).toHaveText('30,00 €');
   await rules.getByRole('button', { name: 'Delete Gym' }).click();
   await expect(rules).toHaveCount(0);
   await undo(page, 'Recurring event deleted').click();

@@ -75,9 +75,9 @@ describe('categories', () => {
     expect(box.get(key)?.description).toBeUndefined();
   });
 
-  it('offers twelve default categories with their icon code points', () => {
+  it('offers thirteen default categories with their icon code points, Salary for income', () => {
     const defaults = defaultCategoriesData();
-    expect(defaults).toHaveLength(12);
+    expect(defaults).toHaveLength(13);
     expect(defaults.find((c) => c.name === 'Travel')?.icon).toBe(0xf001d);
     expect(defaults.find((c) => c.name === 'Childcare')?.icon).toBe(0xf0a89);
     expect(defaults.every((c) => !c.isDefault && !c.isBudget && c.superId === undefined)).toBe(
@@ -96,6 +96,7 @@ describe('categories', () => {
       'Subscription',
       'Pet Care',
       'Childcare',
+      'Salary',
     ]);
   });
 });

@@ -14,11 +14,13 @@ const suggestions: readonly (readonly [name: string, icon: number, color: number
   ['Subscription', icons.cashSync, 0xff4caf50],
   ['Pet Care', icons.paw, 0xff8bc34a],
   ['Childcare', icons.accountChild, 0xffcddc39],
+  // Categories carry no kind; this one is there so that a first income needs no new category.
+  ['Salary', icons.cashPlus, 0xffffc107],
 ];
 
 /**
- * The twelve categories onboarding suggests, in this order, each with its Material Design Icons code point
- * and the primary shade of a palette colour. A fresh list each call, since stored records attach to a box.
+ * The thirteen categories onboarding suggests (twelve for spending, one for income), in this order, each
+ * with its Material Design Icons code point and the primary shade of a palette colour. A fresh list each call, since stored records attach to a box.
  */
 export function defaultCategoriesData(): CategoryModel[] {
   return suggestions.map(

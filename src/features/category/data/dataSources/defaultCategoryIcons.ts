@@ -24,4 +24,6 @@ export const defaultCategoryIcons = {
   paw: 0xf03e9,
   /** mdi-account-child */
   accountChild: 0xf0a89,
+  /** mdi-cash-plus */
+  cashPlus: 0xf1261,
 } as const;

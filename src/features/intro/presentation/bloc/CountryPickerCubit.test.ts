@@ -44,6 +44,16 @@ describe('CountryPickerCubit', () => {
     }
   });
 
+  it.each([
+    ['Germany', ['EUR']],
+    ['japan', ['JPY']],
+    ['united kingdom', ['GBP']],
+  ])('finds a currency by a country that uses it: %s', (text, expected) => {
+    const { cubit } = setup();
+    cubit.filterCountry(text);
+    expect(codes(cubit.state)).toEqual(expected);
+  });
+
   it('gives the whole list back for an empty filter and keeps the selection while filtering', async () => {
     const { cubit, make } = setup();
     cubit.fetchCountry();

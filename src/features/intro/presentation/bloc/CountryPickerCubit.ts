@@ -1,3 +1,4 @@
+import { currencyCountries } from '@/features/intro/data/currencyCountries';
 import { Cubit } from '@/core/bloc';
 import { NoParams } from '@/core/useCase/NoParams';
 import type { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
@@ -6,6 +7,16 @@ import type { GetSelectedCountryUseCase } from '@/features/intro/domain/useCases
 import { ParamsSaveCountry } from '@/features/intro/domain/useCases/ParamsSaveCountry';
 import type { SaveSelectedCountryUseCase } from '@/features/intro/domain/useCases/SaveSelectedCountryUseCase';
 import { CountriesLoadedState, type CountryPickerState } from './CountryPickerState';
+
+/**
+ * Whether `needle` (in small letters) names the country `place`: the start of its name or of one of its words,
+ * from three letters on, so that "yen" or "eu" do not find Jan Mayen or Sint Eustatius.
+ */
+function namesCountry(place: string, needle: string): boolean {
+  if (needle.length < 3) return false;
+  const name = place.toLowerCase();
+  return name.startsWith(needle) || name.split(/[\s,()-]+/).some((word) => word.startsWith(needle));
+}
 
 /** Choosing the user's country and currency from the built-in list. */
 export class CountryPickerCubit extends Cubit<CountryPickerState> {
@@ -27,7 +38,10 @@ export class CountryPickerCubit extends Cubit<CountryPickerState> {
     );
   }
 
-  /** The countries whose name or code contains `text`, ignoring case; the selection stays. */
+  /**
+   * The currencies whose name or code contains `text`, or that are used in a country named by it ("Germany"
+   * finds the euro), ignoring case; the selection stays.
+   */
   filterCountry(text: string): void {
     const needle = text.toLowerCase();
     const countries = this.getCountriesUseCase
@@ -35,7 +49,8 @@ export class CountryPickerCubit extends Cubit<CountryPickerState> {
       .filter(
         (country) =>
           country.name.toLowerCase().includes(needle) ||
-          country.code.toLowerCase().includes(needle),
+          country.code.toLowerCase().includes(needle) ||
+          (currencyCountries[country.code] ?? []).some((place) => namesCountry(place, needle)),
       );
     this.emit(new CountriesLoadedState(countries, this.state.selectedCountry));
   }

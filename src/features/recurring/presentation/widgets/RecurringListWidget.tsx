@@ -6,10 +6,12 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useControllerFactory } from '@/core/bloc';
+import { textStyle } from '@/core/theme/textStyles';
 import { KovraCard } from '@/core/widgets/KovraCard';
 import { getIt } from '@/di/getIt';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { useLoc } from '@/l10n';
+import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import { RecurringCubit } from '../bloc';
 import { ruleSubtitle } from './recurringDateTime';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
@@ -26,6 +28,7 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
+  const money = useMoney();
   // Deleting needs no confirmation: the record goes at once, the list redraws from the box, and the
   // message offers Undo.
   const remove = () => {
@@ -53,11 +56,17 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
           secondary: { sx: { color: s.onSurfaceVariant } },
         }}
       />
+      <Box
+        data-testid="recurring-amount"
+        sx={{ ...textStyle('titleMedium'), fontWeight: 700, color: s.onSurface, pl: '12px' }}
+      >
+        {money(rule.amount)}
+      </Box>
     </ListItem>
   );
 }
 
-/** One entry per stored rule: its name, its period and next due time, and a delete button. */
+/** One entry per stored rule: its name, its period and next due time, its amount and a delete button. */
 export function RecurringListWidget({ rules, asCards }: RecurringListWidgetProps) {
   const keyOf = (rule: RecurringModel, index: number) => String(rule.key ?? `i${index}`);
   if (!asCards) {
