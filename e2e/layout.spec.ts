@@ -139,3 +139,29 @@ test.describe('figures and names are never cut', () => {
     }
   });
 });
+
+test('a desktop home fills its left column with this month’s budgets and spending by category', async ({
+  page,
+}) => {
+  await page.setViewportSize(sizes[2].viewport);
+  await onboard(page);
+  const glance = page.getByTestId('month-at-a-glance');
+  await expect(glance).toBeEmpty();
+  const nav = page.getByTestId('permanent-drawer');
+  await nav.getByRole('button', { name: 'Categories' }).click();
+  await page.getByTestId('category-item').filter({ hasText: 'Groceries' }).click();
+  await page.getByRole('switch', { name: /^Budget/ }).click();
+  await page.getByRole('textbox', { name: 'Budget' }).fill('200');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByTestId('category-list-page')).toBeVisible();
+  await nav.getByRole('button', { name: 'Home' }).click();
+  await addExpense(page, 'Weekly shop', '50');
+
+  await expect(glance.getByRole('heading', { name: 'Budget' })).toBeVisible();
+  await expect(glance.getByText('Groceries').first()).toBeVisible();
+  await expect(glance.getByTestId('overview-category-list')).toContainText('Groceries');
+  // It sits in the left half, under this month's cards, beside the history.
+  const [g, history] = [await box(glance), await box(page.getByTestId('summary-scroll'))];
+  expect(g.x + g.width).toBeLessThanOrEqual(history.x);
+  await page.screenshot({ path: 'test-results/l4-desktop-home.png' });
+});

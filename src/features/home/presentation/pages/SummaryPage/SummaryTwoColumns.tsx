@@ -3,10 +3,14 @@ import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/Welco
 import { ExpenseHistoryWidget } from '../../widgets/ExpenseHistoryWidget';
 import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
 import { FilterTabs } from '../../widgets/FilterTabs';
+import { MonthAtAGlanceWidget } from '../../widgets/MonthAtAGlanceWidget';
 import type { SummaryLayoutProps } from './SummaryLayoutProps';
 
 export interface SummaryTwoColumnProps extends SummaryLayoutProps {
-  /** The desktop leaves the period tabs out; its history follows whatever period is chosen. */
+  /**
+   * The desktop leaves the period tabs out (its history follows whatever period is chosen) and fills its
+   * left column with this month's budgets and spending by category.
+   */
   readonly showTabs: boolean;
 }
 
@@ -35,6 +39,7 @@ export function SummaryTwoColumns({
           transactions={data.transactions}
           openingBalances={data.openingBalances}
         />
+        {!showTabs && <MonthAtAGlanceWidget transactions={data.transactions} />}
       </Box>
       <Box
         data-testid="summary-scroll"

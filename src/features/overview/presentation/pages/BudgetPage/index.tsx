@@ -1,17 +1,10 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
-import { useHomeCubit } from '@/app/appScope';
-import { categoriesToBudgetEntities } from '@/core/extensions/mappings';
-import { budgetFigures } from '@/core/extensions/transactionSummaries';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
-import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 import { useLoc } from '@/l10n';
 import { BudgetItem } from './BudgetItem';
+import { useBudgetItems } from './useBudgetItems';
 
 const timetableGlyph = 0xf0520;
 
@@ -21,33 +14,7 @@ const timetableGlyph = 0xf0520;
  */
 export function BudgetPage() {
   const loc = useLoc();
-  const homeCubit = useHomeCubit();
-  const categoryBox = getIt.get(CategoryModelBox);
-  const transactionBox = getIt.get(TransactionModelBox);
-  const categoriesRevision = useBoxRevision(categoryBox);
-  const transactionsRevision = useBoxRevision(transactionBox);
-  const rules = useFigureRules();
-  const items = useMemo(() => {
-    void categoriesRevision;
-    void transactionsRevision;
-    const now = new Date();
-    // Uncounted transfer categories have no spending to hold against a limit.
-    const counted = categoriesToBudgetEntities(categoryBox.values).filter(
-      (category) =>
-        category.superId === undefined || !rules.uncountedCategories?.has(category.superId),
-    );
-    return counted.map((category) => ({
-      category,
-      figures: budgetFigures(
-        category,
-        category.superId === undefined
-          ? []
-          : homeCubit.fetchExpensesFromCategoryId(category.superId),
-        rules.digits,
-        now,
-      ),
-    }));
-  }, [categoryBox, homeCubit, rules, categoriesRevision, transactionsRevision]);
+  const items = useBudgetItems();
 
   if (items.length === 0) {
     return (
