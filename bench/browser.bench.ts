@@ -7,57 +7,19 @@
 //
 //   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the three servers)
 
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { onboard } from '../e2e/support/onboard';
+import { appDir, build, buildPage, serve } from './browser/serve';
 
 const sizes = [10_000, 30_000, 100_000];
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const basePort = Number(process.env.BENCH_PORT ?? Number(process.env.KOVRA_PORT ?? 4173) + 50);
-const appDir = 'dist-bench-app';
-const pageDir = 'dist-bench-page';
 const viewport = { width: 390, height: 844 };
-
-function build(args: string[]): void {
-  const result = spawnSync('node_modules/.bin/vite', ['build', '--bypass-lock', ...args], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-/** The built app with its fallback to index.html, and the benchmark page under /bench/. */
-function serve(port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const [root, rest] = path.startsWith('/bench/')
-      ? [pageDir, path.slice('/bench'.length)]
-      : [appDir, path];
-    let file = join(root, rest);
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      file = root === pageDir ? join(pageDir, 'index.html') : join(appDir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 const origin = (size: number) => `http://localhost:${basePort + sizes.indexOf(size)}`;
 
@@ -311,7 +273,7 @@ function table(rows: [string, ...string[]][]): string {
 async function main(): Promise<void> {
   const started = Date.now();
   build(['--outDir', appDir, '--logLevel', 'error']);
-  build(['--config', 'bench/browser/page/vite.config.ts']);
+  buildPage();
   const servers = await Promise.all(sizes.map((_, i) => serve(basePort + i)));
   // BENCH_PROFILE keeps the seeded browser profile for the next run (seeding takes most of a minute).
   const kept = process.env.BENCH_PROFILE;

@@ -2,6 +2,8 @@
 // boxes through the project's store and a Dexie database with the same records, and times reading them back.
 import Dexie, { type Table } from 'dexie';
 import { TransactionType } from '@/core/enum/transactionType';
+import { Lava } from '@/core/widgets/LavaAnimation/lava';
+import { LavaPainter } from '@/core/widgets/LavaAnimation/LavaPainter';
 import { recordAdapters } from '@/di/caskAdapters';
 import { BoxNames } from '@/di/module/caskModule';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
@@ -161,6 +163,60 @@ const bench = {
     return { ms: performance.now() - start, bytes };
   },
 };
+
+/**
+ * Milliseconds per frame of the lava animation drawn as the widget draws it into a real canvas, and of its
+ * floor: the same canvas work (clear, one path per ball, fill) with circles in place of the traced field.
+ */
+function lavaFrames(
+  width: number,
+  height: number,
+  frames: number,
+): { lava: number; floor: number } {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  document.body.append(canvas);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('No 2D canvas');
+  const seed = random(42);
+  const lava = new Lava(seed);
+  const painter = new LavaPainter(lava, '#795548');
+  const lavaFrame = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    painter.paint(ctx, width, height);
+  };
+  const floorFrame = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    ctx.fillStyle = '#795548';
+    for (const ball of lava.balls) {
+      ball.moveIn(width, height);
+      ctx.beginPath();
+      ctx.arc(ball.pos.x, ball.pos.y, ball.size, 0, 2 * Math.PI);
+      ctx.closePath();
+      ctx.fill();
+    }
+  };
+  const time = (frame: () => void) => {
+    for (let i = 0; i < 100; i++) frame();
+    const start = performance.now();
+    for (let i = 0; i < frames; i++) frame();
+    return (performance.now() - start) / frames;
+  };
+  // Interleaved halves, so a slow moment of the machine does not fall on one side only.
+  let lavaMs = 0;
+  let floorMs = 0;
+  for (let half = 0; half < 2; half++) {
+    lavaMs += time(lavaFrame) / 2;
+    floorMs += time(floorFrame) / 2;
+  }
+  canvas.remove();
+  return { lava: lavaMs, floor: floorMs };
+}
+
+Object.assign(bench, { lavaFrames });
 
 (window as unknown as { kovraBench: typeof bench }).kovraBench = bench;
 document.body.dataset.ready = 'true';

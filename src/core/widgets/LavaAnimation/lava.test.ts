@@ -59,8 +59,10 @@ describe('Lava', () => {
     lava.updateSize(390, 844);
     expect(lava.balls).toHaveLength(10);
     expect(lava.sRect).toEqual({ left: -39, top: -84, right: 39, bottom: 84 });
-    expect(lava.matrix.size).toBe(88); // columns −44 … 43
-    expect(lava.matrix.get(0)?.get(0)).toMatchObject({ x: 195, y: 420 });
+    expect(lava.columns).toBe(88); // columns −44 … 43
+    expect(lava.rows).toBe(178); // rows −89 … 88
+    expect(lava.cell(0, 0)).toMatchObject({ x: 195, y: 420 });
+    expect(lava.cell(-44, -89)).toMatchObject({ x: -25, y: -25 });
   });
 
   it('counts cells outside the area as 0.6, with the frame sign', () => {
@@ -108,6 +110,30 @@ describe('Lava', () => {
     // The cell under the moved ball was stale from frame 1 and now holds this frame's sign.
     const under = lava.computeForce(-8, 0);
     expect(Math.sign(under.force)).toBe(lava.sign);
+  });
+
+  // Figures of the outlines as first drawn, kept so that a faster trace must draw exactly the same.
+  it.each([
+    [358, 180, 44450, 427, 27500562.668192934],
+    [390, 844, 110800, 455, 113253297.60643494],
+    [1920, 1080, 311750, 575, 1024690081.806195],
+  ])('draws the same outlines over 200 frames at %ix%i', (w, h, points, fills, sum) => {
+    const lava = new Lava(seeded(7));
+    lava.updateSize(w, h);
+    const log = { points: 0, fills: 0, sum: 0 };
+    const point = (x: number, y: number) => {
+      log.points++;
+      log.sum += x * 3 + y;
+    };
+    const sink: LavaPathSink = {
+      beginPath: () => undefined,
+      moveTo: point,
+      lineTo: point,
+      closePath: () => undefined,
+      fill: () => void log.fills++,
+    };
+    for (let i = 0; i < 200; i++) lava.drawFrame(sink);
+    expect(log).toEqual({ points, fills, sum });
   });
 
   it('draws blobs inside the area for a seeded layout', () => {

@@ -4,7 +4,8 @@
  *
  * Field values are computed lazily, only for cells a trace touches. Each frame flips a sign and every
  * force is stored with the sign of the frame that computed it, so a value with the other sign is
- * stale and is recomputed on use; no grid-wide reset is needed.
+ * stale and is recomputed on use; no grid-wide reset is needed. The grid is one flat array, found by
+ * arithmetic: a trace looks up several cells per step, every frame.
  */
 
 export type RandomSource = () => number;
@@ -111,7 +112,18 @@ export class Lava {
   frame = 0;
   sign = 1;
   painted = false;
-  matrix = new Map<number, Map<number, ForcePoint>>();
+  /** The grid samples, column after column; `columns` × `rows` cells from (`gridLeft`, `gridTop`). */
+  private grid: ForcePoint[] = [];
+  private gridLeft = 0;
+  private gridTop = 0;
+  columns = 0;
+  rows = 0;
+  /** Cells a trace reached beyond the grid, by column and row. */
+  private outside = new Map<number, Map<number, ForcePoint>>();
+  // The balls' centres and squared radii of this frame, in flat arrays for the field's inner loop.
+  private ballX = new Float64Array(0);
+  private ballY = new Float64Array(0);
+  private ballSizeSquared = new Float64Array(0);
   sRect: CellRect = { left: 0, top: 0, right: 0, bottom: 0 };
   /** The size last laid out for; 10 × 10 while none is known. */
   width = 10;
@@ -129,23 +141,52 @@ export class Lava {
     this.sRect = { left: -sx / 2, top: -sy / 2, right: sx / 2, bottom: sy / 2 };
     const ox = Math.trunc(sx / 2);
     const oy = Math.trunc(sy / 2);
-    this.matrix = new Map();
-    for (let i = Math.trunc(this.sRect.left - 5); i < this.sRect.right + 5; i++) {
-      const column = new Map<number, ForcePoint>();
-      for (let j = Math.trunc(this.sRect.top - 5); j < this.sRect.bottom + 5; j++) {
-        column.set(j, new ForcePoint(0, 0, (i + ox) * cellSize, (j + oy) * cellSize));
+    this.gridLeft = Math.trunc(this.sRect.left - 5);
+    this.gridTop = Math.trunc(this.sRect.top - 5);
+    this.columns = Math.ceil(this.sRect.right + 5 - this.gridLeft);
+    this.rows = Math.ceil(this.sRect.bottom + 5 - this.gridTop);
+    this.grid = new Array<ForcePoint>(this.columns * this.rows);
+    for (let c = 0; c < this.columns; c++) {
+      const i = this.gridLeft + c;
+      for (let r = 0; r < this.rows; r++) {
+        const j = this.gridTop + r;
+        this.grid[c * this.rows + r] = new ForcePoint(
+          0,
+          0,
+          (i + ox) * cellSize,
+          (j + oy) * cellSize,
+        );
       }
-      this.matrix.set(i, column);
     }
+    this.outside = new Map();
     this.balls = Array.from({ length: ballCount }, () => new Ball(width, height, this.random));
+    this.takeBalls();
+  }
+
+  private takeBalls(): void {
+    const n = this.balls.length;
+    if (this.ballX.length !== n) {
+      this.ballX = new Float64Array(n);
+      this.ballY = new Float64Array(n);
+      this.ballSizeSquared = new Float64Array(n);
+    }
+    for (let i = 0; i < n; i++) {
+      const ball = this.balls[i]!;
+      this.ballX[i] = ball.pos.x;
+      this.ballY[i] = ball.pos.y;
+      this.ballSizeSquared[i] = ball.size * ball.size;
+    }
   }
 
   /** The grid sample of a cell; cells beyond the grid are made on demand (they lie outside the area). */
   cell(x: number, y: number): ForcePoint {
-    let column = this.matrix.get(x);
+    const c = x - this.gridLeft;
+    const r = y - this.gridTop;
+    if (c >= 0 && c < this.columns && r >= 0 && r < this.rows) return this.grid[c * this.rows + r]!;
+    let column = this.outside.get(x);
     if (!column) {
       column = new Map();
-      this.matrix.set(x, column);
+      this.outside.set(x, column);
     }
     let point = column.get(y);
     if (!point) {
@@ -164,14 +205,18 @@ export class Lava {
 
   /** The field at a cell: the metaball sum inside the area, 0.6 (outside every blob) beyond it. */
   computeForce(x: number, y: number): ForcePoint {
-    const point = this.cell(x, y);
+    return this.computeAt(this.cell(x, y), x, y);
+  }
+
+  private computeAt(point: ForcePoint, x: number, y: number): ForcePoint {
     let force: number;
     if (this.inArea(x, y)) {
       force = 0;
-      for (const ball of this.balls) {
-        const dx = point.x - ball.pos.x;
-        const dy = point.y - ball.pos.y;
-        force += (ball.size * ball.size) / (dx * dx + dy * dy);
+      const { ballX, ballY, ballSizeSquared } = this;
+      for (let i = 0; i < ballX.length; i++) {
+        const dx = point.x - ballX[i]!;
+        const dy = point.y - ballY[i]!;
+        force += ballSizeSquared[i]! / (dx * dx + dy * dy);
       }
     } else {
       force = 0.6;
@@ -181,9 +226,16 @@ export class Lava {
   }
 
   private freshForce(x: number, y: number): number {
-    const f = this.cell(x, y).force;
+    const point = this.cell(x, y);
+    const f = point.force;
     const stale = f === 0 || (f > 0 && this.sign < 0) || (f < 0 && this.sign > 0);
-    return stale ? this.computeForce(x, y).force : f;
+    return stale ? this.computeAt(point, x, y).force : f;
+  }
+
+  /** How far a corner's field is from the threshold 1; corner `k` of edge `e`. */
+  private distanceToEdge(x: number, y: number, e: number, k: number): number {
+    const point = this.cell(x + at(xOffsets, 4 * e + k), y + at(yOffsets, 4 * e + k));
+    return Math.abs(Math.abs(point.force) - 1);
   }
 
   /** One step of an outline trace; null once it reaches a cell already traced this frame. */
@@ -208,12 +260,8 @@ export class Lava {
       e = at(caseTable, c);
       here.frame = this.frame;
     }
-    const forceAt = (k: number) =>
-      Math.abs(
-        Math.abs(this.cell(x + at(xOffsets, 4 * e + k), y + at(yOffsets, 4 * e + k)).force) - 1,
-      );
-    const a = forceAt(2);
-    const b = forceAt(3);
+    const a = this.distanceToEdge(x, y, e, 2);
+    const b = this.distanceToEdge(x, y, e, 3);
     const t = cellSize / (a / b + 1);
     const px = this.cell(x + at(xOffsets, 4 * e), y + at(yOffsets, 4 * e)).x + at(ix, e) * t;
     const py =
@@ -227,6 +275,7 @@ export class Lava {
   /** Moves the balls one frame and traces and fills every blob (merged blobs once). */
   drawFrame(sink: LavaPathSink): void {
     for (const ball of this.balls) ball.moveIn(this.width, this.height);
+    this.takeBalls();
     this.frame += 1;
     this.sign = -this.sign;
     this.painted = false;
@@ -234,8 +283,7 @@ export class Lava {
     const syh = Math.trunc(this.height / cellSize) / 2;
     // A closed outline has at most one step per grid cell (plus the climb); this bound only guards
     // against a trace that never meets itself.
-    const maxSteps =
-      4 * (this.matrix.size + 2) * (this.matrix.values().next().value?.size ?? 0) + 64;
+    const maxSteps = 4 * (this.columns + this.outside.size + 2) * this.rows + 64;
     for (const ball of this.balls) {
       sink.beginPath();
       let step: TraceStep | null = {

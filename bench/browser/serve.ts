@@ -1,0 +1,46 @@
+// The static server of the browser benchmarks: the built app with its fallback to index.html, and the
+// benchmark page under /bench/, on one origin (OPFS belongs to the origin).
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+export const appDir = 'dist-bench-app';
+export const pageDir = 'dist-bench-page';
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+export function build(args: string[]): void {
+  const result = spawnSync('node_modules/.bin/vite', ['build', '--bypass-lock', ...args], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+/** Builds the benchmark page (imported from the app's sources) into `pageDir`. */
+export function buildPage(): void {
+  build(['--config', 'bench/browser/page/vite.config.ts']);
+}
+
+export function serve(port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const [root, rest] = path.startsWith('/bench/')
+      ? [pageDir, path.slice('/bench'.length)]
+      : [appDir, path];
+    let file = join(root, rest);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
