@@ -63,6 +63,16 @@ function loadInterface() {
   return import('@/app/KovraApp');
 }
 
+/**
+ * Registers the service worker once the page has settled: its first installation downloads the whole
+ * offline copy, which must not compete with the first start for the network and the main thread.
+ */
+function registerServiceWorkerWhenIdle(): void {
+  const register = () => registerSW({ immediate: true });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5000 });
+  else setTimeout(register, 2000);
+}
+
 /** Start-up, in order; returns when the root has been handed to React. */
 export async function main(): Promise<void> {
   // 1. The toolkit's binding: the element React renders into.
@@ -73,7 +83,6 @@ export async function main(): Promise<void> {
   // Settled here as well, so a failure to load it cannot go unhandled while the store opens.
   ui.catch(() => undefined);
 
-  registerSW({ immediate: true });
   void requestPersistentStorage();
 
   // 2-5. Store and adapters, refresh rate, quick actions (not waited for), the registry and its boxes.
@@ -86,6 +95,7 @@ export async function main(): Promise<void> {
     console.error('Start-up failed:', error);
     const { StartupFailure } = await import('@/app/StartupFailure');
     root.render(<StartupFailure failure={classifyStartupFailure(error)} />);
+    registerServiceWorkerWhenIdle();
     return;
   }
 
@@ -105,6 +115,7 @@ export async function main(): Promise<void> {
       />
     </StrictMode>,
   );
+  registerServiceWorkerWhenIdle();
 }
 
 void main();

@@ -1,11 +1,17 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { SparkLineChart } from '@mui/x-charts/SparkLineChart';
+import { lazy, Suspense } from 'react';
 import { withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { FitText } from '@/core/widgets/FitText';
+
+// The charts library is large and the trend line is decoration: it follows the figures instead of holding
+// back the first start (its box keeps the card's height meanwhile).
+const SparkLineChart = lazy(async () => ({
+  default: (await import('@mui/x-charts/SparkLineChart')).SparkLineChart,
+}));
 
 export interface SummaryMonthCardWidgetProps {
   readonly title: string;
@@ -56,15 +62,17 @@ export function SummaryMonthCardWidget({
       </Box>
       <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden>
         {data.length > 0 && (
-          <SparkLineChart
-            // One point draws no line; doubled, it draws a level one.
-            data={data.length === 1 ? [data[0]!, data[0]!] : [...data]}
-            height={40}
-            color={color}
-            curve="natural"
-            margin={{ top: 4, bottom: 4, left: 4, right: 4 }}
-            disableClipping
-          />
+          <Suspense fallback={null}>
+            <SparkLineChart
+              // One point draws no line; doubled, it draws a level one.
+              data={data.length === 1 ? [data[0]!, data[0]!] : [...data]}
+              height={40}
+              color={color}
+              curve="natural"
+              margin={{ top: 4, bottom: 4, left: 4, right: 4 }}
+              disableClipping
+            />
+          </Suspense>
         )}
       </Box>
     </KovraFilledCard>
