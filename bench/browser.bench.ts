@@ -7,10 +7,11 @@
 //
 //   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the three servers)
 
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { onboard } from '../e2e/support/onboard';
@@ -253,6 +254,54 @@ async function storeReads(
   return timings as StoreSample;
 }
 
+interface Transfer {
+  kib: number;
+  files: number;
+  jsKib: number;
+  fontKib: number;
+}
+
+/** The gzipped size of built files by their paths, as a server compressing them would send them. */
+function gzipped(paths: Iterable<string>): Transfer {
+  const out = { kib: 0, files: 0, jsKib: 0, fontKib: 0 };
+  for (const path of paths) {
+    const file = join(appDir, path === '/' || !path.includes('.') ? '/index.html' : path);
+    if (!existsSync(file)) continue;
+    const kib = gzipSync(readFileSync(file)).length / 1024;
+    out.kib += kib;
+    out.files++;
+    if (path.endsWith('.js')) out.jsKib += kib;
+    if (path.endsWith('.woff2')) out.fontKib += kib;
+  }
+  return out;
+}
+
+/**
+ * A first visit in a fresh browser with the service worker on: what the page loads up to the welcome
+ * screen and through the set-up to the home screen, and what the service worker fetched meanwhile.
+ */
+async function firstVisit(): Promise<{ welcome: Transfer; home: Transfer; worker: Transfer }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const context = await browser.newContext({ baseURL: origin(sizes[0]!), viewport });
+    const page = await context.newPage();
+    const loaded = new Set<string>();
+    const byWorker = new Set<string>();
+    page.on('requestfinished', (r) => loaded.add(new URL(r.url()).pathname));
+    context.on('requestfinished', (r) => {
+      if (r.serviceWorker()) byWorker.add(new URL(r.url()).pathname);
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).waitFor();
+    const welcome = gzipped(loaded);
+    await onboard(page);
+    await page.getByTestId('total-balance').waitFor();
+    return { welcome, home: gzipped(loaded), worker: gzipped(byWorker) };
+  } finally {
+    await browser.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -300,6 +349,7 @@ async function main(): Promise<void> {
       }
     }
     await context.close();
+    const visit = await firstVisit();
 
     const a = (size: number, key: keyof AppSample) => median(app.get(size)!.map((s) => s[key]));
     const r = (size: number, key: keyof StoreSample) => median(reads.get(size)!.map((s) => s[key]));
@@ -338,6 +388,12 @@ async function main(): Promise<void> {
     console.log(
       `\nheap per transaction (slope from 10k to 100k, target <= 250 bytes): ${heapSlope.toFixed(0)} bytes`,
     );
+    const kib = (t: Transfer) =>
+      `${t.kib.toFixed(0)} KiB gzipped in ${t.files} files (JS ${t.jsKib.toFixed(0)} KiB, fonts ${t.fontKib.toFixed(0)} KiB)`;
+    console.log('\nfirst visit, fresh browser, service worker on:');
+    console.log(`  to the welcome screen:                ${kib(visit.welcome)}`);
+    console.log(`  through the set-up to the home screen: ${kib(visit.home)} (target <= 450 KiB)`);
+    console.log(`  fetched by the service worker meanwhile: ${kib(visit.worker)}`);
     console.log(`total time ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
