@@ -81,7 +81,9 @@ export class RecurringRepositoryImpl implements RecurringRepository {
         console.debug(`Recurring rule ${ruleKey} names a missing account or category; not booked.`);
         continue;
       }
-      const day = days.get(ruleKey)?.(rule) ?? rule.recurringDate.getDate();
+      const kept = days.get(ruleKey);
+      const day =
+        kept?.date === rule.recurringDate.getTime() ? kept.day : rule.recurringDate.getDate();
       let count = 1;
       while (rule.recurringType.occurrence(rule.recurringDate, count, day) <= now) count++;
       plan.push(RecurringCatchUp.of(rule, ruleKey, day, count, nextKey));
@@ -98,14 +100,11 @@ export class RecurringRepositoryImpl implements RecurringRepository {
         SettingsKeys.recurringCatchUp,
         current.map((c) => c.toMap()),
       );
-      // From here to the write request nothing is awaited, so no other record can take a key in between.
+      // From the check of the keys to the write request nothing is awaited, so no other record can take
+      // a key in between (a write request changes the box at once; only its flush is awaited).
       const { writes, moved } = this.bookingsToWrite(current);
-      const written = writes.length > 0 ? this.transactions.writeAll(writes) : Promise.resolve();
-      if (moved === current) {
-        await written;
-        break;
-      }
-      await written;
+      if (writes.length > 0) await this.transactions.writeAll(writes);
+      if (moved === current) break;
       current = moved;
     }
     await this.moveRules(current);
@@ -117,7 +116,7 @@ export class RecurringRepositoryImpl implements RecurringRepository {
    * The bookings not yet stored under their keys, and the plan with fresh keys for bookings whose key holds
    * another record (the same plan when there is none).
    */
-  private bookingsToWrite(plan: readonly RecurringCatchUp[]): {
+  private bookingsToWrite(plan: RecurringCatchUp[]): {
     writes: TransactionModel[];
     moved: RecurringCatchUp[];
   } {
@@ -142,7 +141,7 @@ export class RecurringRepositoryImpl implements RecurringRepository {
       anyMoved ||= changed;
       return changed ? catchUp.withKeys(keys) : catchUp;
     });
-    return { writes, moved: anyMoved ? moved : (plan as RecurringCatchUp[]) };
+    return { writes, moved: anyMoved ? moved : plan };
   }
 
   /** Each rule still stored and not moved yet goes to its next date, under its own key. */
@@ -187,13 +186,12 @@ export class RecurringRepositoryImpl implements RecurringRepository {
     }
   }
 
-  /** Per rule key, the day its rule returns to, for as long as the rule is at the date it was kept for. */
-  private storedDays(): Map<number, (rule: RecurringModel) => number | undefined> {
+  /** Per rule key, the day its rule returns to and the date of the rule it was kept for. */
+  private storedDays(): Map<number, { day: number; date: number }> {
     const stored = getSetting(this.settings, SettingsKeys.recurringDays);
-    const days = new Map<number, (rule: RecurringModel) => number | undefined>();
+    const days = new Map<number, { day: number; date: number }>();
     for (let i = 0; i + 2 < stored.length; i += 3) {
-      const [day, date] = [stored[i + 1]!, stored[i + 2]!];
-      days.set(stored[i]!, (rule) => (rule.recurringDate.getTime() === date ? day : undefined));
+      days.set(stored[i]!, { day: stored[i + 1]!, date: stored[i + 2]! });
     }
     return days;
   }
