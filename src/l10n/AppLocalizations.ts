@@ -147,6 +147,8 @@ export interface AppLocalizations {
   readonly kovraLocked: string;
   readonly localApp: string;
   readonly lockAppDescription: string;
+  readonly lockSetUpAgain: string;
+  readonly lockSetUpAgainDescription: string;
   readonly madeWithLoveInIndia: string;
   readonly monthly: string;
   readonly more: string;
@@ -199,6 +201,7 @@ export interface AppLocalizations {
   readonly socialLinks: string;
   readonly sortList: string;
   readonly startDate: string;
+  readonly storageFullError: string;
   readonly successAddCategory: string;
   readonly supportMe: string;
   readonly supportMeDescription: string;
@@ -241,6 +244,7 @@ export interface AppLocalizations {
   readonly welcomeDesc: string;
   readonly welcomeFirstMessage: string;
   readonly welcomeMessage: string;
+  readonly writeFailedError: string;
   readonly yearly: string;
 }
 

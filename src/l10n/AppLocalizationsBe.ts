@@ -144,6 +144,9 @@ export const AppLocalizationsBe = defineCatalogue({
   kovraLocked: 'Kovra заблакавана',
   localApp: 'Разблакіроўка адбіткам',
   lockAppDescription: 'Калі ўключана, для ўваходу ў Kovra спатрэбіцца адбітак пальца.',
+  lockSetUpAgain: 'Наладзіць блакіроўку нанова',
+  lockSetUpAgainDescription:
+    'Калі праверка ўсё роўна не праходзіць, наладзьце блакіроўку нанова з дапамогай адбітка пальца, твару або блакіроўкі экрана гэтай прылады.',
   madeWithLoveInIndia: 'Зроблена з ♥ у Індыі',
   monthly: 'Штомесяц',
   more: 'Яшчэ',
@@ -196,6 +199,8 @@ export const AppLocalizationsBe = defineCatalogue({
   socialLinks: 'Сацсеткі',
   sortList: 'Сартаванне',
   startDate: 'Дата пачатку',
+  storageFullError:
+    'Памяць запоўнена: змена не захавана. Вызваліце месца на гэтай прыладзе і паспрабуйце зноў.',
   successAddCategory: 'Катэгорыя дададзена',
   supportMe: 'Падтрымаць аўтара',
   supportMeDescription:
@@ -239,5 +244,6 @@ export const AppLocalizationsBe = defineCatalogue({
   welcomeDesc: 'Як да вас звяртацца?',
   welcomeFirstMessage: 'Вітаем!',
   welcomeMessage: 'З вяртаннем!',
+  writeFailedError: 'Не ўдалося захаваць змену. Паспрабуйце зноў.',
   yearly: 'Штогод',
 });

@@ -146,6 +146,9 @@ export const AppLocalizationsDe = defineCatalogue({
   kovraLocked: 'Kovra gesperrt',
   localApp: 'Mit Fingerabdruck entsperren',
   lockAppDescription: 'Wenn aktiviert, brauchst du deinen Fingerabdruck, um Kovra zu öffnen.',
+  lockSetUpAgain: 'Sperre neu einrichten',
+  lockSetUpAgainDescription:
+    'Schlägt die Prüfung immer wieder fehl, richte die Sperre mit Fingerabdruck, Gesicht oder Displaysperre dieses Geräts neu ein.',
   madeWithLoveInIndia: 'Mit ♥ in Indien gemacht',
   monthly: 'Monatlich',
   more: 'Mehr',
@@ -198,6 +201,8 @@ export const AppLocalizationsDe = defineCatalogue({
   socialLinks: 'Soziale Links',
   sortList: 'Liste sortieren',
   startDate: 'Startdatum',
+  storageFullError:
+    'Der Speicher ist voll: Die Änderung wurde nicht gespeichert. Gib auf diesem Gerät Speicherplatz frei und versuche es erneut.',
   successAddCategory: 'Kategorie hinzugefügt',
   supportMe: 'Unterstütze mich',
   supportMeDescription:
@@ -241,5 +246,6 @@ export const AppLocalizationsDe = defineCatalogue({
   welcomeDesc: 'Wie sollen wir dich nennen?',
   welcomeFirstMessage: 'Willkommen!',
   welcomeMessage: 'Willkommen zurück!',
+  writeFailedError: 'Die Änderung konnte nicht gespeichert werden. Versuche es erneut.',
   yearly: 'Jährlich',
 });

@@ -146,6 +146,9 @@ export const AppLocalizationsEn = Object.freeze({
   kovraLocked: 'Kovra Locked',
   localApp: 'Unlock with fingerprint',
   lockAppDescription: "When enabled, you'll need to use fingerprint to open Kovra.",
+  lockSetUpAgain: 'Set up the lock again',
+  lockSetUpAgainDescription:
+    "If the check keeps failing, set up the lock again with this device's fingerprint, face or screen lock.",
   madeWithLoveInIndia: 'Made with ♥ in India',
   monthly: 'Monthly',
   more: 'More',
@@ -198,6 +201,8 @@ export const AppLocalizationsEn = Object.freeze({
   socialLinks: 'Social links',
   sortList: 'Sort list',
   startDate: 'Start date',
+  storageFullError:
+    'Storage is full: the change was not saved. Free up space on this device and try again.',
   successAddCategory: 'Category added',
   supportMe: 'Support me',
   supportMeDescription:
@@ -241,5 +246,6 @@ export const AppLocalizationsEn = Object.freeze({
   welcomeDesc: 'What should we call you?',
   welcomeFirstMessage: 'Welcome!',
   welcomeMessage: 'Welcome back!',
+  writeFailedError: 'The change could not be saved. Try again.',
   yearly: 'Yearly',
 } satisfies AppLocalizations);

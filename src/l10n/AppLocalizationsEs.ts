@@ -145,6 +145,9 @@ export const AppLocalizationsEs = defineCatalogue({
   kovraLocked: 'Kovra bloqueada',
   localApp: 'Desbloquear con huella',
   lockAppDescription: 'Si lo activas, necesitarás tu huella para abrir Kovra.',
+  lockSetUpAgain: 'Configurar el bloqueo de nuevo',
+  lockSetUpAgainDescription:
+    'Si la comprobación sigue fallando, configura el bloqueo de nuevo con la huella, el rostro o el bloqueo de pantalla de este dispositivo.',
   madeWithLoveInIndia: 'Hecho con ♥ en India',
   monthly: 'Mensual',
   more: 'Más',
@@ -197,6 +200,8 @@ export const AppLocalizationsEs = defineCatalogue({
   socialLinks: 'Redes sociales',
   sortList: 'Ordenar lista',
   startDate: 'Fecha de inicio',
+  storageFullError:
+    'El almacenamiento está lleno: el cambio no se guardó. Libera espacio en este dispositivo e inténtalo de nuevo.',
   successAddCategory: 'Categoría agregada',
   supportMe: 'Apóyame',
   supportMeDescription:
@@ -240,5 +245,6 @@ export const AppLocalizationsEs = defineCatalogue({
   welcomeDesc: '¿Cómo te llamamos?',
   welcomeFirstMessage: '¡Bienvenido!',
   welcomeMessage: '¡Bienvenido de nuevo!',
+  writeFailedError: 'No se pudo guardar el cambio. Inténtalo de nuevo.',
   yearly: 'Anual',
 });

@@ -147,6 +147,9 @@ export const AppLocalizationsFr = defineCatalogue({
   kovraLocked: 'Kovra verrouillé',
   localApp: 'Déverrouiller par empreinte',
   lockAppDescription: 'Une fois activé, votre empreinte sera nécessaire pour ouvrir Kovra.',
+  lockSetUpAgain: 'Reconfigurer le verrouillage',
+  lockSetUpAgainDescription:
+    'Si la vérification échoue toujours, reconfigurez le verrouillage avec l’empreinte, le visage ou le verrouillage d’écran de cet appareil.',
   madeWithLoveInIndia: 'Fait avec ♥ en Inde',
   monthly: 'Mensuel',
   more: 'Plus',
@@ -199,6 +202,8 @@ export const AppLocalizationsFr = defineCatalogue({
   socialLinks: 'Réseaux sociaux',
   sortList: 'Trier la liste',
   startDate: 'Date de début',
+  storageFullError:
+    'Le stockage est plein : la modification n’a pas été enregistrée. Libérez de l’espace sur cet appareil et réessayez.',
   successAddCategory: 'Catégorie ajoutée',
   supportMe: 'Me soutenir',
   supportMeDescription:
@@ -242,5 +247,6 @@ export const AppLocalizationsFr = defineCatalogue({
   welcomeDesc: 'Comment devons-nous vous appeler\u00a0?',
   welcomeFirstMessage: 'Bienvenue\u00a0!',
   welcomeMessage: 'Bon retour\u00a0!',
+  writeFailedError: 'La modification n’a pas pu être enregistrée. Réessayez.',
   yearly: 'Annuel',
 });

@@ -145,6 +145,9 @@ export const AppLocalizationsIt = defineCatalogue({
   kovraLocked: 'Kovra bloccata',
   localApp: 'Sblocca con l’impronta',
   lockAppDescription: 'Se attivo, ti servirà l’impronta digitale per aprire Kovra.',
+  lockSetUpAgain: 'Configura di nuovo il blocco',
+  lockSetUpAgainDescription:
+    'Se la verifica continua a non riuscire, configura di nuovo il blocco con l’impronta, il volto o il blocco schermo di questo dispositivo.',
   madeWithLoveInIndia: 'Fatto con ♥ in India',
   monthly: 'Mensile',
   more: 'Altro',
@@ -197,6 +200,8 @@ export const AppLocalizationsIt = defineCatalogue({
   socialLinks: 'Link social',
   sortList: 'Ordina elenco',
   startDate: 'Data di inizio',
+  storageFullError:
+    'La memoria è piena: la modifica non è stata salvata. Libera spazio su questo dispositivo e riprova.',
   successAddCategory: 'Categoria aggiunta',
   supportMe: 'Sostienimi',
   supportMeDescription:
@@ -240,5 +245,6 @@ export const AppLocalizationsIt = defineCatalogue({
   welcomeDesc: 'Come dobbiamo chiamarti?',
   welcomeFirstMessage: 'Benvenuto!',
   welcomeMessage: 'Bentornato!',
+  writeFailedError: 'Impossibile salvare la modifica. Riprova.',
   yearly: 'Annuale',
 });

@@ -144,6 +144,9 @@ export const AppLocalizationsKn = defineCatalogue({
   kovraLocked: 'Kovra ಲಾಕ್ ಆಗಿದೆ',
   localApp: 'ಬೆರಳಚ್ಚಿನಿಂದ ಅನ್‌ಲಾಕ್ ಮಾಡಿ',
   lockAppDescription: 'ಸಕ್ರಿಯಗೊಳಿಸಿದರೆ, Kovra ತೆರೆಯಲು ನಿಮ್ಮ ಬೆರಳಚ್ಚು ಬೇಕಾಗುತ್ತದೆ.',
+  lockSetUpAgain: 'ಲಾಕ್ ಅನ್ನು ಮತ್ತೆ ಹೊಂದಿಸಿ',
+  lockSetUpAgainDescription:
+    'ಪರಿಶೀಲನೆ ವಿಫಲವಾಗುತ್ತಲೇ ಇದ್ದರೆ, ಈ ಸಾಧನದ ಬೆರಳಚ್ಚು, ಮುಖ ಅಥವಾ ಪರದೆ ಲಾಕ್ ಬಳಸಿ ಲಾಕ್ ಅನ್ನು ಮತ್ತೆ ಹೊಂದಿಸಿ.',
   madeWithLoveInIndia: 'ಭಾರತದಲ್ಲಿ ♥ ನಿಂದ ತಯಾರಿಸಲಾಗಿದೆ',
   monthly: 'ಮಾಸಿಕ',
   more: 'ಇನ್ನಷ್ಟು',
@@ -196,6 +199,7 @@ export const AppLocalizationsKn = defineCatalogue({
   socialLinks: 'ಸಾಮಾಜಿಕ ಲಿಂಕ್‌ಗಳು',
   sortList: 'ಪಟ್ಟಿ ವಿಂಗಡಿಸಿ',
   startDate: 'ಪ್ರಾರಂಭ ದಿನಾಂಕ',
+  storageFullError: 'ಸಂಗ್ರಹಣೆ ತುಂಬಿದೆ: ಬದಲಾವಣೆಯನ್ನು ಉಳಿಸಲಾಗಿಲ್ಲ. ಈ ಸಾಧನದಲ್ಲಿ ಸ್ಥಳವನ್ನು ಖಾಲಿ ಮಾಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   successAddCategory: 'ವರ್ಗ ಸೇರಿಸಲಾಗಿದೆ',
   supportMe: 'ನನ್ನನ್ನು ಬೆಂಬಲಿಸಿ',
   supportMeDescription:
@@ -239,5 +243,6 @@ export const AppLocalizationsKn = defineCatalogue({
   welcomeDesc: 'ನಿಮ್ಮನ್ನು ಏನೆಂದು ಕರೆಯಬೇಕು?',
   welcomeFirstMessage: 'ಸ್ವಾಗತ!',
   welcomeMessage: 'ಮರಳಿ ಸ್ವಾಗತ!',
+  writeFailedError: 'ಬದಲಾವಣೆಯನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   yearly: 'ವಾರ್ಷಿಕ',
 });

@@ -144,6 +144,9 @@ export const AppLocalizationsPl = defineCatalogue({
   kovraLocked: 'Kovra zablokowana',
   localApp: 'Odblokuj odciskiem palca',
   lockAppDescription: 'Po włączeniu do otwarcia Kovry potrzebny będzie odcisk palca.',
+  lockSetUpAgain: 'Skonfiguruj blokadę ponownie',
+  lockSetUpAgainDescription:
+    'Jeśli weryfikacja wciąż się nie udaje, skonfiguruj blokadę ponownie za pomocą odcisku palca, twarzy lub blokady ekranu tego urządzenia.',
   madeWithLoveInIndia: 'Zrobione z ♥ w Indiach',
   monthly: 'Co miesiąc',
   more: 'Więcej',
@@ -196,6 +199,8 @@ export const AppLocalizationsPl = defineCatalogue({
   socialLinks: 'Media społecznościowe',
   sortList: 'Sortuj listę',
   startDate: 'Data początkowa',
+  storageFullError:
+    'Pamięć jest pełna: zmiana nie została zapisana. Zwolnij miejsce na tym urządzeniu i spróbuj ponownie.',
   successAddCategory: 'Dodano kategorię',
   supportMe: 'Wesprzyj mnie',
   supportMeDescription:
@@ -239,5 +244,6 @@ export const AppLocalizationsPl = defineCatalogue({
   welcomeDesc: 'Jak mamy się do Ciebie zwracać?',
   welcomeFirstMessage: 'Witaj!',
   welcomeMessage: 'Witaj ponownie!',
+  writeFailedError: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
   yearly: 'Co rok',
 });

@@ -144,6 +144,9 @@ export const AppLocalizationsPt = defineCatalogue({
   kovraLocked: 'Kovra bloqueado',
   localApp: 'Desbloquear com digital',
   lockAppDescription: 'Quando ativado, você precisará da digital para abrir o Kovra.',
+  lockSetUpAgain: 'Configurar o bloqueio novamente',
+  lockSetUpAgainDescription:
+    'Se a verificação continuar falhando, configure o bloqueio novamente com a digital, o rosto ou o bloqueio de tela deste dispositivo.',
   madeWithLoveInIndia: 'Feito com ♥ na Índia',
   monthly: 'Mensal',
   more: 'Mais',
@@ -196,6 +199,8 @@ export const AppLocalizationsPt = defineCatalogue({
   socialLinks: 'Redes sociais',
   sortList: 'Ordenar lista',
   startDate: 'Data inicial',
+  storageFullError:
+    'O armazenamento está cheio: a alteração não foi salva. Libere espaço neste dispositivo e tente novamente.',
   successAddCategory: 'Categoria adicionada',
   supportMe: 'Me apoie',
   supportMeDescription:
@@ -239,5 +244,6 @@ export const AppLocalizationsPt = defineCatalogue({
   welcomeDesc: 'Como devemos chamar você?',
   welcomeFirstMessage: 'Boas-vindas!',
   welcomeMessage: 'Que bom ver você de novo!',
+  writeFailedError: 'Não foi possível salvar a alteração. Tente novamente.',
   yearly: 'Anual',
 });

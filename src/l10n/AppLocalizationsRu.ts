@@ -144,6 +144,9 @@ export const AppLocalizationsRu = defineCatalogue({
   kovraLocked: 'Kovra заблокирована',
   localApp: 'Разблокировка отпечатком',
   lockAppDescription: 'Если включено, для входа в Kovra понадобится отпечаток пальца.',
+  lockSetUpAgain: 'Настроить блокировку заново',
+  lockSetUpAgainDescription:
+    'Если проверка по-прежнему не проходит, настройте блокировку заново с помощью отпечатка пальца, лица или блокировки экрана этого устройства.',
   madeWithLoveInIndia: 'Сделано с ♥ в Индии',
   monthly: 'Ежемесячно',
   more: 'Ещё',
@@ -196,6 +199,8 @@ export const AppLocalizationsRu = defineCatalogue({
   socialLinks: 'Соцсети',
   sortList: 'Сортировка',
   startDate: 'Дата начала',
+  storageFullError:
+    'Память заполнена: изменение не сохранено. Освободите место на этом устройстве и повторите попытку.',
   successAddCategory: 'Категория добавлена',
   supportMe: 'Поддержать автора',
   supportMeDescription:
@@ -240,5 +245,6 @@ export const AppLocalizationsRu = defineCatalogue({
   welcomeDesc: 'Как к вам обращаться?',
   welcomeFirstMessage: 'Добро пожаловать!',
   welcomeMessage: 'С возвращением!',
+  writeFailedError: 'Не удалось сохранить изменение. Повторите попытку.',
   yearly: 'Ежегодно',
 });

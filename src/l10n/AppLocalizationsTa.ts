@@ -146,6 +146,9 @@ export const AppLocalizationsTa = defineCatalogue({
   kovraLocked: 'Kovra பூட்டப்பட்டுள்ளது',
   localApp: 'கைரேகையால் திற',
   lockAppDescription: 'இயக்கினால், Kovra-வைத் திறக்க உங்கள் கைரேகை தேவைப்படும்.',
+  lockSetUpAgain: 'பூட்டை மீண்டும் அமைக்கவும்',
+  lockSetUpAgainDescription:
+    'சரிபார்ப்பு தொடர்ந்து தோல்வியுற்றால், இந்தச் சாதனத்தின் கைரேகை, முகம் அல்லது திரைப் பூட்டைக் கொண்டு பூட்டை மீண்டும் அமைக்கவும்.',
   madeWithLoveInIndia: 'இந்தியாவில் ♥ உடன் உருவாக்கப்பட்டது',
   monthly: 'மாதாந்திரம்',
   more: 'மேலும்',
@@ -198,6 +201,8 @@ export const AppLocalizationsTa = defineCatalogue({
   socialLinks: 'சமூக இணைப்புகள்',
   sortList: 'பட்டியலை வரிசைப்படுத்து',
   startDate: 'தொடக்கத் தேதி',
+  storageFullError:
+    'சேமிப்பகம் நிரம்பியுள்ளது: மாற்றம் சேமிக்கப்படவில்லை. இந்தச் சாதனத்தில் இடத்தைக் காலி செய்து மீண்டும் முயலவும்.',
   successAddCategory: 'வகை சேர்க்கப்பட்டது',
   supportMe: 'என்னை ஆதரியுங்கள்',
   supportMeDescription:
@@ -241,5 +246,6 @@ export const AppLocalizationsTa = defineCatalogue({
   welcomeDesc: 'உங்களை எப்படி அழைக்கலாம்?',
   welcomeFirstMessage: 'வருக!',
   welcomeMessage: 'மீண்டும் வருக!',
+  writeFailedError: 'மாற்றத்தைச் சேமிக்க முடியவில்லை. மீண்டும் முயலவும்.',
   yearly: 'வருடாந்திரம்',
 });

@@ -145,6 +145,9 @@ export const AppLocalizationsVi = defineCatalogue({
   kovraLocked: 'Kovra đã khóa',
   localApp: 'Mở khóa bằng vân tay',
   lockAppDescription: 'Khi bật, bạn sẽ cần dùng vân tay để mở Kovra.',
+  lockSetUpAgain: 'Thiết lập lại khóa',
+  lockSetUpAgainDescription:
+    'Nếu việc xác minh vẫn thất bại, hãy thiết lập lại khóa bằng vân tay, khuôn mặt hoặc khóa màn hình của thiết bị này.',
   madeWithLoveInIndia: 'Làm bằng ♥ tại Ấn Độ',
   monthly: 'Hằng tháng',
   more: 'Xem thêm',
@@ -197,6 +200,8 @@ export const AppLocalizationsVi = defineCatalogue({
   socialLinks: 'Mạng xã hội',
   sortList: 'Sắp xếp danh sách',
   startDate: 'Ngày bắt đầu',
+  storageFullError:
+    'Bộ nhớ đã đầy: thay đổi chưa được lưu. Hãy giải phóng dung lượng trên thiết bị này và thử lại.',
   successAddCategory: 'Đã thêm danh mục',
   supportMe: 'Ủng hộ tôi',
   supportMeDescription:
@@ -240,5 +245,6 @@ export const AppLocalizationsVi = defineCatalogue({
   welcomeDesc: 'Chúng tôi nên gọi bạn là gì?',
   welcomeFirstMessage: 'Chào mừng bạn!',
   welcomeMessage: 'Chào mừng trở lại!',
+  writeFailedError: 'Không thể lưu thay đổi. Hãy thử lại.',
   yearly: 'Hằng năm',
 });

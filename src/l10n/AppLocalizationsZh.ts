@@ -145,6 +145,8 @@ export const AppLocalizationsZh = defineCatalogue({
   kovraLocked: 'Kovra 已锁定',
   localApp: '使用指纹解锁',
   lockAppDescription: '启用后，需要使用指纹才能打开 Kovra。',
+  lockSetUpAgain: '重新设置锁定',
+  lockSetUpAgainDescription: '如果验证一直失败，请使用此设备的指纹、面容或屏幕锁定重新设置锁定。',
   madeWithLoveInIndia: '在印度用 ♥ 打造',
   monthly: '每月',
   more: '更多',
@@ -197,6 +199,7 @@ export const AppLocalizationsZh = defineCatalogue({
   socialLinks: '社交链接',
   sortList: '列表排序',
   startDate: '开始日期',
+  storageFullError: '存储空间已满：更改未保存。请释放此设备上的空间后重试。',
   successAddCategory: '分类已添加',
   supportMe: '支持我',
   supportMeDescription: '如果您觉得我的辛勤付出值得一点小奖励，可以请我喝一杯虚拟啤酒',
@@ -239,5 +242,6 @@ export const AppLocalizationsZh = defineCatalogue({
   welcomeDesc: '我们该怎么称呼您？',
   welcomeFirstMessage: '欢迎！',
   welcomeMessage: '欢迎回来！',
+  writeFailedError: '无法保存更改，请重试。',
   yearly: '每年',
 });

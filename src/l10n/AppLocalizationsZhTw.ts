@@ -129,6 +129,8 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   kovraLocked: 'Kovra 已鎖定',
   localApp: '使用指紋解鎖',
   lockAppDescription: '啟用後，需要使用指紋才能開啟 Kovra。',
+  lockSetUpAgain: '重新設定鎖定',
+  lockSetUpAgainDescription: '如果驗證一直失敗，請使用此裝置的指紋、臉孔或螢幕鎖定重新設定鎖定。',
   nameHint: '名稱',
   needTwoAccounts: '需要兩個或更多帳戶',
   needsConnection: '需要網路連線',
@@ -173,6 +175,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   socialLinks: '社群連結',
   sortList: '清單排序',
   startDate: '開始日期',
+  storageFullError: '儲存空間已滿：變更未儲存。請釋放此裝置上的空間後再試一次。',
   successAddCategory: '已新增分類',
   supportMeDescription: '如果您覺得我的辛勤付出值得一點小獎勵，可以請我喝一杯虛擬啤酒',
   telegramGroup: '追蹤最新消息、回報錯誤及提出功能建議的群組',
@@ -205,4 +208,5 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   welcomeDesc: '我們該怎麼稱呼您？',
   welcomeFirstMessage: '歡迎！',
   welcomeMessage: '歡迎回來！',
+  writeFailedError: '無法儲存變更，請再試一次。',
 });

@@ -43,6 +43,12 @@ export class FakeStore {
   readonly journal: string[] = [];
   #gate: Promise<void> = Promise.resolve();
   #release: () => void = () => {};
+  #refusal?: Error;
+
+  /** Makes every later write reject with `error`, as a full or broken storage does; none is journaled. */
+  refuse(error: Error | undefined): void {
+    this.#refusal = error;
+  }
 
   /** Holds every later write until `release` is called. */
   hold(): void {
@@ -56,6 +62,7 @@ export class FakeStore {
 
   async write(entry: string): Promise<void> {
     await this.#gate;
+    if (this.#refusal) throw this.#refusal;
     this.journal.push(entry);
   }
 }
