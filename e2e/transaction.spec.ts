@@ -218,17 +218,6 @@ test('an account or category id that is not stored is refused and nothing is boo
   await expect(page.getByTestId('expense-item')).toHaveCount(0);
 });
 
-test('a transaction id that is not stored gives "Expense not found!" and an empty form', async ({
-  page,
-}) => {
-  await onboard(page);
-  await page.goto('/landing/transaction?transaction-id=999');
-  await expectSnackBar(page, 'Expense not found!');
-  await expect(page.getByRole('heading', { name: 'Update transaction' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
-});
-
 test('the "ic_transfer" quick action opens the editor in transfer mode over the home shell', async ({
   page,
 }) => {

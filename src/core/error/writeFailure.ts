@@ -1,4 +1,5 @@
 import type { Failure } from './Failure';
+import { failed, success, type Result } from './result';
 import { StorageFullFailure } from './StorageFullFailure';
 import { WriteFailedFailure } from './WriteFailedFailure';
 
@@ -23,17 +24,13 @@ export function writeFailure(error: unknown): Failure {
 
 /**
  * Runs one write (or a chain of writes) and turns a refusal into its failure; the error itself
- * goes to the console for diagnosis. Resolves to undefined when everything was stored.
+ * goes to the console for diagnosis. Yields what the write yielded once everything was stored.
  */
-export async function attemptWrite(
-  what: string,
-  write: () => Promise<unknown>,
-): Promise<Failure | undefined> {
+export async function attemptWrite<T>(what: string, write: () => Promise<T>): Promise<Result<T>> {
   try {
-    await write();
-    return undefined;
+    return success(await write());
   } catch (error) {
     console.error(`${what} failed:`, error);
-    return writeFailure(error);
+    return failed(writeFailure(error));
   }
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WriteFailedState } from '@/core/bloc';
+import { StorageFullFailure } from '@/core/error';
 import { recordStates } from '@/core/bloc/testing/recordStates';
 import {
   FakeAccountRepository,
@@ -58,6 +60,8 @@ function book(transactions: FakeTransactionRepository, accountId: number, day: n
 }
 
 describe('AccountBloc', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['nothing typed', {}, AccountErrors.bankName],
     ['no holder name and no colour', { accountName: 'Bank' }, AccountErrors.holderName],
@@ -151,6 +155,28 @@ describe('AccountBloc', () => {
     expect(transactions.list).toEqual([other]);
     expect(accounts.all()).toEqual([kept]);
     expect(states).toEqual([expect.any(AccountDeletedState)]);
+  });
+
+  it('saves once when sent twice, and reports a refused save or delete instead of success', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bloc, states, store, accounts } = setup();
+    Object.assign(bloc, { accountName: 'Bank', accountHolderName: 'Ada', selectedColor: 1 });
+    store.refuse(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    bloc.add(new AddOrUpdateAccountEvent(true));
+    await bloc.whenIdle();
+    bloc.add(new DeleteAccountEvent(1));
+    await bloc.whenIdle();
+    expect(states).toEqual([
+      new WriteFailedState(new StorageFullFailure()),
+      new WriteFailedState(new StorageFullFailure()),
+    ]);
+
+    store.refuse(undefined);
+    bloc.add(new AddOrUpdateAccountEvent(true));
+    bloc.add(new AddOrUpdateAccountEvent(true));
+    await bloc.whenIdle();
+    expect(accounts.all()).toHaveLength(1);
+    expect(states.at(-1)).toEqual(new AccountAddedState(true));
   });
 
   it('shows an account with its transactions newest first, and nothing for a deleted one', () => {

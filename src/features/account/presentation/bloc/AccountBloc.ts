@@ -1,7 +1,7 @@
 import { collectRemoval } from '@/core/data/removal';
-import { Bloc, finiteOrAbsent, type Emitter } from '@/core/bloc';
+import { Bloc, finiteOrAbsent, SaveGate, WriteFailedState, type Emitter } from '@/core/bloc';
 import { CardType } from '@/core/enum';
-import { AccountErrors } from '@/core/error';
+import { AccountErrors, attemptWrite } from '@/core/error';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import { AddAccountParams } from '@/features/account/domain/useCases/AddAccountParams';
 import type { AddAccountUseCase } from '@/features/account/domain/useCases/AddAccountUseCase';
@@ -51,6 +51,7 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
   selectedColor?: number;
   selectedCardType = CardType.cash;
   currentAccount?: AccountEntity;
+  readonly #saveGate = new SaveGate();
 
   constructor(
     private readonly addAccountUseCase: AddAccountUseCase,
@@ -78,17 +79,23 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
       this.selectedColor = event.color;
       emit(new AccountColorSelectedState(event.color));
     });
-    this.on(AddOrUpdateAccountEvent, (event, emit) => this.save(event, emit));
+    this.on(AddOrUpdateAccountEvent, (event, emit) =>
+      this.#saveGate.run(() => this.save(event, emit)),
+    );
     this.on(DeleteAccountEvent, async (event, emit) => {
       // Transactions first: an interrupted delete leaves an account without history, never
       // history without its account.
-      const removal = await collectRemoval(async () => {
-        await this.deleteTransactionsByAccountIdUseCase.call(
-          new DeleteTransactionsFromAccountIdParams(event.accountId),
-        );
-        await this.deleteAccountUseCase.call(new DeleteAccountParams(event.accountId));
-      });
-      emit(new AccountDeletedState(removal));
+      const removed = await attemptWrite('Deleting an account', () =>
+        collectRemoval(async () => {
+          await this.deleteTransactionsByAccountIdUseCase.call(
+            new DeleteTransactionsFromAccountIdParams(event.accountId),
+          );
+          await this.deleteAccountUseCase.call(new DeleteAccountParams(event.accountId));
+        }),
+      );
+      emit(
+        removed.ok ? new AccountDeletedState(removed.value) : new WriteFailedState(removed.failure),
+      );
     });
   }
 
@@ -108,13 +115,21 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
     emit(new UpdateCardTypeState(account.cardType));
   }
 
-  private async save(event: AddOrUpdateAccountEvent, emit: Emitter<AccountState>): Promise<void> {
+  /** Yields whether the account was stored. */
+  private async save(
+    event: AddOrUpdateAccountEvent,
+    emit: Emitter<AccountState>,
+  ): Promise<boolean> {
+    const refuse = (state: AccountState) => {
+      emit(state);
+      return false;
+    };
     const bankName = this.accountName;
-    if (bankName === undefined) return emit(new AccountErrorState(AccountErrors.bankName));
+    if (bankName === undefined) return refuse(new AccountErrorState(AccountErrors.bankName));
     const holderName = this.accountHolderName;
-    if (holderName === undefined) return emit(new AccountErrorState(AccountErrors.holderName));
+    if (holderName === undefined) return refuse(new AccountErrorState(AccountErrors.holderName));
     const color = this.selectedColor;
-    if (color === undefined) return emit(new AccountErrorState(AccountErrors.color));
+    if (color === undefined) return refuse(new AccountErrorState(AccountErrors.color));
 
     const values = {
       bankName,
@@ -123,13 +138,17 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
       cardType: this.selectedCardType,
       color,
     };
+    let write: () => Promise<unknown>;
     if (event.addOrUpdate) {
-      await this.addAccountUseCase.call(new AddAccountParams(values));
+      write = () => this.addAccountUseCase.call(new AddAccountParams(values));
     } else {
       const key = this.currentAccount?.superId;
-      if (key === undefined) return;
-      await this.updateAccountUseCase.call(new UpdateAccountParams({ ...values, key }));
+      if (key === undefined) return false;
+      write = () => this.updateAccountUseCase.call(new UpdateAccountParams({ ...values, key }));
     }
+    const written = await attemptWrite('Saving an account', write);
+    if (!written.ok) return refuse(new WriteFailedState(written.failure));
     emit(new AccountAddedState(event.addOrUpdate));
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import type { Removal } from '@/core/data/removal';
-import { BlocValue } from '@/core/bloc';
+import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { CardType } from '@/core/enum';
 import type { AccountErrors } from '@/core/error';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
@@ -76,4 +76,5 @@ export type AccountState =
   | AccountDeletedState
   | AccountErrorState
   | AccountColorSelectedState
-  | UpdateCardTypeState;
+  | UpdateCardTypeState
+  | WriteFailedState;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAccountBloc } from '@/app/appScope';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { failureText, useBlocListener, useBlocState, WriteFailedState } from '@/core/bloc';
 import { listKeys } from '@/core/extensions/listKeys';
 import { accountFigures } from '@/core/extensions/transactionSummaries';
 import type { WindowSizeClass } from '@/core/hooks/windowSizeClass';
@@ -71,8 +71,13 @@ export function AccountPageViewWidget({
     fetchShown();
   }, [shownId, revision, fetchShown]);
 
-  // A delete answers with its own state, which would hide the cards until the next page turn.
+  // A delete answers with its own state, which would hide the cards until the next page turn; a
+  // refused one is reported, and the cards show what the boxes still hold.
   useBlocListener(bloc, (next) => {
+    if (next instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(next.failure, loc));
+      fetchShown();
+    }
     if (!(next instanceof AccountDeletedState)) return;
     messageBars.deleted(loc.deletedAccount, next.removal);
     fetchShown();

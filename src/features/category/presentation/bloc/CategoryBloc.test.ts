@@ -24,6 +24,7 @@ import {
   CategoryAddedState,
   CategoryDeletedState,
   CategoryErrorState,
+  CategoryNotFoundState,
   CategorySuccessState,
 } from './CategoryState';
 
@@ -97,7 +98,7 @@ describe('CategoryBloc', () => {
     ]);
   });
 
-  it('loads a category, preselecting red 100 when it has no colour; missing ids are silent', () => {
+  it('loads a category, preselecting red 100 when it has no colour; says when an id is not stored', () => {
     const { bloc, states, categories } = setup();
     const stored = categories.seed({
       name: 'Rent',
@@ -108,7 +109,7 @@ describe('CategoryBloc', () => {
     bloc.add(new FetchCategoryFromIdEvent());
     bloc.add(new FetchCategoryFromIdEvent(77));
     bloc.add(new FetchCategoryFromIdEvent(stored.superId));
-    expect(states).toEqual([new CategorySuccessState(stored)]);
+    expect(states).toEqual([new CategoryNotFoundState(), new CategorySuccessState(stored)]);
     expect(bloc).toMatchObject({
       categoryTitle: 'Rent',
       categoryBudget: 900,

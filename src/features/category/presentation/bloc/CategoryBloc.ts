@@ -1,5 +1,6 @@
 import { collectRemoval } from '@/core/data/removal';
-import { Bloc, finiteOrAbsent, type Emitter } from '@/core/bloc';
+import { Bloc, finiteOrAbsent, SaveGate, WriteFailedState, type Emitter } from '@/core/bloc';
+import { attemptWrite } from '@/core/error';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { AddCategoryParams } from '@/features/category/domain/useCases/AddCategoryParams';
 import type { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
@@ -27,6 +28,7 @@ import {
   CategoryDeletedState,
   CategoryErrorState,
   CategoryIconSelectedState,
+  CategoryNotFoundState,
   CategorySuccessState,
   UpdateCategoryBudgetState,
   type CategoryState,
@@ -49,6 +51,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
   isBudget = false;
   isDefault = false;
   currentCategory?: CategoryEntity;
+  readonly #saveGate = new SaveGate();
 
   constructor(
     private readonly addCategoryUseCase: AddCategoryUseCase,
@@ -71,24 +74,32 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       this.isBudget = event.isBudget;
       emit(new UpdateCategoryBudgetState(event.isBudget));
     });
-    this.on(AddOrUpdateCategoryEvent, (event, emit) => this.save(event, emit));
+    this.on(AddOrUpdateCategoryEvent, (event, emit) =>
+      this.#saveGate.run(() => this.save(event, emit)),
+    );
     this.on(CategoryDeleteEvent, async (event, emit) => {
       // Transactions first, as for accounts: an interrupted delete leaves a category without
       // transactions, never transactions counted in the totals under a category that is gone.
-      const removal = await collectRemoval(async () => {
-        await this.deleteTransactionsByCategoryIdUseCase.call(
-          new DeleteTransactionsByCategoryIdParams(event.categoryId),
-        );
-        await this.deleteCategoryUseCase.call(new DeleteCategoryParams(event.categoryId));
-      });
-      emit(new CategoryDeletedState(removal));
+      const removed = await attemptWrite('Deleting a category', () =>
+        collectRemoval(async () => {
+          await this.deleteTransactionsByCategoryIdUseCase.call(
+            new DeleteTransactionsByCategoryIdParams(event.categoryId),
+          );
+          await this.deleteCategoryUseCase.call(new DeleteCategoryParams(event.categoryId));
+        }),
+      );
+      emit(
+        removed.ok
+          ? new CategoryDeletedState(removed.value)
+          : new WriteFailedState(removed.failure),
+      );
     });
   }
 
   private fetch(event: FetchCategoryFromIdEvent, emit: Emitter<CategoryState>): void {
     if (event.categoryId === undefined) return;
     const category = this.getCategoryUseCase.call(new GetCategoryParams(event.categoryId));
-    if (!category) return;
+    if (!category) return emit(new CategoryNotFoundState());
     this.categoryTitle = category.name;
     this.categoryDescription = category.description;
     this.categoryBudget = category.budget;
@@ -100,13 +111,21 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     emit(new CategorySuccessState(category));
   }
 
-  private async save(event: AddOrUpdateCategoryEvent, emit: Emitter<CategoryState>) {
+  /** Yields whether the category was stored. */
+  private async save(
+    event: AddOrUpdateCategoryEvent,
+    emit: Emitter<CategoryState>,
+  ): Promise<boolean> {
+    const refuse = (state: CategoryState) => {
+      emit(state);
+      return false;
+    };
     const icon = this.selectedIcon;
-    if (icon === undefined) return emit(new CategoryErrorState('Select category icon'));
+    if (icon === undefined) return refuse(new CategoryErrorState('Select category icon'));
     const name = this.categoryTitle;
-    if (name === undefined) return emit(new CategoryErrorState('Add category title'));
+    if (name === undefined) return refuse(new CategoryErrorState('Add category title'));
     const color = this.selectedColor;
-    if (color === undefined) return emit(new CategoryErrorState('Select category color'));
+    if (color === undefined) return refuse(new CategoryErrorState('Select category color'));
 
     const budget = finiteOrAbsent(this.categoryBudget);
     const values = {
@@ -117,13 +136,19 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       isBudget: this.isBudget,
       isDefault: this.isDefault,
     };
+    let write: () => Promise<unknown>;
     if (event.isAdding) {
-      await this.addCategoryUseCase.call(new AddCategoryParams({ ...values, budget: budget ?? 0 }));
+      const params = new AddCategoryParams({ ...values, budget: budget ?? 0 });
+      write = () => this.addCategoryUseCase.call(params);
     } else {
       const key = this.currentCategory?.superId;
-      if (key === undefined) return;
-      await this.updateCategoryUseCase.call(new UpdateCategoryParams({ ...values, budget, key }));
+      if (key === undefined) return false;
+      const params = new UpdateCategoryParams({ ...values, budget, key });
+      write = () => this.updateCategoryUseCase.call(params);
     }
+    const written = await attemptWrite('Saving a category', write);
+    if (!written.ok) return refuse(new WriteFailedState(written.failure));
     emit(new CategoryAddedState(event.isAdding));
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import type { Removal } from '@/core/data/removal';
-import { BlocValue } from '@/core/bloc';
+import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 
 export class AddCategoryInitial extends BlocValue {
@@ -36,6 +36,11 @@ export class CategoryErrorState extends BlocValue {
   }
 }
 
+/** The category asked for is not stored; the editor closes on it. */
+export class CategoryNotFoundState extends BlocValue {
+  readonly kind = 'categoryNotFound' as const;
+}
+
 export class CategoryIconSelectedState extends BlocValue {
   readonly kind = 'categoryIconSelected' as const;
   constructor(readonly icon: number) {
@@ -68,6 +73,8 @@ export type CategoryState =
   | CategoryAddedState
   | CategoryDeletedState
   | CategoryErrorState
+  | CategoryNotFoundState
   | CategoryIconSelectedState
   | UpdateCategoryBudgetState
-  | CategoryColorSelectedState;
+  | CategoryColorSelectedState
+  | WriteFailedState;

@@ -1,6 +1,7 @@
 import { collectRemoval } from '@/core/data/removal';
-import { Bloc, finiteOrAbsent, type Emitter } from '@/core/bloc';
+import { Bloc, finiteOrAbsent, SaveGate, WriteFailedState, type Emitter } from '@/core/bloc';
 import { DebitType } from '@/core/enum';
+import { attemptWrite } from '@/core/error';
 import type { DebitEntity } from '@/features/debit/domain/entities/DebitEntity';
 import type { AddDebitUseCase } from '@/features/debit/domain/useCases/AddDebitUseCase';
 import { DeleteDebitParams } from '@/features/debit/domain/useCases/DeleteDebitParams';
@@ -40,6 +41,14 @@ import {
   type DebtsState,
 } from './DebtsState';
 
+/** The refusal for a debt id that is not stored; the editor closes on it. */
+export const debtNotFound = 'Debt not found';
+
+function refused(emit: Emitter<DebtsState>, state: DebtsState): false {
+  emit(state);
+  return false;
+}
+
 /**
  * The controller of the debt editor and of the payment sheet. Amount, name and description are
  * written straight into the public fields; kind and dates go through events so the screen redraws.
@@ -54,6 +63,8 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
   /** The due date. */
   selectedEndDate?: Date;
   currentDebt?: DebitEntity;
+  readonly #saveGate = new SaveGate();
+  readonly #paymentGate = new SaveGate();
 
   constructor(
     private readonly addDebitUseCase: AddDebitUseCase,
@@ -78,32 +89,30 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
       this.selectedEndDate = event.date;
       emit(new SelectedEndDateState(event.date));
     });
-    this.on(AddOrUpdateEvent, (event, emit) => this.save(event, emit));
+    this.on(AddOrUpdateEvent, (event, emit) => this.#saveGate.run(() => this.save(event, emit)));
     this.on(DeleteDebtEvent, async (event, emit) => {
-      const removal = await collectRemoval(async () => {
-        await this.deleteDebitUseCase.call(new DeleteDebitParams(event.debtId));
-        await this.deleteDebitTransactionsByDebitIdUseCase.call(
-          new DeleteDebitTransactionsDebitIdParams(event.debtId),
-        );
-      });
-      emit(new DeleteDebtsState(removal));
-    });
-    this.on(AddTransactionToDebtEvent, async (event, emit) => {
-      const amount = finiteOrAbsent(event.amount);
-      if (amount === undefined) return emit(new DebtErrorState('Enter amount'));
-      // A payment must point at a stored debt, or no debt would ever show it.
-      const parentId = event.debt.superId;
-      if (parentId === undefined) return emit(new DebtErrorState('Debt not found'));
-      await this.addDebitTransactionUseCase.call(
-        new AddDebitTransactionParams({ amount, currentDateTime: event.date, parentId }),
+      const removed = await attemptWrite('Deleting a debt', () =>
+        collectRemoval(async () => {
+          await this.deleteDebitUseCase.call(new DeleteDebitParams(event.debtId));
+          await this.deleteDebitTransactionsByDebitIdUseCase.call(
+            new DeleteDebitTransactionsDebitIdParams(event.debtId),
+          );
+        }),
       );
-      emit(new TransactionAddedState());
-    });
-    // The payment list follows the payment box, so a deletion needs no state of its own.
-    this.on(DeleteTransactionEvent, async (event) => {
-      await this.deleteDebitTransactionUseCase.call(
-        new DeleteDebitTransactionParams(event.superId),
+      emit(
+        removed.ok ? new DeleteDebtsState(removed.value) : new WriteFailedState(removed.failure),
       );
+    });
+    this.on(AddTransactionToDebtEvent, (event, emit) =>
+      this.#paymentGate.run(() => this.addPayment(event, emit)),
+    );
+    // The payment list follows the payment box, so a deletion needs no state of its own; only a
+    // refused one is reported.
+    this.on(DeleteTransactionEvent, async (event, emit) => {
+      const written = await attemptWrite('Deleting a payment', () =>
+        this.deleteDebitTransactionUseCase.call(new DeleteDebitTransactionParams(event.superId)),
+      );
+      if (!written.ok) emit(new WriteFailedState(written.failure));
     });
   }
 
@@ -115,7 +124,7 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
       return;
     }
     const debt = this.getDebitUseCase.call(new GetDebitParams(event.debtId));
-    if (!debt) return emit(new DebtErrorState('Debt not found'));
+    if (!debt) return emit(new DebtErrorState(debtNotFound));
     this.debtAmount = debt.amount;
     this.debtName = debt.name;
     this.debtDescription = debt.description;
@@ -129,16 +138,38 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
     this.addLater(new SelectedEndDateEvent(debt.expiryDateTime));
   }
 
-  private async save(event: AddOrUpdateEvent, emit: Emitter<DebtsState>): Promise<void> {
+  /** Yields whether the payment was stored. */
+  private async addPayment(
+    event: AddTransactionToDebtEvent,
+    emit: Emitter<DebtsState>,
+  ): Promise<boolean> {
+    const amount = finiteOrAbsent(event.amount);
+    if (amount === undefined) return refused(emit, new DebtErrorState('Enter amount'));
+    // A payment must point at a stored debt, or no debt would ever show it.
+    const parentId = event.debt.superId;
+    if (parentId === undefined) return refused(emit, new DebtErrorState(debtNotFound));
+    const written = await attemptWrite('Adding a payment', () =>
+      this.addDebitTransactionUseCase.call(
+        new AddDebitTransactionParams({ amount, currentDateTime: event.date, parentId }),
+      ),
+    );
+    if (!written.ok) return refused(emit, new WriteFailedState(written.failure));
+    emit(new TransactionAddedState());
+    return true;
+  }
+
+  /** Yields whether the save is done (also when there was nothing to update). */
+  private async save(event: AddOrUpdateEvent, emit: Emitter<DebtsState>): Promise<boolean> {
+    const refuse = (text: string) => refused(emit, new DebtErrorState(text));
     const name = this.debtName?.trim();
     const description = this.debtDescription?.trim() ?? '';
     const amount = finiteOrAbsent(this.debtAmount);
-    if (amount === undefined) return emit(new DebtErrorState('Enter amount'));
-    if (name === undefined) return emit(new DebtErrorState('Debt name'));
+    if (amount === undefined) return refuse('Enter amount');
+    if (name === undefined) return refuse('Debt name');
     const start = this.selectedStartDate;
-    if (start === undefined) return emit(new DebtErrorState('Select start date'));
+    if (start === undefined) return refuse('Select start date');
     const due = this.selectedEndDate;
-    if (due === undefined) return emit(new DebtErrorState('Select end date'));
+    if (due === undefined) return refuse('Select end date');
 
     const values = {
       amount,
@@ -148,13 +179,18 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
       dueDateTime: due,
       name,
     };
-    if (event.isAdding) {
-      await this.addDebitUseCase.call(new ParamsAddDebit(values));
-    } else if (this.currentDebt) {
-      await this.updateDebitUseCase.call(
-        new UpdateDebitParams({ ...values, key: this.currentDebt.superId }),
-      );
-    }
+    const current = this.currentDebt;
+    const written = await attemptWrite('Saving a debt', async () => {
+      if (event.isAdding) {
+        await this.addDebitUseCase.call(new ParamsAddDebit(values));
+      } else if (current) {
+        await this.updateDebitUseCase.call(
+          new UpdateDebitParams({ ...values, key: current.superId }),
+        );
+      }
+    });
+    if (!written.ok) return refused(emit, new WriteFailedState(written.failure));
     emit(new DebtsAdded(event.isAdding));
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import type { Removal } from '@/core/data/removal';
-import { BlocValue } from '@/core/bloc';
+import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { DebitType } from '@/core/enum';
 import type { DebitEntity } from '@/features/debit/domain/entities/DebitEntity';
 
@@ -74,4 +74,5 @@ export type DebtsState =
   | DebtsAdded
   | DebtErrorState
   | DeleteDebtsState
-  | TransactionAddedState;
+  | TransactionAddedState
+  | WriteFailedState;

@@ -1,3 +1,3 @@
-export { DebitBloc } from './DebitBloc';
+export { DebitBloc, debtNotFound } from './DebitBloc';
 export * from './DebtsEvent';
 export * from './DebtsState';

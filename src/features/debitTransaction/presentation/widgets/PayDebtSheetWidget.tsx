@@ -4,19 +4,25 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppearance } from '@/app/appScope';
-import { useControllerFactory } from '@/core/bloc';
+import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { formattedDate } from '@/core/extensions/dateExtensions';
 import { textStyle } from '@/core/theme/textStyles';
 import { kovraDatePicker } from '@/core/widgets/datePicker';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
+import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { getIt } from '@/di/getIt';
 import type { DebitModel } from '@/features/debit/data/models/DebitModel';
-import { AddTransactionToDebtEvent, DebitBloc } from '@/features/debit/presentation/bloc';
+import {
+  AddTransactionToDebtEvent,
+  DebitBloc,
+  DebtErrorState,
+  TransactionAddedState,
+} from '@/features/debit/presentation/bloc';
 import { AmountWidget } from '@/features/debit/presentation/widgets/AmountWidget';
 import { pickerRanges } from '@/features/debit/presentation/widgets/debtForm';
 import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useLoc } from '@/l10n';
+import { controllerMessage, useLoc } from '@/l10n';
 
 export interface PayDebtSheetWidgetProps {
   /** The stored debt or credit the payment is for. */
@@ -27,7 +33,8 @@ export interface PayDebtSheetWidgetProps {
 
 /**
  * The content of the payment sheet: an amount, a date from the picker and "Update". Each sheet owns
- * a controller of its own; it records the payment even after the sheet has gone.
+ * a controller of its own. The sheet goes once the payment is stored; a refusal is reported and the
+ * sheet stays with what was typed, so the payment can be tried again.
  */
 export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetProps) {
   const loc = useLoc();
@@ -36,6 +43,17 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
   const bloc = useControllerFactory(() => getIt.get(DebitBloc));
   const [amount, setAmount] = useState('');
   const [date, setDate] = useState<Date | undefined>();
+  const messageBars = useMessageBars();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof TransactionAddedState) {
+      requestClose();
+    } else if (state instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(state.failure, loc));
+    } else if (state instanceof DebtErrorState) {
+      messageBars.errorContainer(controllerMessage(loc, state.errorString));
+    }
+  });
 
   // The last answer of the picker counts: a cancelled picker forgets the date chosen before.
   const pickDate = async () => setDate(await kovraDatePicker(new Date(), pickerRanges.payment()));
@@ -47,7 +65,6 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
       return;
     }
     bloc.add(new AddTransactionToDebtEvent(parseAmount(amount) ?? 0, date, debt));
-    requestClose();
   };
 
   return (

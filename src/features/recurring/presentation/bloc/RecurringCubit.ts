@@ -1,6 +1,7 @@
-import { Cubit, finiteOrAbsent } from '@/core/bloc';
 import { collectRemoval, type Removal } from '@/core/data/removal';
+import { Cubit, finiteOrAbsent, SaveGate, WriteFailedState } from '@/core/bloc';
 import { RecurringType, TransactionType } from '@/core/enum';
+import { attemptWrite } from '@/core/error';
 import { AddRecurringParams } from '@/features/recurring/domain/useCases/AddRecurringParams';
 import type { AddRecurringUseCase } from '@/features/recurring/domain/useCases/AddRecurringUseCase';
 import { DeleteRecurringParams } from '@/features/recurring/domain/useCases/DeleteRecurringParams';
@@ -24,6 +25,7 @@ export class RecurringCubit extends Cubit<RecurringState> {
   transactionType = TransactionType.expense;
   recurringAccountId?: number;
   recurringCategoryId?: number;
+  readonly #saveGate = new SaveGate();
 
   constructor(
     private readonly addRecurringUseCase: AddRecurringUseCase,
@@ -47,29 +49,46 @@ export class RecurringCubit extends Cubit<RecurringState> {
     this.emit(new TransactionTypeState(transactionType));
   }
 
-  /** Validates in a fixed order, reporting only the first failure, then stores the rule. */
-  async addRecurringEvent(): Promise<void> {
+  /**
+   * Validates in a fixed order, reporting only the first failure, then stores the rule. Runs once:
+   * a call while one is writing, or after one has stored the rule, does nothing.
+   */
+  addRecurringEvent(): Promise<void> {
+    return this.#saveGate.run(() => this.store());
+  }
+
+  private async store(): Promise<boolean> {
+    const refuse = (text: string) => {
+      this.emit(new RecurringErrorState(text));
+      return false;
+    };
     const name = this.recurringName;
-    if (name === undefined) return this.emit(new RecurringErrorState('Enter name'));
+    if (name === undefined) return refuse('Enter name');
     const amount = finiteOrAbsent(this.recurringAmount);
-    if (amount === undefined) return this.emit(new RecurringErrorState('Enter amount'));
+    if (amount === undefined) return refuse('Enter amount');
     const accountId = this.recurringAccountId;
-    if (accountId === undefined) return this.emit(new RecurringErrorState('Selected account'));
+    if (accountId === undefined) return refuse('Selected account');
     const categoryId = this.recurringCategoryId;
-    if (categoryId === undefined) return this.emit(new RecurringErrorState('Selected category'));
+    if (categoryId === undefined) return refuse('Selected category');
 
     // A date in the past is allowed: the rule is booked at the next start.
-    await this.addRecurringUseCase.call(
-      new AddRecurringParams({
-        name,
-        amount,
-        date: this.recurringDate,
-        recurringType: this.recurringType,
-        accountId,
-        categoryId,
-        transactionType: this.transactionType,
-      }),
+    const params = new AddRecurringParams({
+      name,
+      amount,
+      date: this.recurringDate,
+      recurringType: this.recurringType,
+      accountId,
+      categoryId,
+      transactionType: this.transactionType,
+    });
+    const written = await attemptWrite('Adding a recurring rule', () =>
+      this.addRecurringUseCase.call(params),
     );
+    if (!written.ok) {
+      this.emit(new WriteFailedState(written.failure));
+      return false;
+    }
     this.emit(new RecurringEventAddedState());
+    return true;
   }
 }

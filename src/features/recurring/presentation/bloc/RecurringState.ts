@@ -1,4 +1,4 @@
-import { BlocValue } from '@/core/bloc';
+import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { RecurringType, TransactionType } from '@/core/enum';
 
 export class RecurringInitial extends BlocValue {
@@ -36,4 +36,5 @@ export type RecurringState =
   | TransactionTypeState
   | RecurringTypeState
   | RecurringErrorState
-  | RecurringEventAddedState;
+  | RecurringEventAddedState
+  | WriteFailedState;

@@ -5,7 +5,8 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { useControllerFactory } from '@/core/bloc';
+import { failureText, useControllerFactory } from '@/core/bloc';
+import { writeFailure } from '@/core/error';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraCard } from '@/core/widgets/KovraCard';
 import { getIt } from '@/di/getIt';
@@ -36,7 +37,10 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
     if (typeof key !== 'number') return;
     cubit.deleteRecurringEvent(key).then(
       (removal) => messageBars.deleted(loc.deletedRecurring, removal),
-      () => messageBars.errorContainer(loc.unexpectedError),
+      (error: unknown) => {
+        console.error('Deleting a recurring rule failed:', error);
+        messageBars.errorContainer(failureText(writeFailure(error), loc));
+      },
     );
   };
   return (

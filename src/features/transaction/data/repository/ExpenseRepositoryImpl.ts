@@ -1,6 +1,8 @@
 import { FailedToAddTransactionFailure } from '@/core/error/FailedToAddTransactionFailure';
 import { MissingAccountFailure } from '@/core/error/MissingAccountFailure';
 import { MissingCategoryFailure } from '@/core/error/MissingCategoryFailure';
+import { StorageFullFailure } from '@/core/error/StorageFullFailure';
+import { isStorageFull } from '@/core/error/writeFailure';
 import { failed, success, type Result } from '@/core/error/result';
 import { transactionsToEntities, transactionToEntity } from '@/core/extensions/mappings';
 import type { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
@@ -43,7 +45,10 @@ export class ExpenseRepositoryImpl implements TransactionRepository {
       return success(key !== -1);
     } catch (error) {
       console.debug('Adding a transaction failed:', error instanceof Error ? error.message : error);
-      return failed(new FailedToAddTransactionFailure());
+      // Full storage is worth telling apart: the user can free space and try again.
+      return failed(
+        isStorageFull(error) ? new StorageFullFailure() : new FailedToAddTransactionFailure(),
+      );
     }
   }
 

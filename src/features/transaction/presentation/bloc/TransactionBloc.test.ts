@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '@/core/bloc/testing/recordStates';
 import {
   FakeAccountRepository,
@@ -7,7 +7,9 @@ import {
   FakeTransactionRepository,
   MemorySettingsStore,
 } from '@/core/bloc/testing/ledgerFakes';
+import { WriteFailedState } from '@/core/bloc';
 import { TransactionType } from '@/core/enum';
+import { FailedToAddTransactionFailure, StorageFullFailure } from '@/core/error';
 import { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
 import { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
@@ -61,6 +63,10 @@ async function save(bloc: TransactionBloc, isAdding = true): Promise<void> {
 }
 
 const error = (text: string) => new TransactionErrorState(text);
+const noSpace = new Error('No space available for this operation');
+const full = new WriteFailedState(new StorageFullFailure());
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('TransactionBloc saving an expense or income', () => {
   type Input = { amount?: number; account?: number; category?: number };
@@ -135,7 +141,50 @@ describe('TransactionBloc saving an expense or income', () => {
     transactions.failAdds();
     Object.assign(bloc, { transactionAmount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
     await save(bloc);
-    expect(states).toEqual([error('Unexpected error')]);
+    expect(states).toEqual([new WriteFailedState(new FailedToAddTransactionFailure())]);
+  });
+
+  it('saves once however often the save is sent, and again after a refused write', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bloc, states, store, transactions } = setup();
+    Object.assign(bloc, { transactionAmount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
+    store.refuse(noSpace);
+    bloc.add(new AddOrUpdateExpenseEvent(true));
+    bloc.add(new AddOrUpdateExpenseEvent(true));
+    await bloc.whenIdle();
+    expect(states).toEqual([new WriteFailedState(new StorageFullFailure())]);
+
+    store.refuse(undefined);
+    bloc.add(new AddOrUpdateExpenseEvent(true));
+    bloc.add(new AddOrUpdateExpenseEvent(true));
+    await save(bloc);
+    expect(transactions.list).toHaveLength(1);
+    expect(states.at(-1)).toEqual(new TransactionAdded(true));
+  });
+
+  it('reports a refused update and a refused delete, each time, and stores nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bloc, states, store, transactions } = setup();
+    const stored = transactions.seed({
+      name: 'Lunch',
+      amount: 9,
+      accountId: 1,
+      categoryId: 2,
+      time: new Date(2024, 0, 1),
+      type: TransactionType.expense,
+    });
+    bloc.add(new FindTransactionFromIdEvent(stored.superId));
+    await bloc.whenIdle();
+    bloc.transactionAmount = 11;
+    store.refuse(noSpace);
+    await save(bloc, false);
+    await save(bloc, false);
+    bloc.add(new ClearExpenseEvent(stored.superId ?? -1));
+    await bloc.whenIdle();
+    const refusals = states.filter((state) => state instanceof WriteFailedState);
+    expect(refusals).toEqual([full, full, full]);
+    expect(states.some((state) => state instanceof TransactionAdded)).toBe(false);
+    expect(transactions.list).toEqual([stored]);
   });
 
   it('updates the loaded transaction under its own key', async () => {
@@ -237,7 +286,7 @@ describe('TransactionBloc saving a transfer', () => {
       selectedCategoryId: 1,
     });
     await save(bloc);
-    expect(states.at(-1)).toEqual(error('Unexpected error'));
+    expect(states.at(-1)).toEqual(new WriteFailedState(new FailedToAddTransactionFailure()));
     expect(store.journal).toEqual(['addExpense Transfer from Cash to Bank']);
   });
 });

@@ -1,7 +1,15 @@
 import { collectRemoval } from '@/core/data/removal';
-import { Bloc, failureMessage, finiteOrAbsent, valueEquals, type Emitter } from '@/core/bloc';
+import {
+  Bloc,
+  finiteOrAbsent,
+  SaveGate,
+  valueEquals,
+  WriteFailedState,
+  type Emitter,
+} from '@/core/bloc';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { TransactionType } from '@/core/enum';
+import { attemptWrite, WriteFailedFailure, writeFailure, type Result } from '@/core/error';
 import { NoParams } from '@/core/useCase/NoParams';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
@@ -40,6 +48,15 @@ import {
   type TransactionState,
 } from './TransactionState';
 
+/** Emits the reason a save did not store anything, and says so. */
+function refused(emit: Emitter<TransactionState>, state: TransactionState): false {
+  emit(state);
+  return false;
+}
+
+/** The refusal for a transaction id that is not stored; the editor closes on it. */
+export const expenseNotFound = 'Expense not found!';
+
 /**
  * The transaction editor's controller. The screen writes typed values straight into the public
  * fields and sends events for choices and actions; every refusal is a `TransactionErrorState`
@@ -59,6 +76,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   transferFromAccount?: AccountEntity;
   transferToAccount?: AccountEntity;
   currentTransaction?: TransactionEntity;
+  readonly #saveGate = new SaveGate();
 
   constructor(
     private readonly settingsUseCase: SettingsUseCase,
@@ -84,12 +102,20 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
       emit(new DefaultCategoriesState(this.getDefaultCategoriesUseCase.call(NoParams.instance)));
     });
     this.on(FindTransactionFromIdEvent, (event, emit) => this.find(event, emit));
-    this.on(AddOrUpdateExpenseEvent, (event, emit) => this.save(event, emit));
+    this.on(AddOrUpdateExpenseEvent, (event, emit) =>
+      this.#saveGate.run(() => this.save(event, emit)),
+    );
     this.on(ClearExpenseEvent, async (event, emit) => {
-      const removal = await collectRemoval(() =>
-        this.deleteTransactionUseCase.call(new DeleteTransactionParams(event.expenseId)),
+      const removed = await attemptWrite('Deleting a transaction', () =>
+        collectRemoval(() =>
+          this.deleteTransactionUseCase.call(new DeleteTransactionParams(event.expenseId)),
+        ),
       );
-      emit(new TransactionDeletedState(removal));
+      emit(
+        removed.ok
+          ? new TransactionDeletedState(removed.value)
+          : new WriteFailedState(removed.failure),
+      );
     });
   }
 
@@ -112,7 +138,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     }
     const transaction = this.getTransactionUseCase.call(new GetTransactionParams(event.expenseId));
     if (!transaction) {
-      emit(new TransactionErrorState('Expense not found!'));
+      emit(new TransactionErrorState(expenseNotFound));
       return;
     }
     this.transactionAmount = transaction.currency;
@@ -128,20 +154,20 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     this.addLater(new ChangeTransactionTypeEvent(transaction.type));
   }
 
-  private async save(event: AddOrUpdateExpenseEvent, emit: Emitter<TransactionState>) {
-    if (this.transactionType === TransactionType.transfer) {
-      await this.saveTransfer(emit);
-      return;
-    }
+  /** Yields whether the record was stored. */
+  private async save(
+    event: AddOrUpdateExpenseEvent,
+    emit: Emitter<TransactionState>,
+  ): Promise<boolean> {
+    if (this.transactionType === TransactionType.transfer) return this.saveTransfer(emit);
 
+    const refuse = (text: string) => refused(emit, new TransactionErrorState(text));
     const amount = this.validAmount();
-    if (amount === undefined) return emit(new TransactionErrorState('Enter valid amount'));
+    if (amount === undefined) return refuse('Enter valid amount');
     const accountId = this.selectedAccountId;
-    if (accountId === undefined || accountId === -1) {
-      return emit(new TransactionErrorState('Select account'));
-    }
+    if (accountId === undefined || accountId === -1) return refuse('Select account');
     const categoryId = this.selectedCategoryId;
-    if (categoryId === undefined) return emit(new TransactionErrorState('Select category'));
+    if (categoryId === undefined) return refuse('Select category');
 
     const name = this.transactionName || (this.selectedCategory?.name ?? '');
     if (event.isAdding) {
@@ -154,39 +180,43 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
         description: this.currentDescription,
         transactionType: this.transactionType,
       });
-      if (error) return emit(error);
+      if (error) return refused(emit, error);
     } else {
       const current = this.currentTransaction;
-      if (current?.superId === undefined) return;
-      await this.updateTransactionUseCase.call(
-        new UpdateTransactionParams({
-          superId: current.superId,
-          accountId,
-          categoryId,
-          currency: amount,
-          name,
-          time: this.selectedDate,
-          description: this.currentDescription,
-          type: this.transactionType,
-        }),
+      if (current?.superId === undefined) return false;
+      const update = new UpdateTransactionParams({
+        superId: current.superId,
+        accountId,
+        categoryId,
+        currency: amount,
+        name,
+        time: this.selectedDate,
+        description: this.currentDescription,
+        type: this.transactionType,
+      });
+      const written = await attemptWrite('Updating a transaction', () =>
+        this.updateTransactionUseCase.call(update),
       );
+      if (!written.ok) return refused(emit, new WriteFailedState(written.failure));
     }
     emit(new TransactionAdded(event.isAdding));
+    return true;
   }
 
   /** A transfer is two independent records: an expense on the source, an income on the target. */
-  private async saveTransfer(emit: Emitter<TransactionState>): Promise<void> {
+  private async saveTransfer(emit: Emitter<TransactionState>): Promise<boolean> {
+    const refuse = (state: TransactionState) => refused(emit, state);
     const from = this.transferFromAccount;
     const to = this.transferToAccount;
     if (!from || !to || valueEquals(from, to)) {
-      return emit(new TransactionErrorState('Select both from and to accounts'));
+      return refuse(new TransactionErrorState('Select both from and to accounts'));
     }
     const amount = this.validAmount();
-    if (amount === undefined) return emit(new TransactionErrorState('Enter valid amount'));
+    if (amount === undefined) return refuse(new TransactionErrorState('Enter valid amount'));
     const categoryId = this.selectedCategoryId;
-    if (categoryId === undefined) return emit(new TransactionErrorState('Select category'));
+    if (categoryId === undefined) return refuse(new TransactionErrorState('Select category'));
     if (from.superId === undefined || to.superId === undefined) {
-      return emit(new TransactionErrorState('Select both from and to accounts'));
+      return refuse(new TransactionErrorState('Select both from and to accounts'));
     }
 
     const common = { time: this.selectedDate, amount, categoryId, description: '' };
@@ -197,15 +227,16 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
       transactionType: TransactionType.expense,
     });
     // Without the outgoing half there is no transfer to complete.
-    if (expenseError) return emit(expenseError);
+    if (expenseError) return refuse(expenseError);
     const incomeError = await this.book({
       ...common,
       name: `Received from ${from.bankName} to ${to.bankName}`,
       accountId: to.superId,
       transactionType: TransactionType.income,
     });
-    if (incomeError) return emit(incomeError);
+    if (incomeError) return refuse(incomeError);
     emit(new TransactionAdded(true));
+    return true;
   }
 
   /** The amount, unless it is absent, zero or not a finite number. */
@@ -217,10 +248,16 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   /** Books one record; a write the store did not take is an error, never a success. */
   private async book(
     values: ConstructorParameters<typeof AddTransactionParams>[0],
-  ): Promise<TransactionErrorState | undefined> {
-    const result = await this.addTransactionUseCase.call(new AddTransactionParams(values));
-    if (!result.ok) return new TransactionErrorState(failureMessage(result.failure));
-    if (!result.value) return new TransactionErrorState('Unexpected error');
+  ): Promise<WriteFailedState | undefined> {
+    let result: Result<boolean>;
+    try {
+      result = await this.addTransactionUseCase.call(new AddTransactionParams(values));
+    } catch (error) {
+      console.error('Adding a transaction failed:', error);
+      return new WriteFailedState(writeFailure(error));
+    }
+    if (!result.ok) return new WriteFailedState(result.failure);
+    if (!result.value) return new WriteFailedState(new WriteFailedFailure());
     return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import type { Removal } from '@/core/data/removal';
-import { BlocValue } from '@/core/bloc';
+import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { TransactionType } from '@/core/enum';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
@@ -79,4 +79,5 @@ export type TransactionState =
   | TransactionFoundState
   | TransactionAdded
   | TransactionDeletedState
-  | TransactionErrorState;
+  | TransactionErrorState
+  | WriteFailedState;

@@ -1,3 +1,3 @@
-export { TransactionBloc } from './TransactionBloc';
+export { expenseNotFound, TransactionBloc } from './TransactionBloc';
 export * from './TransactionEvent';
 export * from './TransactionState';

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useSettingCubit } from '@/app/appScope';
-import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { AccountErrors } from '@/core/error';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { AccountModelBox, DynamicBox, settingsBoxName } from '@/di/module/caskModule';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import {
   AccountAddedState,
@@ -56,7 +56,6 @@ function accountIds(): (number | undefined)[] {
 export function useAccountEditor(accountId: number | undefined): AccountEditor {
   const loc = useLoc();
   const messageBars = useMessageBars();
-  const settingCubit = useSettingCubit();
   const bloc = useControllerFactory(() => getIt.get(AccountBloc));
   const isAdding = accountId === undefined;
   const [texts, setTexts] = useState<AccountTexts>(emptyTexts);
@@ -71,11 +70,11 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
     const id = addedAccountId(idsBeforeSave.current, accountIds());
     if (id === undefined) return;
     const { isDefault, isExcluded } = choicesRef.current;
-    if (isDefault) await settingCubit.put(SettingsKeys.defaultAccountId, id);
+    if (isDefault) await writeSetting(SettingsKeys.defaultAccountId, id);
     if (isExcluded) {
       const settings = getIt.get(DynamicBox, settingsBoxName);
       const excluded = getSetting(settings, SettingsKeys.excludedAccounts);
-      await settingCubit.put(SettingsKeys.excludedAccounts, withAccountId(excluded, id));
+      await writeSetting(SettingsKeys.excludedAccounts, withAccountId(excluded, id));
     }
   };
 
@@ -98,6 +97,8 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       messageBars.errorContainer(state.accountErrors.errorString(loc));
       // Nothing can be updated or deleted when the account asked for is gone.
       if (state.accountErrors === AccountErrors.accountNotFound) popRoute();
+    } else if (state instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(state.failure, loc));
     }
   });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { useKovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
 import { popRoute } from '@/config/navigation';
 import { CategoryIconPickerPageData } from '@/config/routeData';
@@ -13,6 +13,7 @@ import {
   CategoryDeletedState,
   CategoryErrorState,
   CategoryIconSelectedEvent,
+  CategoryNotFoundState,
   CategorySuccessState,
   FetchCategoryFromIdEvent,
 } from '../../bloc';
@@ -70,6 +71,12 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       popRoute();
     } else if (state instanceof CategoryErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));
+    } else if (state instanceof CategoryNotFoundState) {
+      // Nothing can be updated or deleted when the category asked for is gone.
+      messageBars.errorContainer(loc.categoryNotFound);
+      popRoute();
+    } else if (state instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(state.failure, loc));
     }
   });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
@@ -8,6 +8,7 @@ import {
   DebitBloc,
   DebtErrorState,
   DebtsAdded,
+  debtNotFound,
   DebtsSuccessState,
   DeleteDebtsState,
   FetchDebtOrCreditFromIdEvent,
@@ -53,6 +54,10 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
       setTexts({ amount: amountText(debt.amount), name: debt.name, description: debt.description });
     } else if (state instanceof DebtErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));
+      // Nothing can be updated or deleted when the debt asked for is gone.
+      if (state.errorString === debtNotFound) popRoute();
+    } else if (state instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(state.failure, loc));
     } else if (state instanceof DeleteDebtsState) {
       messageBars.deleted(loc.deletedDebt, state.removal);
       popRoute();

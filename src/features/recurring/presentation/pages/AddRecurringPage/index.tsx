@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
 import { popRoute } from '@/config/navigation';
@@ -32,27 +32,16 @@ export function AddRecurringPage() {
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
-  // A second tap while the first save is still writing would store the rule twice.
-  const [saving, setSaving] = useState(false);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof RecurringErrorState) {
       messageBars.primary(controllerMessage(loc, state.errorString));
+    } else if (state instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(state.failure, loc));
     } else if (state instanceof RecurringEventAddedState) {
       popRoute();
     }
   });
-
-  const save = async () => {
-    setSaving(true);
-    try {
-      await cubit.addRecurringEvent();
-    } catch {
-      messageBars.errorContainer(loc.unexpectedError);
-    } finally {
-      setSaving(false);
-    }
-  };
 
   return (
     <Box
@@ -116,7 +105,7 @@ export function AddRecurringPage() {
           pt: '8px',
         }}
       >
-        <KovraBigButton fullWidth label={loc.add} disabled={saving} onClick={() => void save()} />
+        <KovraBigButton fullWidth label={loc.add} onClick={() => void cubit.addRecurringEvent()} />
       </Box>
     </Box>
   );

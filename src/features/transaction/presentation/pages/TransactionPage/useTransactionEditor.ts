@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { TransactionType } from '@/core/enum/transactionType';
 import { popRoute } from '@/config/navigation';
 import type { TransactionPageFields } from '@/config/routeData/TransactionPageData';
@@ -8,6 +8,7 @@ import { controllerMessage, useLoc } from '@/l10n';
 import {
   AddOrUpdateExpenseEvent,
   ChangeTransactionTypeEvent,
+  expenseNotFound,
   FindTransactionFromIdEvent,
   TransactionAdded,
   TransactionBloc,
@@ -68,6 +69,10 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       popRoute();
     } else if (state instanceof TransactionErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));
+      // Nothing can be updated or deleted when the transaction asked for is gone.
+      if (state.errorString === expenseNotFound) popRoute();
+    } else if (state instanceof WriteFailedState) {
+      messageBars.errorContainer(failureText(state.failure, loc));
     }
   });
 
