@@ -1,8 +1,8 @@
-import { useSettingCubit } from '@/app/appScope';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { getIt } from '@/di/getIt';
 import { DynamicBox, settingsBoxName } from '@/di/module/caskModule';
+import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import { AccountSwitchRow } from './AccountSwitchRow';
 import type { PendingAccountSwitches } from './pendingAccountSwitches';
@@ -22,7 +22,6 @@ export function AccountDefaultSwitchWidget({
   pending,
 }: AccountDefaultSwitchWidgetProps) {
   const loc = useLoc();
-  const cubit = useSettingCubit();
   const settings = useBoxListenable(getIt.get(DynamicBox, settingsBoxName), defaultKey);
   if (accountId === undefined) {
     return (
@@ -38,7 +37,7 @@ export function AccountDefaultSwitchWidget({
     <AccountSwitchRow
       title={loc.defaultAccount}
       checked={checked}
-      onChange={(on) => void cubit.put(SettingsKeys.defaultAccountId, on ? accountId : -1)}
+      onChange={(on) => void writeSetting(SettingsKeys.defaultAccountId, on ? accountId : -1)}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { useSettingCubit } from '@/app/appScope';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { getIt } from '@/di/getIt';
 import { DynamicBox, settingsBoxName } from '@/di/module/caskModule';
+import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import { withAccountId, withoutAccountId } from './accountPages';
 import { AccountSwitchRow } from './AccountSwitchRow';
@@ -22,7 +22,6 @@ export function AccountExcludedSwitchWidget({
   pending,
 }: AccountExcludedSwitchWidgetProps) {
   const loc = useLoc();
-  const cubit = useSettingCubit();
   const settings = useBoxListenable(getIt.get(DynamicBox, settingsBoxName), excludedKey);
   if (accountId === undefined) {
     return (
@@ -39,7 +38,7 @@ export function AccountExcludedSwitchWidget({
       title={loc.excludeAccount}
       checked={excluded.includes(accountId)}
       onChange={(on) =>
-        void cubit.put(
+        void writeSetting(
           SettingsKeys.excludedAccounts,
           on ? withAccountId(excluded, accountId) : withoutAccountId(excluded, accountId),
         )

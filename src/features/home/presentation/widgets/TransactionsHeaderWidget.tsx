@@ -7,8 +7,7 @@ import type { FilterExpense } from '@/core/enum/filterExpense';
 import { textStyle } from '@/core/theme/textStyles';
 import { showOverlay } from '@/core/widgets/overlay/overlayStore';
 import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
-import { getIt } from '@/di/getIt';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import { FilterHomeExpensesWidget } from './FilterHomeExpensesWidget';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
@@ -25,7 +24,7 @@ export function TransactionsHeaderWidget() {
   const notifier = useSummaryController().sortHomeExpenseNotifier;
   const current = useSyncExternalStore(notifier.subscribe, notifier.getValue);
   const store = useCallback((filter: FilterExpense) => {
-    void getIt.get(SettingsUseCase).put(SettingsKeys.selectedHomeFilterExpense, filter);
+    void writeSetting(SettingsKeys.selectedHomeFilterExpense, filter);
   }, []);
   const openSheet = () => {
     void showOverlay<void>((close) => (

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import type { Authenticate } from '../../domain/Authenticate';
 
@@ -42,8 +43,9 @@ export function BiometricAuthWidget({ authenticate, settingsUseCase }: Biometric
     setBusy(true);
     try {
       const value = wanted ? await authenticate.authenticateToSwitchOn() : false;
+      // The switch shows what is stored: a refused write leaves it as it was.
+      if (!(await writeSetting(SettingsKeys.userAuth, value))) return;
       setOn(value);
-      await settingsUseCase.put(SettingsKeys.userAuth, value);
       showMaterialSnackBar(value ? 'Authenticated' : 'Not authenticated');
     } finally {
       setBusy(false);

@@ -1,6 +1,9 @@
-import { putSetting, type SettingKey } from '@/core/data/settingsKeys';
+import { failureText } from '@/core/bloc';
+import { getSetting, putSetting, SettingsKeys, type SettingKey } from '@/core/data/settingsKeys';
+import { writeFailure } from '@/core/error';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { settings } from '@/config/settings';
+import { appLanguageOrDefault, AppLocalizationsEn, cachedAppLocalizations } from '@/l10n';
 
 /**
  * Writes one key of the settings box. A failed write leaves the previous value in the box; the user is
@@ -12,7 +15,13 @@ export async function writeSetting<T>(setting: SettingKey<T>, value: T): Promise
     return true;
   } catch (error) {
     console.error(`Writing ${setting.key} failed:`, error);
-    showMaterialSnackBar('Unexpected error');
+    showMaterialSnackBar(failureText(writeFailure(error), shownLocalizations()));
     return false;
   }
+}
+
+// The catalogue on screen: the stored language's, which the root has loaded before showing it.
+function shownLocalizations() {
+  const code = appLanguageOrDefault(getSetting(settings(), SettingsKeys.appLanguage));
+  return cachedAppLocalizations(code) ?? AppLocalizationsEn;
 }
