@@ -52,6 +52,37 @@ test('a failed check keeps the lock screen, also for deep links, until a check p
   await expect(page).toHaveURL(/\/landing/);
 });
 
+test('a passkey gone from the device: after the failed check the lock is set up again and lets in', async ({
+  page,
+}) => {
+  const { cdp, id } = await virtualAuthenticator(page);
+  await onboard(page);
+  await switchLockOn(page);
+  await cdp.send('WebAuthn.clearCredentials', { authenticatorId: id });
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/biometric$/);
+  const setUpAgain = page.getByRole('button', { name: 'Set up the lock again' });
+  await expect(setUpAgain).toBeVisible();
+  await page.getByRole('button', { name: 'Authenticate' }).click();
+  await expect(page).toHaveURL(/\/biometric$/);
+  await page.screenshot({ path: 'test-results/e3-lock-set-up-again.png' });
+
+  // The new passkey needs the device to verify its user, as the first one did.
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: false });
+  await setUpAgain.click();
+  await expect(page).toHaveURL(/\/biometric$/);
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: true });
+  await setUpAgain.click();
+  await expect(page).toHaveURL(/\/landing$/);
+
+  // The new passkey replaced the lost one: the next start passes the check with it.
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
+  expect(credentials).toHaveLength(1);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/landing$/);
+});
+
 test('the lock is not shown while onboarding is incomplete', async ({ page }) => {
   await virtualAuthenticator(page);
   await onboard(page);

@@ -58,6 +58,10 @@ export class WebAuthnLocalAuthentication implements LocalAuthentication {
       return true;
     // No credential yet, or the stored one is gone from the authenticator: register a new one. The
     // registration itself verifies the user.
+    return this.enrollAgain();
+  }
+
+  async enrollAgain(): Promise<boolean> {
     const credential = await this.register();
     if (!credential) return false;
     await putSetting(this.settings, lockCredentialSetting, credential);

@@ -15,6 +15,7 @@ class FakeAuthentication implements LocalAuthentication {
   canCheckBiometrics = () => this.answer();
   authenticate = () => this.answer();
   enrollAndAuthenticate = () => this.answer();
+  enrollAgain = () => this.answer();
 }
 
 const platformError = new LocalAuthenticationError('not available');
@@ -46,12 +47,13 @@ describe('Authenticate', () => {
     ['a platform error', platformError, false],
     ['any other error', otherError, false],
   ])(
-    'authenticateWithBiometrics and authenticateToSwitchOn on %s',
+    'authenticateWithBiometrics, authenticateToSwitchOn and setUpAgain on %s',
     async (_name, outcome, expected) => {
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       const authenticate = new Authenticate(new FakeAuthentication(outcome));
       await expect(authenticate.authenticateWithBiometrics()).resolves.toBe(expected);
       await expect(authenticate.authenticateToSwitchOn()).resolves.toBe(expected);
+      await expect(authenticate.setUpAgain()).resolves.toBe(expected);
     },
   );
 });

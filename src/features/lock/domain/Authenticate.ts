@@ -44,4 +44,18 @@ export class Authenticate {
       return false;
     }
   }
+
+  /**
+   * The way out of a lock whose stored credential no longer works (removed from the device, or the
+   * device's authenticator reset): a new credential of this device replaces it. The device
+   * verifies its user as for the first set-up, so this lets in no one the device would not.
+   */
+  async setUpAgain(): Promise<boolean> {
+    try {
+      return await this.auth.enrollAgain();
+    } catch (error) {
+      console.debug('Setting up the lock again failed:', error);
+      return false;
+    }
+  }
 }

@@ -8,6 +8,11 @@ export interface LocalAuthentication {
   authenticate(): Promise<boolean>;
   /** Sets up the check for this app on this device if needed, then runs it. */
   enrollAndAuthenticate(): Promise<boolean>;
+  /**
+   * Sets the check up anew with a new credential of this device, replacing the stored one; true
+   * only when the device verified its user while doing so.
+   */
+  enrollAgain(): Promise<boolean>;
 }
 
 /** A failure reported by the platform's authentication service itself. */

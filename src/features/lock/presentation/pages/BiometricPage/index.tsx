@@ -4,32 +4,49 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LandingPageData } from '@/config/routeData';
 import { pushLocation } from '@/config/navigation';
 import { unlockSession } from '@/config/session';
 import { primary } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
+import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { getIt } from '@/di/getIt';
 import { useLoc } from '@/l10n';
 import { Authenticate } from '../../../domain/Authenticate';
 
-/** The lock screen: a check on first show and on each press; a passed check replaces the stack with home. */
+/**
+ * The lock screen: a check on first show and on each press; a passed check replaces the stack with
+ * home. After a failed check it also offers to set the lock up again with a new credential of this
+ * device: the browser does not tell a cancelled check from a credential that is gone for good, and
+ * without this offer a lost credential would keep every record out of reach.
+ */
 export function BiometricPage() {
   const loc = useLoc();
   const shown = useRef(true);
+  const [failed, setFailed] = useState(false);
 
-  const check = useCallback(async () => {
-    const authenticate = getIt.get(Authenticate);
-    if (!(await authenticate.canCheckBiometrics())) return;
-    if (!(await authenticate.authenticateWithBiometrics())) return;
+  const enter = useCallback(async () => {
     if (!shown.current) return;
     const intended = unlockSession();
     await new LandingPageData().go();
     // A deep link that met the lock opens once the lock is passed, over the home shell.
     if (intended?.startsWith('/landing/')) void pushLocation(intended);
   }, []);
+
+  const check = useCallback(async () => {
+    const authenticate = getIt.get(Authenticate);
+    const passed =
+      (await authenticate.canCheckBiometrics()) &&
+      (await authenticate.authenticateWithBiometrics());
+    if (passed) await enter();
+    else if (shown.current) setFailed(true);
+  }, [enter]);
+
+  const setUpAgain = async () => {
+    if (await getIt.get(Authenticate).setUpAgain()) await enter();
+  };
 
   const started = useRef(false);
   useEffect(() => {
@@ -75,7 +92,15 @@ export function BiometricPage() {
           <Typography sx={textStyle('bodyMedium')}>{loc.biometricMessage}</Typography>
         </Box>
       </Box>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {failed && (
+          <>
+            <Typography sx={{ ...textStyle('bodyMedium'), textAlign: 'center' }}>
+              {loc.lockSetUpAgainDescription}
+            </Typography>
+            <KovraTextButton label={loc.lockSetUpAgain} onClick={() => void setUpAgain()} />
+          </>
+        )}
         <KovraBigButton label={loc.authenticate} onClick={() => void check()} />
       </Box>
     </Box>
