@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { WriteFailedState } from '@/core/bloc';
 import { recordStates } from '@/core/bloc/testing/recordStates';
 import {
   ErrorFileExportFailure,
   ErrorImagePickFailure,
   FileNotFoundFailure,
+  StorageFullFailure,
   failed,
   success,
   type Failure,
@@ -25,10 +27,12 @@ class FakeProfileRepository implements ProfileRepository {
 class FakeSettingsBox implements ProfileSettingsBox {
   readonly values = new Map<string, unknown>();
   readonly pending: (() => void)[] = [];
+  refusal?: Error;
   get(key: string) {
     return this.values.get(key);
   }
   put(key: string, value: unknown): Promise<void> {
+    if (this.refusal) return Promise.reject(this.refusal);
     return new Promise((resolve) =>
       this.pending.push(() => {
         this.values.set(key, value);
@@ -65,6 +69,16 @@ describe('ProfileCubit', () => {
       expect(settings.values.get('user_name_key')).toBe(name);
       expect(states).toEqual([new SavedNameState()]);
     }
+  });
+
+  it('reports a name the box refused, so the sheet stays open for another try', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cubit, states, settings } = setup();
+    settings.refusal = new DOMException('Quota exceeded', 'QuotaExceededError');
+    await cubit.saveName('Ann');
+    expect(states).toEqual([new WriteFailedState(new StorageFullFailure())]);
+    expect(settings.values.has('user_name_key')).toBe(false);
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Cubit, failureMessage } from '@/core/bloc';
+import { Cubit, failureMessage, WriteFailedState } from '@/core/bloc';
+import { attemptWrite } from '@/core/error';
 import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { NoParams } from '@/core/useCase/NoParams';
 import type { ImagePickerUseCase } from '@/features/profile/domain/useCases/ImagePickerUseCase';
@@ -23,10 +24,12 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new ProfileInitial());
   }
 
-  /** Stores the name as given (empty allowed, not trimmed), then reports it saved. */
+  /** Stores the name as given (empty allowed, not trimmed), then reports it saved or refused. */
   async saveName(name: string): Promise<void> {
-    await putSetting(this.settings, SettingsKeys.userName, name);
-    this.emit(new SavedNameState());
+    const failure = await attemptWrite('Saving the name', () =>
+      putSetting(this.settings, SettingsKeys.userName, name),
+    );
+    this.emit(failure ? new WriteFailedState(failure) : new SavedNameState());
   }
 
   /** A picked photo shows through the settings box; only a failure has a state. */

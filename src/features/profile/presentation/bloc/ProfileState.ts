@@ -1,4 +1,4 @@
-import { BlocValue } from '@/core/bloc';
+import { BlocValue, type WriteFailedState } from '@/core/bloc';
 
 export class ProfileInitial extends BlocValue {
   readonly kind = 'initial' as const;
@@ -16,4 +16,5 @@ export class ProfileImagePickErrorState extends BlocValue {
   }
 }
 
-export type ProfileState = ProfileInitial | SavedNameState | ProfileImagePickErrorState;
+export type ProfileState =
+  ProfileInitial | SavedNameState | ProfileImagePickErrorState | WriteFailedState;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useBlocListener } from '@/core/bloc';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { primary } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
@@ -30,6 +30,8 @@ export function UserProfileBottomSheetWidget({ cubit, close }: UserProfileBottom
       close();
       showMaterialSnackBar(controllerMessage(loc, state.message));
     }
+    // The sheet stays with the typed name, so it can be saved again.
+    if (state instanceof WriteFailedState) showMaterialSnackBar(failureText(state.failure, loc));
   });
 
   return (

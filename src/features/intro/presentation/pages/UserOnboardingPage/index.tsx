@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { failureMessage, useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureMessage, failureText, useBlocListener, useControllerFactory } from '@/core/bloc';
 import { getSetting, putSetting, SettingsKeys } from '@/core/data/settingsKeys';
-import { FileNotFoundFailure } from '@/core/error';
+import { FileNotFoundFailure, writeFailure } from '@/core/error';
 import { accountToEntity, categoryToEntity } from '@/core/extensions/mappings';
 import { useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
@@ -100,6 +100,10 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
     busy.current = true;
     try {
       await next();
+    } catch (error) {
+      // A refused write keeps the step, so what is shown is what is stored.
+      console.error('Onboarding step not stored:', error);
+      showMaterialSnackBar(failureText(writeFailure(error), loc));
     } finally {
       busy.current = false;
     }
