@@ -126,12 +126,18 @@ test('a double click on Add stores one transaction and one account', async ({ pa
   const sheet = page.getByRole('dialog', { name: 'Pick color' });
   await sheet.getByRole('radio', { name: '#3f51b5' }).click();
   await sheet.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('switch', { name: 'Default account' }).click();
   await page.getByRole('button', { name: 'Add', exact: true }).dblclick();
   await expect(page.getByTestId('accounts-page')).toBeVisible();
   await page.reload();
   await openDestination(page, 'Accounts');
   await expect(page.getByTestId('account-card')).toHaveCount(3);
   await expect(accountCard(page, 'Travel')).toHaveCount(1);
+  // The switch chosen while adding belongs to the one stored account.
+  await accountCard(page, 'Travel')
+    .getByRole('button', { name: /Travel/ })
+    .click();
+  await expect(page.getByRole('switch', { name: 'Default account' })).toBeChecked();
 });
 
 const missing = [

@@ -62,12 +62,14 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
   const [choices, setChoices] = useState<AccountSwitchChoices>(noSwitchChoices);
   const choicesRef = useRef(choices);
   choicesRef.current = choices;
-  const idsBeforeSave = useRef<(number | undefined)[]>([]);
+  // Taken when a save is sent, and kept while it is under way: a second press must not take the
+  // ids again once the first has stored the account, or its switches would find no new id.
+  const idsBeforeSave = useRef<(number | undefined)[] | undefined>(undefined);
   const opened = useRef(false);
 
   // A new account has no id until it is stored; its switches are applied to the id it then gets.
   const applyChoices = async () => {
-    const id = addedAccountId(idsBeforeSave.current, accountIds());
+    const id = addedAccountId(idsBeforeSave.current ?? [], accountIds());
     if (id === undefined) return;
     const { isDefault, isExcluded } = choicesRef.current;
     if (isDefault) await writeSetting(SettingsKeys.defaultAccountId, id);
@@ -94,10 +96,12 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       messageBars.deleted(loc.deletedAccount, state.removal);
       popRoute();
     } else if (state instanceof AccountErrorState) {
+      idsBeforeSave.current = undefined;
       messageBars.errorContainer(state.accountErrors.errorString(loc));
       // Nothing can be updated or deleted when the account asked for is gone.
       if (state.accountErrors === AccountErrors.accountNotFound) popRoute();
     } else if (state instanceof WriteFailedState) {
+      idsBeforeSave.current = undefined;
       messageBars.errorContainer(failureText(state.failure, loc));
     }
   });
@@ -131,7 +135,7 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       setTexts((current) => ({ ...current, amount }));
     },
     save: () => {
-      idsBeforeSave.current = accountIds();
+      idsBeforeSave.current ??= accountIds();
       bloc.add(new AddOrUpdateAccountEvent(isAdding));
     },
   };
