@@ -1,14 +1,24 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// The inline scripts of index.html (the start frame's colours) run by the hash of their text, which the
+// build copies unchanged; any other inline script is refused.
+const inlineScriptHashes = [
+  ...readFileSync(new URL('./index.html', import.meta.url), 'utf8').matchAll(
+    /<script>([\s\S]*?)<\/script>/g,
+  ),
+].map(([, body = '']) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
 
 // Everything the app loads is its own: scripts, workers, fonts. Styles allow inline rules because the UI
 // toolkit writes its styles into <style> elements and style attributes at run time; images allow data: and
 // blob: for the profile photo and generated previews.
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  ["script-src 'self'", ...inlineScriptHashes].join(' '),
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",

@@ -37,6 +37,7 @@ const screens = [
   ['/landing/recurring', 'add-recurring-page'],
   ['/landing/search', 'search-page'],
   ['/landing/settings', 'settings-page'],
+  ['/landing/export', 'export-import-page'],
 ] as const;
 
 test.use({ viewport: { width: 1920, height: 1080 } });
@@ -49,7 +50,7 @@ test('the main screens run under the policy without a single violation', async (
   expect(header).toContain("frame-ancestors 'none'");
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',
-    /script-src 'self'; style-src 'self' 'unsafe-inline'.*base-uri 'none'/,
+    /script-src 'self'( 'sha256-[^']+')*; style-src 'self' 'unsafe-inline'.*base-uri 'none'/,
   );
 
   await onboard(page);
