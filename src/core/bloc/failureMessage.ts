@@ -8,7 +8,7 @@ import {
   WriteFailedFailure,
   type Failure,
 } from '@/core/error';
-import type { AppLocalizations } from '@/l10n';
+import { controllerMessage, type AppLocalizations } from '@/l10n';
 
 /** The fixed English text a controller shows for a failure. */
 export function failureMessage(failure: Failure): string {
@@ -19,16 +19,17 @@ export function failureMessage(failure: Failure): string {
   return 'Unexpected error';
 }
 
-export type FailureTexts = Pick<AppLocalizations, 'storageFullError' | 'writeFailedError'>;
-
 /**
- * The text a screen shows for a failure: a refused write in the user's language, saying so when the
- * storage is full; any other failure as its fixed English text.
+ * The text a screen shows for a failure, in the user's language: a refused write says whether the
+ * storage is full; a missing account or category says which; any other failure is its controller
+ * message.
  */
-export function failureText(failure: Failure, loc: FailureTexts): string {
+export function failureText(failure: Failure, loc: AppLocalizations): string {
   if (failure instanceof StorageFullFailure) return loc.storageFullError;
   if (failure instanceof WriteFailedFailure || failure instanceof FailedToAddTransactionFailure) {
     return loc.writeFailedError;
   }
-  return failureMessage(failure);
+  if (failure instanceof MissingAccountFailure) return loc.accountNotFound;
+  if (failure instanceof MissingCategoryFailure) return loc.categoryNotFound;
+  return controllerMessage(loc, failureMessage(failure));
 }

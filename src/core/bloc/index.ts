@@ -22,7 +22,7 @@ export type { BlocListener } from './useBlocListener';
 export { useBlocState } from './useBlocState';
 export { useControllerFactory } from './useControllerFactory';
 export { valueEquals } from './valueEquals';
-export { failureMessage, failureText, type FailureTexts } from './failureMessage';
+export { failureMessage, failureText } from './failureMessage';
 export { SaveGate } from './SaveGate';
 export { WriteFailedState } from './WriteFailedState';
 export { finiteOrAbsent } from './finiteOrAbsent';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureText } from '@/core/bloc';
-import { AppLocalizationsEn } from '@/l10n';
+import { AppLocalizationsEn, loadAppLocalizations } from '@/l10n';
 import { FailedToAddTransactionFailure } from './FailedToAddTransactionFailure';
 import { FileNotFoundFailure } from './FileNotFoundFailure';
+import { MissingCategoryFailure } from './MissingCategoryFailure';
 import { StorageFullFailure } from './StorageFullFailure';
 import { WriteFailedFailure } from './WriteFailedFailure';
 import { attemptWrite, isStorageFull, writeFailure } from './writeFailure';
@@ -43,12 +44,24 @@ describe('a refused write', () => {
     expect(writeFailure(error)).toEqual(full ? new StorageFullFailure() : new WriteFailedFailure());
   });
 
-  it('is shown in the user language, saying when the storage is full', () => {
-    const loc = { storageFullError: 'Speicher voll', writeFailedError: 'Nicht gespeichert' };
-    expect(failureText(new StorageFullFailure(), loc)).toBe('Speicher voll');
-    expect(failureText(new WriteFailedFailure(), loc)).toBe('Nicht gespeichert');
-    expect(failureText(new FailedToAddTransactionFailure(), loc)).toBe('Nicht gespeichert');
-    expect(failureText(new FileNotFoundFailure(), loc)).toBe('File not found');
+  it('is shown in the user language, saying when the storage is full', async () => {
+    const de = await loadAppLocalizations('de');
+    expect(
+      [
+        new StorageFullFailure(),
+        new WriteFailedFailure(),
+        new FailedToAddTransactionFailure(),
+        new MissingCategoryFailure(),
+        new FileNotFoundFailure(),
+      ].map((failure) => failureText(failure, de)),
+    ).toEqual([
+      de.storageFullError,
+      de.writeFailedError,
+      de.writeFailedError,
+      de.categoryNotFound,
+      de.fileNotFound,
+    ]);
+    expect(de.storageFullError).toMatch(/^Der Speicher ist voll/);
     expect(failureText(new StorageFullFailure(), AppLocalizationsEn)).toMatch(/^Storage is full/);
   });
 
