@@ -6,6 +6,7 @@ import { FileNotFoundFailure } from './FileNotFoundFailure';
 import { MissingCategoryFailure } from './MissingCategoryFailure';
 import { StorageFullFailure } from './StorageFullFailure';
 import { WriteFailedFailure } from './WriteFailedFailure';
+import { failed, success } from './result';
 import { attemptWrite, isStorageFull, writeFailure } from './writeFailure';
 
 function named(name: string, message: string, cause?: unknown): Error {
@@ -67,9 +68,9 @@ describe('a refused write', () => {
 
   it('ends as a failure value, with the error kept in the console', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(attemptWrite('Saving', () => Promise.resolve(3))).resolves.toBeUndefined();
+    await expect(attemptWrite('Saving', () => Promise.resolve(3))).resolves.toEqual(success(3));
     await expect(attemptWrite('Saving', () => Promise.reject(syncHandleFull))).resolves.toEqual(
-      new StorageFullFailure(),
+      failed(new StorageFullFailure()),
     );
     expect(log).toHaveBeenCalledWith('Saving failed:', syncHandleFull);
   });

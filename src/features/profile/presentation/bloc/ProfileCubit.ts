@@ -26,10 +26,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /** Stores the name as given (empty allowed, not trimmed), then reports it saved or refused. */
   async saveName(name: string): Promise<void> {
-    const failure = await attemptWrite('Saving the name', () =>
+    const written = await attemptWrite('Saving the name', () =>
       putSetting(this.settings, SettingsKeys.userName, name),
     );
-    this.emit(failure ? new WriteFailedState(failure) : new SavedNameState());
+    this.emit(written.ok ? new SavedNameState() : new WriteFailedState(written.failure));
   }
 
   /** A picked photo shows through the settings box; only a failure has a state. */
