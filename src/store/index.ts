@@ -9,7 +9,9 @@
  * and for damaged frames keeps a copy of the file beside it, skips just those frames and reports
  * the repair (`Box.repair`, `Cask.repairs`); a write
  * that fails leaves memory as it was; compaction copies the live frames only, into a side file
- * that replaces the original by rename once complete. The byte format is docs/box-format.md.
+ * that replaces the original by rename once complete; while a mark (`Box.mark`) is held the
+ * file only grows, so `Box.revertTo` can cut it back to the mark, in this run or a later one.
+ * The byte format is docs/box-format.md.
  *
  * This is the store's only public entry. The Node file system is in `@/store/node`, outside the
  * browser bundle.
