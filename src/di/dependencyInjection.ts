@@ -295,9 +295,11 @@ export async function init(
       new LocalTransactionManagerImpl(registry.get(TransactionModelBox)),
       {
         add: true,
+        addAll: true,
         update: true,
         writeAll: true,
         delete: true,
+        deleteAll: true,
         deleteByAccountId: true,
         deleteByCategoryId: true,
         clear: true,

@@ -34,6 +34,8 @@ describe('settings keys', () => {
       countTransfers: true,
       recurringCatchUp: [],
       recurringDays: [],
+      importBatch: undefined,
+      importMappings: {},
       selectedHomeFilterExpense: FilterExpense.daily,
       selectedFilterExpense: FilterExpense.daily,
     });

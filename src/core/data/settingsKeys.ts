@@ -204,6 +204,28 @@ export const SettingsKeys = Object.freeze({
     toSettingsMap,
     (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
   ),
+  /**
+   * The last import, for its undo: "transactions" and "times" (the keys of the stored transactions and their
+   * times in milliseconds, pairwise) and "categories" (the keys of the categories it created). Removed by
+   * the undo.
+   */
+  importBatch: settingKey<SettingsMap | undefined>(
+    'import_batch_key',
+    undefined,
+    'a map',
+    isMap,
+    toSettingsMap,
+    (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
+  ),
+  /** The column mappings chosen for imported files, by header layout: JSON texts keyed by header. */
+  importMappings: settingKey<SettingsMap>(
+    'import_mappings_key',
+    Object.freeze({}),
+    'a map',
+    isMap,
+    toSettingsMap,
+    (value) => new Map(Object.entries(value)),
+  ),
   /** The period by which an account's history is grouped. */
   selectedHomeFilterExpense: filterKey('selected_home_filter_expense_key'),
   /** The period filter of the summary at start; nothing in the app writes it. */

@@ -23,12 +23,26 @@ export class LocalTransactionManagerImpl implements TransactionDataSource {
     return this.box.nextAutoKey;
   }
 
+  async addAll(transactions: readonly TransactionModel[]): Promise<number[]> {
+    // The keys are read and the request is handed to the box in one step, so no other add takes them.
+    const first = this.box.nextAutoKey;
+    const keys = transactions.map((_, i) => first + i);
+    await this.box.putAll(
+      transactions.map((t, i) => [keys[i]!, t.copyWith({ superId: keys[i] })] as const),
+    );
+    return keys;
+  }
+
   writeAll(transactions: readonly TransactionModel[]): Promise<void> {
     return this.box.putAll(transactions.map((t) => [requireSuperId(t), t] as const));
   }
 
   delete(key: number): Promise<void> {
     return removeFromBox(this.box, [key]);
+  }
+
+  deleteAll(keys: readonly number[]): Promise<void> {
+    return this.box.deleteAll(keys);
   }
 
   findById(key: number): TransactionModel | undefined {

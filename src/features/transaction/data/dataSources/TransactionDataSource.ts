@@ -10,9 +10,16 @@ export interface TransactionDataSource {
   update(transaction: TransactionModel): Promise<void>;
   /** The key the next `add` takes; records written under keys from here on are new. */
   nextKey(): number;
+  /**
+   * Adds the records in one write request under consecutive new keys, each with its key in its `superId`;
+   * returns the keys in the records' order.
+   */
+  addAll(transactions: readonly TransactionModel[]): Promise<number[]>;
   /** Writes each record under its `superId`, all in one write request. */
   writeAll(transactions: readonly TransactionModel[]): Promise<void>;
   delete(key: number): Promise<void>;
+  /** Deletes the records under the keys in one write request; keys not stored are skipped. */
+  deleteAll(keys: readonly number[]): Promise<void>;
   findById(key: number): TransactionModel | undefined;
   /** Records of the account; records without an account or a category are left out. */
   findByAccountId(accountId: number): TransactionModel[];
