@@ -17,6 +17,7 @@ import {
   CategoryIconPickerPageData,
   CategoryPageData,
   DebitPageData,
+  ImportPageData,
   TransactionPageData,
   TransactionsByCategoryPageData,
   UserOnboardingPageData,
@@ -114,6 +115,7 @@ export function createRoutes(): RouteObject[] {
             },
             { path: 'recurring', ...screen('AddRecurringPage') },
             { path: 'export', ...screen('ExportAndImportPage') },
+            { path: 'import', ...screen('ImportPage', (query) => ImportPageData.fromQuery(query)) },
             {
               path: 'settings',
               children: [

@@ -1,3 +1,5 @@
+import { ImportRepositoryImpl } from '@/features/import/data/repository/ImportRepositoryImpl';
+import { ImportRepository } from '@/features/import/domain/repository/ImportRepository';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
 import { AccountDataSourceImpl } from '@/features/account/data/dataSources/AccountDataSourceImpl';
@@ -654,6 +656,17 @@ export async function init(
         registry.get(SettingsUseCase),
         registry.get(CSVFileExportUseCase),
         registry.get(FileSharer),
+      ),
+  );
+  // The importer of bank files: its writes go through the data sources, the whole batch through the gate.
+  registry.registerLazySingleton(
+    ImportRepository,
+    () =>
+      new ImportRepositoryImpl(
+        registry.get(AccountDataSource),
+        registry.get(CategoryDataSource),
+        registry.get(TransactionDataSource),
+        registry.get(DynamicBox, settingsBoxName),
       ),
   );
   return registry;

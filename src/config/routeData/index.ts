@@ -10,6 +10,7 @@ export { TransactionPageData, type TransactionPageFields } from './TransactionPa
 export { AccountPageData } from './AccountPageData';
 export { AddRecurringPageData } from './AddRecurringPageData';
 export { ExportAndImportPageData } from './ExportAndImportPageData';
+export { ImportPageData } from './ImportPageData';
 export { SettingsPageData } from './SettingsPageData';
 export { FontPickerPageData } from './FontPickerPageData';
 export { AppLanguageChangerPageData } from './AppLanguageChangerPageData';

@@ -117,18 +117,42 @@ export function readImportFile(bytes: Uint8Array): ImportSource {
   return { kind: 'csv', encoding, table, guess, isKovraExport, dateOrders };
 }
 
+/** A mapping for files whose columns are fixed (OFX, QIF): only its number format and sign flip count. */
+export function fixedMapping(numberFormat: NumberFormat, dateOrder: DateOrder): ColumnMapping {
+  return {
+    ...guessMapping([], dateOrder, numberFormat),
+    date: -1,
+  };
+}
+
+function flipped(parsed: ParsedRows, flip: boolean): ParsedRows {
+  if (!flip) return parsed;
+  return { ...parsed, rows: parsed.rows.map((r) => ({ ...r, amount: -r.amount + 0 })) };
+}
+
 /** The rows of the file under the user's choices. */
-export function parseSource(
-  source: ImportSource,
-  mapping: ColumnMapping | undefined,
-  dateOrder: DateOrder,
-): ParsedRows {
+export function parseSource(source: ImportSource, mapping: ColumnMapping): ParsedRows {
   switch (source.kind) {
     case 'ofx':
-      return source.parsed;
+      return flipped(source.parsed, mapping.flipSign);
     case 'qif':
-      return parseQif(source.text, dateOrder, mapping?.numberFormat ?? source.numberFormat);
+      return flipped(
+        parseQif(source.text, mapping.dateOrder, mapping.numberFormat),
+        mapping.flipSign,
+      );
     case 'csv':
-      return applyMapping(source.table, { ...(mapping ?? source.guess), dateOrder });
+      return applyMapping(source.table, mapping);
+  }
+}
+
+/** The mapping the file starts with: the one read from its header, or the fixed one of OFX and QIF. */
+export function initialMapping(source: ImportSource): ColumnMapping {
+  switch (source.kind) {
+    case 'csv':
+      return source.guess;
+    case 'qif':
+      return fixedMapping(source.numberFormat, source.dateOrders[0] ?? 'mdy');
+    case 'ofx':
+      return fixedMapping('point', 'ymd');
   }
 }

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { detectNumberFormat, parseAmount, type NumberFormat } from './amounts';
 import { readCsvTable, splitCsv } from './csvTable';
 import { parseDate, possibleDateOrders, type DateOrder } from './dates';
-import { parseSource, readImportFile, UnreadableFileError, type ImportSource } from './importFile';
+import {
+  initialMapping,
+  parseSource,
+  readImportFile,
+  UnreadableFileError,
+  type ImportSource,
+} from './importFile';
 import { decodeText } from './textDecoding';
 
 const fixture = (name: string) =>
@@ -13,11 +19,7 @@ const day = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
 
 function rowsOf(source: ImportSource) {
-  return parseSource(
-    source,
-    source.kind === 'csv' ? source.guess : undefined,
-    source.dateOrders[0]!,
-  );
+  return parseSource(source, initialMapping(source));
 }
 
 const brief = (source: ImportSource) =>
@@ -147,7 +149,7 @@ describe('bank files', () => {
       guess: { amountMode: 'debitCredit', numberFormat: 'comma', date: 0, name: 2, description: 3 },
     });
     // "31.02." is no day, so no order reads every date: the first rows still read as d.m.Y.
-    const parsed = parseSource(source, source.kind === 'csv' ? source.guess : undefined, 'dmy');
+    const parsed = parseSource(source, { ...initialMapping(source), dateOrder: 'dmy' });
     expect(parsed.rows.map((r) => [r.date.toDateString(), r.amount, r.name])).toEqual([
       [day(2024, 3, 1).toDateString(), -3.8, 'Bäckerei Müller'],
       [day(2024, 3, 4).toDateString(), -1234.56, 'Stadtwerke'],

@@ -9,7 +9,7 @@ import { CategoryModel } from '@/features/category/data/models/CategoryModel';
 import { startApp, type App } from '@/features/settings/data/testing/backupFixtures';
 import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
 import { planImport } from '../../domain/importPlan';
-import { parseSource, readImportFile } from '../parsers/importFile';
+import { initialMapping, parseSource, readImportFile } from '../parsers/importFile';
 import { ImportRepositoryImpl } from './ImportRepositoryImpl';
 
 const fixture = (name: string) =>
@@ -42,11 +42,7 @@ function plan(
   createMissing = false,
 ) {
   const source = readImportFile(fixture(file));
-  const { rows } = parseSource(
-    source,
-    source.kind === 'csv' ? source.guess : undefined,
-    source.dateOrders[0]!,
-  );
+  const { rows } = parseSource(source, initialMapping(source));
   return planImport(
     rows,
     repository.accounts(),

@@ -1,5 +1,9 @@
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ImportPageData } from '@/config/routeData/ImportPageData';
 import { KovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
+import { useLoc } from '@/l10n';
 import { AccountCardHolderNameWidget } from '../../widgets/AccountCardHolderNameWidget';
 import { AccountColorPickerWidget } from '../../widgets/AccountColorPickerWidget';
 import { AccountDefaultSwitchWidget } from '../../widgets/AccountDefaultSwitchWidget';
@@ -17,6 +21,7 @@ export interface AccountFormWidgetProps {
 
 /** The typed fields, the colour row and the two switches of the account editor. */
 export function AccountFormWidget({ editor, form, colorFirst }: AccountFormWidgetProps) {
+  const loc = useLoc();
   const { bloc, accountId, texts, pending } = editor;
   const color = <AccountColorPickerWidget bloc={bloc} />;
   return (
@@ -30,6 +35,17 @@ export function AccountFormWidget({ editor, form, colorFirst }: AccountFormWidge
         {!colorFirst && color}
         <AccountExcludedSwitchWidget accountId={accountId} pending={pending} />
       </Box>
+      {accountId !== undefined && (
+        <Button
+          variant="outlined"
+          startIcon={<FileDownloadOutlined />}
+          onClick={() => void new ImportPageData(accountId).push()}
+          data-testid="account-import"
+          sx={{ alignSelf: 'flex-start', mx: '16px' }}
+        >
+          {loc.importTitle}
+        </Button>
+      )}
     </KovraForm>
   );
 }

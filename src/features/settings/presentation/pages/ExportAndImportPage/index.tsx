@@ -11,6 +11,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { popRoute } from '@/config/navigation';
+import { ImportPageData } from '@/config/routeData/ImportPageData';
 import { useLoc } from '@/l10n';
 import { ImportFileLoading, type SettingsState } from '../../bloc/SettingsState';
 import { SettingsGroup } from '../../widgets/SettingsGroup';
@@ -121,6 +122,7 @@ export function ExportAndImportPage() {
             testId="backup-csv-buttons"
             disabled={busy}
             onExport={() => runExport(() => cubit.shareCSVFile())}
+            onImport={() => void new ImportPageData().push()}
           />
         </SettingsGroup>
       </Box>

@@ -1,0 +1,146 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { onboard } from './support/onboard';
+
+const fixtures = new URL('../src/features/import/data/fixtures/', import.meta.url);
+const fixture = (name: string) => ({
+  name,
+  mimeType: 'text/plain',
+  buffer: readFileSync(new URL(name, fixtures)),
+});
+
+async function openImportFromBackupPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  const drawerButton = page.getByTestId('drawer-button');
+  if (await drawerButton.isVisible()) {
+    await drawerButton.click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  }
+  await page.getByTestId('settings-backup').click();
+  await page.getByTestId('backup-csv-buttons').getByRole('button', { name: 'Import' }).click();
+  await expect(page.getByTestId('import-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/landing\/import$/);
+}
+
+async function pick(page: Page, name: string): Promise<void> {
+  await page.getByTestId('import-file-input').setInputFiles(fixture(name));
+  await expect(page.getByTestId('import-file-name')).toHaveText(name);
+}
+
+for (const [size, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1920, height: 1080 }],
+] as const) {
+  test.describe(`on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('a bank file is previewed, imported, skipped the second time, and undone in one tap', async ({
+      page,
+    }) => {
+      await onboard(page);
+      await openImportFromBackupPage(page);
+      await pick(page, 'us-debit-credit.csv');
+      await expect(page.getByTestId('import-format')).toContainText('CSV');
+      await expect(page.getByTestId('import-format')).toContainText('header on line 1');
+      await expect(page.getByTestId('import-amount-mode')).toHaveValue('debitCredit');
+      const rows = page.getByTestId('import-preview-row');
+      await expect(rows).toHaveCount(4);
+      await expect(rows.nth(0)).toContainText('COFFEE SHOP #12');
+      await expect(rows.nth(0)).toContainText('-4.50');
+      await expect(rows.nth(2)).toContainText('+1,500.00');
+      await expect(rows.nth(3)).toContainText('Mar 13, 2024');
+      await expect(page.getByTestId('import-summary')).toHaveText(
+        'To import: 4 · already stored: 0',
+      );
+      await page.screenshot({ path: `test-results/import-review-${size}.png`, fullPage: true });
+
+      await page.getByTestId('import-go').click();
+      await expect(page.getByTestId('import-result')).toContainText(
+        '4 transactions imported, 0 left out',
+      );
+      await page.screenshot({ path: `test-results/import-done-${size}.png` });
+
+      // The same file again: every row is already stored, and the columns chosen are remembered.
+      await page.getByTestId('import-another').click();
+      await pick(page, 'us-debit-credit.csv');
+      await expect(page.getByTestId('import-remembered')).toBeVisible();
+      await expect(page.getByTestId('import-summary')).toHaveText(
+        'To import: 0 · already stored: 4',
+      );
+      await expect(page.getByTestId('import-preview-row').first()).toHaveAttribute(
+        'data-status',
+        'stored',
+      );
+      await expect(page.getByTestId('import-go')).toBeDisabled();
+
+      // A file with a flipped sign is new: it is imported and then undone.
+      await page.getByTestId('import-flip-sign').click();
+      await expect(page.getByTestId('import-summary')).toHaveText(
+        'To import: 4 · already stored: 0',
+      );
+      await page.getByTestId('import-go').click();
+      await expect(page.getByTestId('import-result')).toContainText('4 transactions imported');
+      await page.getByTestId('import-undo').click();
+      await expect(page.getByTestId('import-result')).toHaveText(
+        /Import undone: 4 transactions removed/,
+      );
+
+      // What stays is the first import. The flip is remembered with the columns, so the file reads flipped
+      // (new) until the flip is turned off again.
+      await page.getByTestId('import-another').click();
+      await pick(page, 'us-debit-credit.csv');
+      await expect(page.getByTestId('import-summary')).toHaveText(
+        'To import: 4 · already stored: 0',
+      );
+      await page.getByTestId('import-flip-sign').click();
+      await expect(page.getByTestId('import-summary')).toHaveText(
+        'To import: 0 · already stored: 4',
+      );
+    });
+
+    test('a German file: unreadable lines are listed with their numbers, and nothing is stored before going ahead', async ({
+      page,
+    }) => {
+      await onboard(page);
+      await openImportFromBackupPage(page);
+      await pick(page, 'de-semicolon-1252.csv');
+      await expect(page.getByTestId('import-format')).toContainText('WINDOWS-1252');
+      await expect(page.getByTestId('import-format')).toContainText('header on line 4');
+      await expect(page.getByTestId('import-number-format')).toHaveValue('comma');
+      const errors = page.getByTestId('import-error-row');
+      await expect(errors).toHaveCount(2);
+      await expect(errors.nth(0)).toHaveText('Line 9: the date cannot be read (“31.02.2024”)');
+      await expect(errors.nth(1)).toHaveText('Line 10: the date cannot be read (“Kontostand”)');
+      await expect(page.getByTestId('import-preview-row').nth(1)).toContainText('-1,234.56');
+      await expect(page.getByTestId('import-go')).toHaveText('Import 4, leave out 2 unreadable');
+      await page.screenshot({ path: `test-results/import-errors-${size}.png`, fullPage: true });
+      await page.getByTestId('import-go').click();
+      await expect(page.getByTestId('import-result')).toContainText('4 transactions imported');
+    });
+  });
+}
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('an account page opens the import into that account; ambiguous dates offer their readings', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await page.goto('/landing/import?account-id=1');
+    await pick(page, 'bank.qif');
+    await expect(page.getByTestId('import-format')).toContainText('QIF');
+    await expect(page.getByTestId('import-account')).toHaveValue('1');
+    await expect(page.getByTestId('import-missing-categories')).toContainText(
+      'Entertainment, Salary',
+    );
+    await page.getByTestId('import-create-missing').click();
+    await expect(page.getByTestId('import-preview-row').nth(0)).toContainText('Entertainment');
+    await expect(page.getByTestId('import-error-row')).toHaveText(
+      'Line 18: the date cannot be read (“13/45/2024”)',
+    );
+    await page.screenshot({ path: 'test-results/import-qif-tablet.png', fullPage: true });
+  });
+});
