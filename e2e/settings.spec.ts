@@ -185,6 +185,24 @@ test.describe('on a phone', () => {
     await expect(row(page, 'settings-language')).toContainText('German');
   });
 
+  test('the font picker marks a family whose files cannot be fetched, as offline', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openSettings(page);
+    // The app stays reachable; only Barlow's files are out of reach, as offline before it was ever fetched.
+    await page.route(/barlow/i, (route) => route.abort('internetdisconnected'));
+    await row(page, 'settings-font').click();
+    const fonts = page.getByRole('radiogroup', { name: 'Choose font' });
+    await expect(fonts.getByRole('radio', { name: /^Barlow/ })).toHaveAccessibleName(
+      'Barlow Needs a connection',
+    );
+    // The family in use came with the app.
+    await expect(fonts.getByRole('radio', { name: 'Outfit', exact: true })).toBeChecked();
+    await expect(fonts.getByRole('radio', { name: 'DM Sans', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/c7-font-picker-offline-phone.png' });
+  });
+
   test('the font picker filters by name in any case and applies the chosen family', async ({
     page,
   }) => {
