@@ -211,7 +211,6 @@ export interface AppLocalizations {
   readonly needsConnection: string;
   readonly next: string;
   readonly ok: string;
-  readonly openingBalance: string;
   readonly others: string;
   readonly overview: string;
   readonly payCredit: string;
@@ -282,7 +281,6 @@ export interface AppLocalizations {
   readonly updateAccount: string;
   readonly updateCategory: string;
   readonly updateDebt: string;
-  readonly updateRecurring: string;
   readonly updateTransaction: string;
   readonly updatedCategory: string;
   readonly updatedTransaction: string;
