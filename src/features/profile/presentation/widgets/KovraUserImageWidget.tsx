@@ -4,8 +4,11 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { failureText } from '@/core/bloc';
 import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { writeFailure } from '@/core/error';
 import { onPrimary, primary } from '@/core/theme/colorRoles';
+import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { hasProfilePhoto, noProfilePhoto, useProfileImage } from './profileImage';
 import { useProfileCubit } from './ProfileCubitContext';
 import { useLoc } from '@/l10n';
@@ -55,13 +58,20 @@ export function KovraUserImageWidget({
   );
 
   if (hideDeleteBadge || !hasProfilePhoto(path)) return avatar;
+  // A refused write keeps the photo, and says why.
+  const removePhoto = () => {
+    putSetting(cubit.settings, SettingsKeys.userImage, noProfilePhoto).catch((error: unknown) => {
+      console.error('Removing the photo failed:', error);
+      showMaterialSnackBar(failureText(writeFailure(error), loc));
+    });
+  };
   // Drawn by hand rather than as a badge, which would hide the button from assistive technology.
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       {avatar}
       <ButtonBase
         aria-label={loc.delete}
-        onClick={() => void putSetting(cubit.settings, SettingsKeys.userImage, noProfilePhoto)}
+        onClick={removePhoto}
         sx={{
           position: 'absolute',
           right: '6%',

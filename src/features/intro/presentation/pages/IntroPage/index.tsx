@@ -1,6 +1,6 @@
-import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { SettingsKeys } from '@/core/data/settingsKeys';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { settings } from '@/config/settings';
+import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { IntroBigScreenWidget } from './IntroBigScreenWidget';
 import { IntoMobileWidget } from './IntoMobileWidget';
 
@@ -10,7 +10,7 @@ import { IntoMobileWidget } from './IntoMobileWidget';
  */
 export function IntroPage() {
   const sizeClass = useWindowSizeClass();
-  const start = () => void putSetting(settings(), SettingsKeys.userIntro, true);
+  const start = () => void writeSetting(SettingsKeys.userIntro, true);
   return sizeClass === 'mobile' ? (
     <IntoMobileWidget onStart={start} />
   ) : (
