@@ -18,6 +18,26 @@ async function addTransaction(
   await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
 }
 
+/** Every axe 4 rule, every impact: what the check finds, as "rule: element" lines. */
+async function axeViolations(page: Page): Promise<string[]> {
+  // The theme cross-fade and the destinations' fade-through settle first.
+  await page.waitForTimeout(700);
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+const destinations = ['Accounts', 'Debts', 'Overview', 'Categories', 'Budget', 'Recurring'];
+
+async function openDestination(page: Page, name: string, phone: boolean): Promise<void> {
+  if (phone) {
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('home-drawer').getByRole('button', { name, exact: true }).click();
+    await expect(page.getByTestId('home-drawer')).toBeHidden();
+  } else {
+    await page.getByRole('navigation').getByRole('button', { name, exact: true }).first().click();
+  }
+}
+
 const amountOf = (page: Page, name: string) =>
   page.getByTestId('expense-item').filter({ hasText: name }).getByTestId('expense-item-amount');
 
@@ -51,6 +71,27 @@ for (const [size, viewport] of [
         ).toEqual([]);
       }
       await page.screenshot({ path: `test-results/a11y-amounts-${size}.png` });
+    });
+
+    test('axe finds nothing on the home destinations and settings', async ({ page }) => {
+      await onboard(page);
+      await addTransaction(page, 'Groceries run', '63.10', 'Expense');
+      await addTransaction(page, 'Dinner', '41.20', 'Expense');
+      await addTransaction(page, 'Salary', '2400', 'Income');
+      const found: Record<string, string[]> = { Home: await axeViolations(page) };
+      for (const name of destinations) {
+        await openDestination(page, name, size === 'phone');
+        found[name] = await axeViolations(page);
+      }
+      if (size === 'phone') {
+        await page.getByTestId('drawer-button').click();
+        await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
+      }
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      found.Settings = await axeViolations(page);
+      expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
     });
   });
 }

@@ -35,6 +35,7 @@ export function ContentWidget() {
   const Screen = screenComponent(name);
   return (
     <Box
+      component="main"
       sx={{ flex: 1, minWidth: 0, minHeight: 0, overflow: 'auto' }}
       data-testid="home-content"
       data-destination={index}

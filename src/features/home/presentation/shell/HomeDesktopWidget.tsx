@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import { useBlocState } from '@/core/bloc';
 import { primary } from '@/core/theme/colorRoles';
+import { visuallyHidden } from '@/core/theme/visuallyHidden';
 import { KovraIconTitle } from '@/core/widgets/KovraIconTitle';
 import { useHomeCubit } from '@/app/appScope';
 import { KovraUserWidget } from '@/features/profile/presentation/widgets/KovraUserWidget';
@@ -16,6 +17,7 @@ import { useLoc } from '@/l10n';
 import { ContentWidget } from './ContentWidget';
 import type { HomeLayoutProps } from './HomeLayoutProps';
 import { HomeSearchBar } from './HomeSearchBar';
+import { KovraTitle } from './KovraTitle';
 
 /** The desktop layout: app bar with the search box, an always-open drawer beside the content. */
 export function HomeDesktopWidget({
@@ -33,6 +35,10 @@ export function HomeDesktopWidget({
           <Box sx={{ width: 300, flexShrink: 0 }}>
             <KovraIconTitle />
           </Box>
+          {/* The logo names the app; the page's heading names the destination for screen readers. */}
+          <Box sx={visuallyHidden}>
+            <KovraTitle />
+          </Box>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             <HomeSearchBar />
           </Box>
@@ -46,7 +52,7 @@ export function HomeDesktopWidget({
           sx={{ width: 300, flexShrink: 0, overflowY: 'auto' }}
           data-testid="permanent-drawer"
         >
-          <List>
+          <List component="div">
             {destinations.map((destination, i) => (
               <ListItemButton
                 key={destination.pageType.name}
@@ -65,7 +71,7 @@ export function HomeDesktopWidget({
           {onOpenSettings && (
             <>
               <Divider />
-              <List>
+              <List component="div">
                 <ListItemButton onClick={onOpenSettings} sx={{ borderRadius: '28px', mx: 1.5 }}>
                   <ListItemIcon>
                     <SettingsIcon sx={{ color: primary }} />

@@ -66,7 +66,7 @@ export function HomeMobileWidget({
           data-testid="home-drawer"
         >
           <KovraIconTitle />
-          <List>
+          <List component="div">
             {destinations.map((destination, i) => (
               <ListItemButton
                 key={destination.pageType.name}
@@ -87,7 +87,7 @@ export function HomeMobileWidget({
           {onOpenSettings && (
             <>
               <Divider />
-              <List>
+              <List component="div">
                 <ListItemButton
                   onClick={() => {
                     onOpenSettings?.();

@@ -26,7 +26,7 @@ export function AccountSummaryWidget({ transactions }: AccountSummaryWidgetProps
   return (
     <Box sx={{ px: '16px' }}>
       <Box
-        component="h3"
+        component="h2"
         sx={{ m: 0, py: '12px', ...textStyle('titleMedium'), fontWeight: 600, color: s.onSurface }}
       >
         {loc.thisMonth}

@@ -32,7 +32,7 @@ export function ExpenseMonthCardWidget({ label, total }: ExpenseMonthCardWidgetP
       }}
     >
       <Box
-        component="h3"
+        component="h2"
         sx={{
           m: 0,
           ...textStyle('titleMedium'),

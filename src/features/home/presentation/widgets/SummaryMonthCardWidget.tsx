@@ -52,15 +52,14 @@ export function SummaryMonthCardWidget({
           <MdiIcon codePoint={icon} size={18} color={color} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant, opacity: 0.75 }}>
-            {title}
-          </Box>
+          <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant }}>{title}</Box>
           <FitText sx={{ ...textStyle('titleMedium'), fontWeight: 700, color: s.onSurfaceVariant }}>
             {value}
           </FitText>
         </Box>
       </Box>
-      <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden>
+      {/* A picture of the figures above: hidden from screen readers and out of the tab order. */}
+      <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden inert>
         {data.length > 0 && (
           <Suspense fallback={null}>
             <SparkLineChart

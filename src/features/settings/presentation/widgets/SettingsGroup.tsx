@@ -27,7 +27,10 @@ export function SettingsGroup({ title, children }: SettingsGroupProps) {
       <Box component="h2" sx={{ m: 0, p: '16px', color: s.primary, ...textStyle('titleMedium') }}>
         {title}
       </Box>
-      <List disablePadding>{children}</List>
+      {/* Rows and dividers, not list items: a plain group keeps the dividers out of a list. */}
+      <List disablePadding component="div">
+        {children}
+      </List>
     </Box>
   );
 }

@@ -41,13 +41,13 @@ export function SettingsOption({
   );
   if (onClick) {
     return (
-      <ListItem disablePadding secondaryAction={trailing} data-testid={testId}>
+      <ListItem component="div" disablePadding secondaryAction={trailing} data-testid={testId}>
         <ListItemButton onClick={onClick}>{content}</ListItemButton>
       </ListItem>
     );
   }
   return (
-    <ListItem secondaryAction={trailing} data-testid={testId}>
+    <ListItem component="div" secondaryAction={trailing} data-testid={testId}>
       {content}
     </ListItem>
   );

@@ -85,7 +85,7 @@ export function AccountCardPanel({
           <MdiIcon codePoint={account.cardType.icon} size={28} color={ink} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box
-              component="h3"
+              component="h2"
               sx={{
                 m: 0,
                 ...textStyle('titleMedium'),
