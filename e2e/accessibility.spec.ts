@@ -114,4 +114,21 @@ test.describe('with the keyboard', () => {
     await expect(page.getByTestId('transaction-page')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Expense name' })).toBeFocused();
   });
+
+  test("arrow keys move the choice between the editor's accounts", async ({ page }) => {
+    await onboard(page);
+    await page.getByTestId('home-fab').click();
+    const group = page.getByRole('radiogroup', { name: 'Select account' });
+    const cash = group.getByRole('radio', { name: /, Cash$/ });
+    const bank = group.getByRole('radio', { name: /, Bank$/ });
+    await cash.click();
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+    await cash.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(bank).toBeFocused();
+    await expect(bank).toHaveAttribute('aria-checked', 'true');
+    await expect(cash).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('ArrowLeft');
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+  });
 });

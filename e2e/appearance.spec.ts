@@ -47,7 +47,8 @@ test('watched keys restyle the running app at once; an unwatched key does not re
   const colors = page.getByTestId('custom-colors').locator('span');
   const custom = () => colors.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
   const lightCustom = await custom();
-  expect(lightCustom).toEqual(['rgb(239, 83, 80)', 'rgb(102, 187, 106)', 'rgb(66, 165, 245)']);
+  // Red, green and blue 400 in the tones that read on the light brown scheme.
+  expect(lightCustom).toEqual(['rgb(186, 44, 47)', 'rgb(26, 114, 43)', 'rgb(0, 103, 165)']);
 
   const before = Number(await rebuilds(page));
   await page.getByRole('button', { name: 'Unwatched key' }).click();
@@ -61,8 +62,10 @@ test('watched keys restyle the running app at once; an unwatched key does not re
 
   await page.getByRole('button', { name: 'Theme dark' }).click();
   await expect.poll(() => cssVar(page, '--kovra-primary')).toBe('#ffb59a');
-  // Expense, income and transfer keep their colours in dark mode.
-  expect(await custom()).toEqual(lightCustom);
+  // Expense, income and transfer keep their hues in lighter tones that read on the dark scheme.
+  await expect
+    .poll(custom)
+    .toEqual(['rgb(255, 155, 148)', 'rgb(115, 201, 118)', 'rgb(116, 187, 255)']);
 
   await page.getByRole('button', { name: 'Seed teal' }).click();
   await expect.poll(() => cssVar(page, '--kovra-primary')).not.toBe('#ffb59a');

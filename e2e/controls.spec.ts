@@ -155,6 +155,6 @@ test('a coloured card casts its shadow in its own colour', async ({ page }) => {
   const shadow = await page
     .getByTestId('colored-card')
     .evaluate((el) => getComputedStyle(el).boxShadow);
-  // Red 400 is rgb(239, 83, 80).
-  expect(shadow).toContain('rgba(239, 83, 80');
+  // The expense colour of the light default scheme is rgb(186, 44, 47).
+  expect(shadow).toContain('rgba(186, 44, 47');
 });

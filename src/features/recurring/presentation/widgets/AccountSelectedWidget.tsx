@@ -6,6 +6,7 @@ import type { AccountEntity } from '@/features/account/domain/entities/AccountEn
 import { glyphs } from '@/features/home/presentation/widgets/glyphs';
 import { useLoc } from '@/l10n';
 import { ItemWidget } from './ItemWidget';
+import { radioGroupKeyDown } from '@/core/widgets/radioGroupKeys';
 
 export interface AccountSelectedWidgetProps {
   readonly accounts: readonly AccountEntity[];
@@ -27,6 +28,7 @@ export function AccountSelectedWidget({
     <Box
       role="radiogroup"
       aria-label={loc.selectAccount}
+      onKeyDown={radioGroupKeyDown}
       sx={{ display: 'flex', gap: '12px', height: 160, overflowX: 'auto', overflowY: 'hidden' }}
     >
       <ItemWidget
