@@ -78,10 +78,13 @@ for (const [size, viewport] of [
       await addTransaction(page, 'Groceries run', '63.10', 'Expense');
       await addTransaction(page, 'Dinner', '41.20', 'Expense');
       await addTransaction(page, 'Salary', '2400', 'Income');
-      const found: Record<string, string[]> = { Home: await axeViolations(page) };
+      // Polled: a screen still fading in blends its colours; a real violation stays and fails the poll.
+      const clean = (screen: string) =>
+        expect.poll(() => axeViolations(page), { message: screen, timeout: 15_000 }).toEqual([]);
+      await clean('Home');
       for (const name of destinations) {
         await openDestination(page, name, size === 'phone');
-        found[name] = await axeViolations(page);
+        await clean(name);
       }
       if (size === 'phone') {
         await page.getByTestId('drawer-button').click();
@@ -90,8 +93,7 @@ for (const [size, viewport] of [
         await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
       }
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-      found.Settings = await axeViolations(page);
-      expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
+      await clean('Settings');
     });
   });
 }
