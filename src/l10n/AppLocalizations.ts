@@ -30,6 +30,10 @@ export interface AppLocalizations {
   readonly addedTransaction: string;
   readonly all: string;
   readonly amount: string;
+  readonly amountInvalid: string;
+  readonly amountNoDecimals: string;
+  readonly amountTooManyDecimals: (count: number) => string;
+  readonly amountTooManyDigits: (count: number) => string;
   readonly appLanguage: string;
   readonly appRate: string;
   readonly appRateDesc: string;
@@ -59,6 +63,8 @@ export interface AppLocalizations {
   readonly chooseTheme: string;
   readonly clear: string;
   readonly colorsUI: string;
+  readonly countTransfers: string;
+  readonly countTransfersDesc: string;
   readonly credit: string;
   readonly currencySelectorError: string;
   readonly currencySign: string;
@@ -79,6 +85,7 @@ export interface AppLocalizations {
   readonly deleteCategory: string;
   readonly deleteDebtOrCredit: string;
   readonly deleteExpense: string;
+  readonly deleteTransfer: string;
   readonly deletedAccount: string;
   readonly deletedCategory: string;
   readonly deletedDebt: string;
@@ -212,14 +219,19 @@ export interface AppLocalizations {
   readonly next: string;
   readonly ok: string;
   readonly others: string;
+  readonly overBy: (amount: string) => string;
   readonly overview: string;
+  readonly payAnyway: string;
   readonly payCredit: string;
   readonly payDebt: string;
+  readonly paymentAboveRemaining: (payment: string, remaining: string) => string;
+  readonly paymentAboveRemainingTitle: string;
   readonly periodic: string;
   readonly pickColor: string;
   readonly pickColorDesc: string;
   readonly privacyPolicy: string;
   readonly profile: string;
+  readonly receivedFromTo: (from: string, to: string) => string;
   readonly recommendedAccounts: string;
   readonly recommendedCategories: string;
   readonly recurring: string;
@@ -249,6 +261,7 @@ export interface AppLocalizations {
   readonly selectedCategory: string;
   readonly setBudget: string;
   readonly settings: string;
+  readonly settled: string;
   readonly smallSizeFab: string;
   readonly smallSizeFabMessage: string;
   readonly socialLinks: string;
@@ -273,7 +286,9 @@ export interface AppLocalizations {
   readonly transactionsByCategory: string;
   readonly transfer: string;
   readonly transferCategory: string;
+  readonly transferCategoryCreated: string;
   readonly transferCategorySubtitle: string;
+  readonly transferFromTo: (from: string, to: string) => string;
   readonly transferName: string;
   readonly undo: string;
   readonly unexpectedError: string;
@@ -302,9 +317,15 @@ export interface AppLocalizations {
 
 /** Keys whose texts take arguments. */
 export type AppLocalizationsFunctionKey =
+  | 'amountTooManyDecimals'
+  | 'amountTooManyDigits'
   | 'damagedBoxNotice'
+  | 'overBy'
+  | 'paymentAboveRemaining'
+  | 'receivedFromTo'
   | 'repairedBoxNotice'
   | 'transactionSubTittleText'
+  | 'transferFromTo'
   | 'versionNumber'
   | 'weekLabel';
 
