@@ -124,7 +124,7 @@ test.describe('on a phone', () => {
     await travel.getByRole('button', { name: /Travel/ }).click();
     await expect(page.getByRole('heading', { name: 'Update account' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Enter account name' })).toHaveValue('Travel');
-    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('100.0');
+    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('100,00');
     await expect(page.getByRole('button', { name: 'Wallet', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -240,7 +240,7 @@ test.describe('on a desktop', () => {
 
     await savings.getByRole('button', { name: /Savings/ }).click();
     await expect(page.getByRole('heading', { name: 'Update account' })).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('10.5');
+    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('10,50');
     await expect(page.getByRole('switch', { name: 'Default account' })).toBeChecked();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });

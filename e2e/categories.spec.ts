@@ -127,7 +127,7 @@ test.describe('on a phone', () => {
     await savings.click();
     await expect(page.getByRole('heading', { name: 'Update Category' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Enter category' })).toHaveValue('Savings');
-    await expect(page.getByRole('textbox', { name: 'Budget' })).toHaveValue('250.51');
+    await expect(page.getByRole('textbox', { name: 'Budget' })).toHaveValue('250,51');
     await expect(page.getByRole('switch', { name: /^Transfer category/ })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -161,7 +161,7 @@ test.describe('on a phone', () => {
       'false',
     );
     await page.getByRole('switch', { name: /^Budget/ }).click();
-    await expect(page.getByRole('textbox', { name: 'Budget' })).toHaveValue('250.51');
+    await expect(page.getByRole('textbox', { name: 'Budget' })).toHaveValue('250,51');
     await page.screenshot({ path: 'test-results/c2-category-editor-phone.png' });
   });
 

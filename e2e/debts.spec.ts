@@ -76,9 +76,12 @@ for (const size of sizes) {
         'aria-pressed',
         'true',
       );
+      // A text that is not an amount is refused whole, and the field says why.
       await editor.getByRole('textbox', { name: 'Amount' }).fill('1o0');
-      await expect(editor.getByRole('textbox', { name: 'Amount' })).toHaveValue('10');
+      await expect(editor.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+      await expect(editor.getByText('Only digits and one decimal separator')).toBeVisible();
       await editor.getByRole('textbox', { name: 'Amount' }).fill('100');
+      await expect(editor.getByText('Only digits and one decimal separator')).toHaveCount(0);
       await editor.getByRole('textbox', { name: 'Name' }).fill('Ann');
       await editor.getByRole('textbox', { name: 'Description' }).fill('ab');
       await editor.getByRole('button', { name: 'Add', exact: true }).click();
@@ -132,7 +135,7 @@ for (const size of sizes) {
       // The editor shows the stored values and the payments, newest first; one is deleted.
       await ann.getByRole('button', { name: 'Ann' }).click();
       await expect(editor.getByRole('heading', { name: 'Update debt' })).toBeVisible();
-      await expect(editor.getByRole('textbox', { name: 'Amount' })).toHaveValue('100.0');
+      await expect(editor.getByRole('textbox', { name: 'Amount' })).toHaveValue('100,00');
       await expect(editor.getByRole('textbox', { name: 'Name' })).toHaveValue('Ann');
       await expect(editor.getByRole('textbox', { name: 'Description' })).toHaveValue('Car loan');
       const payments = editor.getByTestId('debt-payment');
@@ -171,3 +174,55 @@ for (const size of sizes) {
     });
   });
 }
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a debt paid to the last cent is settled, and paying more asks first', async ({ page }) => {
+    await onboard(page);
+    await openDebts(page);
+    await page.getByTestId('home-fab').click();
+    const editor = page.getByTestId('debit-page');
+    // Euros are typed with their comma.
+    await editor.getByRole('textbox', { name: 'Amount' }).fill('0,30');
+    await editor.getByRole('textbox', { name: 'Name' }).fill('Bo');
+    await editor.getByRole('textbox', { name: 'Description' }).fill('Coffee');
+    await editor.getByRole('button', { name: 'Add', exact: true }).click();
+    const bo = card(page, 'Bo');
+    await expect(bo.getByTestId('debt-open-amount')).toHaveText('0,30 €');
+
+    // 0.1 + 0.2 falls short of 0.3 in binary; the card adds cents.
+    await pay(page, 'Bo', '0,10');
+    await pay(page, 'Bo', ',20');
+    await expect(bo.getByTestId('debt-open-amount')).toHaveText('0,00 €');
+    await expect(bo.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    await expect(bo.getByTestId('debt-settled')).toHaveText('Settled');
+    await expect(bo.getByTestId('debt-days-left')).toHaveCount(0);
+
+    // A payment above what remains asks; Cancel keeps the sheet and what was typed.
+    await bo.getByRole('button', { name: 'Pay debt' }).click();
+    const sheet = page.getByTestId('pay-debt-sheet');
+    await sheet.getByRole('textbox', { name: 'Enter amount' }).fill('5');
+    await sheet.getByRole('button', { name: 'Select date' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await sheet.getByRole('button', { name: 'Update', exact: true }).click();
+    const ask = page.getByRole('dialog', { name: 'Pay more than what remains?' });
+    await expect(ask).toContainText('The payment of 5,00 € is more than the 0,00 € that remains.');
+    await page.screenshot({ path: 'test-results/figures-debt-overpay-phone.png' });
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(sheet.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('5');
+    await sheet.getByRole('button', { name: 'Update', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Pay more than what remains?' })
+      .getByRole('button', {
+        name: 'Pay anyway',
+      })
+      .click();
+    await expect(sheet).toHaveCount(0);
+    // Overpaid still reads settled, never a negative remainder.
+    await expect(bo.getByTestId('debt-open-amount')).toHaveText('0,00 €');
+    await expect(bo.getByTestId('debt-settled')).toBeVisible();
+    await page.screenshot({ path: 'test-results/figures-debt-settled-phone.png' });
+  });
+});

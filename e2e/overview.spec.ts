@@ -107,7 +107,7 @@ test.describe('on a phone', () => {
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
   });
 
-  test('a budget of 100 with 130 spent this month shows nothing remaining and a full bar', async ({
+  test('a budget overspent shows by how much, in the expense colour, with the bar marked over', async ({
     page,
   }) => {
     await onboard(page);
@@ -116,11 +116,11 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('home-fab')).toHaveCount(0);
 
     await openFromDrawer(page, 'Home');
-    await addExpense(page, 'Market', '130', 'Groceries');
+    await addExpense(page, 'Market', '1900', 'Groceries');
     await openFromDrawer(page, 'Categories');
     await page.getByTestId('category-item').filter({ hasText: 'Groceries' }).click();
     await page.getByTestId('category-budget-switch').click();
-    await page.getByRole('textbox', { name: 'Budget' }).fill('100');
+    await page.getByRole('textbox', { name: 'Budget' }).fill('950');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
 
@@ -128,11 +128,16 @@ test.describe('on a phone', () => {
     const item = page.getByTestId('budget-item');
     await expect(item).toHaveCount(1);
     await expect(item.getByRole('heading', { name: 'Groceries' })).toBeVisible();
-    await expect(item.getByTestId('budget-limit')).toHaveText('100,00 €');
-    await expect(item.getByTestId('budget-spent')).toHaveText('130,00 €');
-    await expect(item.getByTestId('budget-remaining')).toHaveText('0,00 €');
-    await expect(item.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
-    await expect(item).toContainText('Remaining: 0,00 €');
+    await expect(item.getByTestId('budget-limit')).toHaveText('950,00 €');
+    await expect(item.getByTestId('budget-spent')).toHaveText('1 900,00 €');
+    await expect(item.getByTestId('budget-remaining')).toHaveCount(0);
+    // The expense colour: red 400.
+    await expect(item.getByTestId('budget-over')).toHaveText('Over by 950,00 €');
+    await expect(item.getByTestId('budget-over')).toHaveCSS('color', 'rgb(239, 83, 80)');
+    const bar = item.getByRole('progressbar');
+    await expect(bar).toHaveAttribute('aria-valuenow', '100');
+    await expect(bar).toHaveAttribute('data-over', 'true');
+    await expect(bar).toHaveAttribute('aria-valuetext', 'Over by 950,00 €');
     await page.screenshot({ path: 'test-results/c4-budget-phone.png' });
   });
 });

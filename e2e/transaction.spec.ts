@@ -95,7 +95,7 @@ for (const size of sizes) {
       await historyRow(page, 'Coffee').click();
       await expect(page.getByRole('heading', { name: 'Update transaction' })).toBeVisible();
       await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Coffee');
-      await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('12.5');
+      await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('12,50');
       await expect(page.getByRole('radio', { name: /, Cash$/ })).toHaveAttribute(
         'aria-checked',
         'true',
@@ -253,4 +253,35 @@ test('the editor keeps what was typed while the category editor is open over it'
   await expect(page.getByTestId('transaction-page')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Train ticket');
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('7.5');
+});
+
+test('an amount typed in euros takes the comma, and a refused edit says why', async ({ page }) => {
+  await onboard(page);
+  await openNewTransaction(page);
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.pressSequentially('12,50');
+  await expect(amount).toHaveValue('12,50');
+  // A second decimal mark is refused, and the field says so.
+  await amount.press(',');
+  await expect(amount).toHaveValue('12,50');
+  await expect(page.getByText('Only digits and one decimal separator')).toBeVisible();
+  await amount.press('Backspace');
+  await expect(page.getByText('Only digits and one decimal separator')).toHaveCount(0);
+  await amount.press('9');
+  await expect(amount).toHaveValue('12,59');
+  await amount.press('9');
+  await expect(amount).toHaveValue('12,59');
+  await expect(page.getByText('At most 2 decimals')).toBeVisible();
+  await page.screenshot({ path: 'test-results/figures-amount-refused-phone.png' });
+  await amount.fill('12,50');
+  await page.getByRole('textbox', { name: 'Expense name' }).fill('Lunch');
+  await page.getByRole('radio', { name: /, Cash$/ }).click();
+  await page.getByRole('button', { name: 'Groceries', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  await expect(page.getByTestId('total-expense')).toHaveText('-12,50 €');
+  // A leading comma stands for "0,".
+  await openNewTransaction(page);
+  await page.getByRole('textbox', { name: 'Amount' }).pressSequentially(',5');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('0,5');
 });

@@ -24,6 +24,8 @@ export interface KovraTextFormFieldProps {
   readonly validator?: (text: string) => string | null | undefined;
   readonly autoFocus?: boolean;
   readonly name?: string;
+  /** A note under the field, such as why an edit was refused; a validation error shows instead. */
+  readonly notice?: string;
 }
 
 /**
@@ -43,6 +45,7 @@ export function KovraTextFormField({
   validator,
   autoFocus,
   name,
+  notice,
 }: KovraTextFormFieldProps) {
   const registry = useFormRegistry();
   const [error, setError] = useState<string | null>(null);
@@ -77,7 +80,7 @@ export function KovraTextFormField({
       multiline={maxLines > 1}
       maxRows={maxLines > 1 ? maxLines : undefined}
       error={error !== null}
-      helperText={error ?? undefined}
+      helperText={error ?? notice}
       onChange={(e) => {
         const next = applyInputFilters(filters, value, e.target.value);
         if (error !== null) setError(validator?.(next) || null);

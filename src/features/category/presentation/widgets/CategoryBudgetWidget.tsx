@@ -1,22 +1,17 @@
-import { KovraTextFormField } from '@/core/widgets/KovraTextFormField';
-import { filterAmountEdit } from '@/features/transaction/presentation/widgets/amountInput';
+import { AmountField } from '@/features/transaction/presentation/widgets/AmountField';
 import { useLoc } from '@/l10n';
 import type { CategoryTextWidgetProps } from './CategoryNameWidget';
 
-// The amount field's rule: digits and one point, and an edit that is not a number is refused.
-const budgetFilters = [filterAmountEdit];
-
+/** The monthly limit of a category. */
 export function CategoryBudgetWidget({ value, onChange }: CategoryTextWidgetProps) {
   const loc = useLoc();
   return (
-    <KovraTextFormField
+    <AmountField
       name="category-budget"
       value={value}
       onChange={onChange}
       label={loc.budget}
       hint={loc.enterBudget}
-      keyboard="decimal"
-      inputFilters={budgetFilters}
     />
   );
 }

@@ -1,8 +1,4 @@
-import { KovraTextFormField } from '@/core/widgets/KovraTextFormField';
-import {
-  amountMaxLength,
-  filterAmountEdit,
-} from '@/features/transaction/presentation/widgets/amountInput';
+import { AmountField } from '@/features/transaction/presentation/widgets/AmountField';
 
 export interface AmountWidgetProps {
   readonly value: string;
@@ -12,19 +8,14 @@ export interface AmountWidgetProps {
   readonly autoFocus?: boolean;
 }
 
-const amountFilters = [filterAmountEdit];
-
-/** An amount: digits and one point; an edit that leaves no decimal number is refused. */
+/** The amount of a debt or of a payment. */
 export function AmountWidget({ value, onChange, hint, validator, autoFocus }: AmountWidgetProps) {
   return (
-    <KovraTextFormField
+    <AmountField
       name="amount"
       value={value}
       onChange={onChange}
       hint={hint}
-      keyboard="decimal"
-      inputFilters={amountFilters}
-      maxLength={amountMaxLength}
       validator={validator}
       autoFocus={autoFocus}
     />

@@ -1,3 +1,4 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -25,8 +26,8 @@ export interface DebtItemWidgetProps {
 }
 
 /**
- * One debt or credit: what is still open, a bar of what is paid, the days to the due date and the
- * pay button. It follows the payment box, so a payment shows at once. The whole card opens the
+ * One debt or credit: what is still open, a bar of what is paid, the days to the due date (or, once paid
+ * in full, a settled mark) and the pay button. It follows the payment box, so a payment shows at once. The whole card opens the
  * editor through a button laid under the content; the pay button sits above it.
  */
 export function DebtItemWidget({ debt }: DebtItemWidgetProps) {
@@ -95,17 +96,34 @@ export function DebtItemWidget({ debt }: DebtItemWidgetProps) {
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box
-          data-testid="debt-days-left"
-          sx={{
-            ...textStyle('titleSmall'),
-            color: s.onSurfaceVariant,
-            whiteSpace: 'pre',
-            pointerEvents: 'none',
-          }}
-        >
-          {`${figures.daysLeft}  ${loc.daysLeft}`}
-        </Box>
+        {figures.settled ? (
+          <Box
+            data-testid="debt-settled"
+            sx={{
+              ...textStyle('titleSmall'),
+              color: s.primary,
+              display: 'flex',
+              alignItems: 'center',
+              gap: '6px',
+              pointerEvents: 'none',
+            }}
+          >
+            <CheckCircleRounded fontSize="small" aria-hidden />
+            {loc.settled}
+          </Box>
+        ) : (
+          <Box
+            data-testid="debt-days-left"
+            sx={{
+              ...textStyle('titleSmall'),
+              color: s.onSurfaceVariant,
+              whiteSpace: 'pre',
+              pointerEvents: 'none',
+            }}
+          >
+            {`${figures.daysLeft}  ${loc.daysLeft}`}
+          </Box>
+        )}
         <KovraTextButton
           label={payLabel}
           startIcon={<MdiIcon codePoint={debtGlyphs.cashClock} size={20} />}

@@ -3,15 +3,20 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useAppearance } from '@/app/appScope';
+import { useAppearance, useCountry } from '@/app/appScope';
 import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { formattedDate } from '@/core/extensions/dateExtensions';
+import { debtFigures } from '@/core/extensions/debtFigures';
+import { toMinorUnits } from '@/core/extensions/money';
+import { moneyDigits, toFormateCurrency } from '@/core/extensions/moneyFormat';
 import { textStyle } from '@/core/theme/textStyles';
 import { kovraDatePicker } from '@/core/widgets/datePicker';
+import { kovraAlertDialog } from '@/core/widgets/kovraAlertDialog';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { getIt } from '@/di/getIt';
+import { DebitTransactionsModelBox } from '@/di/module/caskModule';
 import type { DebitModel } from '@/features/debit/data/models/DebitModel';
 import {
   AddTransactionToDebtEvent,
@@ -22,7 +27,9 @@ import {
 import { AmountWidget } from '@/features/debit/presentation/widgets/AmountWidget';
 import { pickerRanges } from '@/features/debit/presentation/widgets/debtForm';
 import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
+import { paymentsOfDebt } from './paymentsOfDebt';
 
 export interface PayDebtSheetWidgetProps {
   /** The stored debt or credit the payment is for. */
@@ -58,13 +65,36 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
   // The last answer of the picker counts: a cancelled picker forgets the date chosen before.
   const pickDate = async () => setDate(await kovraDatePicker(new Date(), pickerRanges.payment()));
 
-  // Without a date the sheet stays open with what was typed, and says what is missing.
-  const update = () => {
+  const country = useCountry();
+  const { decimalSeparator } = useAmountFormat();
+
+  /** A payment beyond what remains open is recorded only once the user says so. */
+  const confirmedAboveRemaining = async (payment: number): Promise<boolean> => {
+    const digits = moneyDigits(country);
+    const payments = paymentsOfDebt(getIt.get(DebitTransactionsModelBox).values, debt.superId);
+    const { remaining } = debtFigures(debt, payments, digits);
+    if (toMinorUnits(payment, digits) <= toMinorUnits(remaining, digits)) return true;
+    const confirmed = await kovraAlertDialog<true>({
+      title: loc.paymentAboveRemainingTitle,
+      content: loc.paymentAboveRemaining(
+        toFormateCurrency(payment, country),
+        toFormateCurrency(remaining, country),
+      ),
+      confirm: (close) => <KovraTextButton label={loc.payAnyway} onClick={() => close(true)} />,
+    });
+    return confirmed === true;
+  };
+
+  // Without a date, or when a payment above what remains is not confirmed, the sheet stays open with what
+  // was typed.
+  const update = async () => {
     if (date === undefined) {
       showMaterialSnackBar(loc.selectDateErrorMessage);
       return;
     }
-    bloc.add(new AddTransactionToDebtEvent(parseAmount(amount) ?? 0, date, debt));
+    const payment = parseAmount(amount, decimalSeparator) ?? 0;
+    if (!(await confirmedAboveRemaining(payment))) return;
+    bloc.add(new AddTransactionToDebtEvent(payment, date, debt));
   };
 
   return (
@@ -106,7 +136,7 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <KovraTextButton label={loc.update} onClick={update} />
+        <KovraTextButton label={loc.update} onClick={() => void update()} />
       </Box>
     </Box>
   );

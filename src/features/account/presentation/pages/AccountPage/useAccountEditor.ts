@@ -7,6 +7,7 @@ import { getIt } from '@/di/getIt';
 import { AccountModelBox, DynamicBox, settingsBoxName } from '@/di/module/caskModule';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
 import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
+import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { useLoc } from '@/l10n';
 import {
   AccountAddedState,
@@ -54,6 +55,7 @@ function accountIds(): (number | undefined)[] {
  * the page owns, the opening event, and the message bar (and closing) for each outcome.
  */
 export function useAccountEditor(accountId: number | undefined): AccountEditor {
+  const amountFormat = useAmountFormat();
   const loc = useLoc();
   const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(AccountBloc));
@@ -86,7 +88,7 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       setTexts({
         holderName: account.name,
         accountName: account.bankName,
-        amount: account.amount === undefined ? '' : amountText(account.amount),
+        amount: account.amount === undefined ? '' : amountText(account.amount, amountFormat),
       });
     } else if (state instanceof AccountAddedState) {
       if (state.isAddOrUpdate) void applyChoices();
@@ -131,7 +133,7 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
       setTexts((current) => ({ ...current, accountName }));
     },
     setAmount: (amount) => {
-      bloc.initialAmount = parseAmount(amount);
+      bloc.initialAmount = parseAmount(amount, amountFormat.decimalSeparator);
       setTexts((current) => ({ ...current, amount }));
     },
     save: () => {

@@ -5,6 +5,7 @@ import { popRoute } from '@/config/navigation';
 import { CategoryIconPickerPageData } from '@/config/routeData';
 import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
 import {
   AddOrUpdateCategoryEvent,
@@ -47,6 +48,7 @@ const emptyTexts: CategoryTexts = { name: '', description: '', budget: '' };
  * opening event, and the message bar (and closing) for each outcome.
  */
 export function useCategoryEditor(categoryId: number | undefined): CategoryEditor {
+  const amountFormat = useAmountFormat();
   const loc = useLoc();
   const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(CategoryBloc));
@@ -61,7 +63,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       setTexts({
         name: category.name,
         description: category.description ?? '',
-        budget: category.budget === undefined ? '' : amountText(category.budget),
+        budget: category.budget === undefined ? '' : amountText(category.budget, amountFormat),
       });
     } else if (state instanceof CategoryAddedState) {
       messageBars.primary(state.isAdding ? loc.successAddCategory : loc.updatedCategory);
@@ -102,7 +104,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
       setTexts((current) => ({ ...current, description }));
     },
     setBudget: (budget) => {
-      bloc.categoryBudget = parseAmount(budget);
+      bloc.categoryBudget = parseAmount(budget, amountFormat.decimalSeparator);
       setTexts((current) => ({ ...current, budget }));
     },
     pickIcon: async () => {

@@ -3,6 +3,7 @@ import { failureText, useBlocListener, useControllerFactory, WriteFailedState } 
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import {
   AddOrUpdateEvent,
   DebitBloc,
@@ -42,6 +43,7 @@ const emptyTexts: DebtTexts = { amount: '', name: '', description: '' };
  */
 export function useDebitEditor(debtId: number | undefined): DebitEditor {
   const loc = useLoc();
+  const amountFormat = useAmountFormat();
   const messageBars = useMessageBars();
   const bloc = useControllerFactory(() => getIt.get(DebitBloc));
   const [isAdding] = useState(debtId === undefined);
@@ -51,7 +53,11 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
   useBlocListener(bloc, (state) => {
     if (state instanceof DebtsSuccessState) {
       const { debt } = state;
-      setTexts({ amount: amountText(debt.amount), name: debt.name, description: debt.description });
+      setTexts({
+        amount: amountText(debt.amount, amountFormat),
+        name: debt.name,
+        description: debt.description,
+      });
     } else if (state instanceof DebtErrorState) {
       messageBars.errorContainer(controllerMessage(loc, state.errorString));
       // Nothing can be updated or deleted when the debt asked for is gone.
@@ -78,7 +84,7 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
     isAdding,
     texts,
     setAmount: (amount) => {
-      bloc.debtAmount = parseAmount(amount);
+      bloc.debtAmount = parseAmount(amount, amountFormat.decimalSeparator);
       setTexts((current) => ({ ...current, amount }));
     },
     setName: (name) => {

@@ -9,6 +9,7 @@ import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
 import { popRoute } from '@/config/navigation';
 import { getIt } from '@/di/getIt';
 import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
 import { RecurringCubit, RecurringErrorState, RecurringEventAddedState } from '../../bloc';
 import { RecurringAmountWidget } from '../../widgets/RecurringAmountWidget';
@@ -27,6 +28,7 @@ import { useMessageBars } from '@/core/widgets/useMessageBars';
  */
 export function AddRecurringPage() {
   const loc = useLoc();
+  const { decimalSeparator } = useAmountFormat();
   const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
@@ -84,7 +86,7 @@ export function AddRecurringPage() {
           <RecurringAmountWidget
             value={amount}
             onChange={(text) => {
-              cubit.recurringAmount = parseAmount(text);
+              cubit.recurringAmount = parseAmount(text, decimalSeparator);
               setAmount(text);
             }}
           />

@@ -17,6 +17,7 @@ import {
   TransactionFoundState,
 } from '../../bloc';
 import { amountText, parseAmount } from '../../widgets/amountInput';
+import { useAmountFormat } from '../../widgets/useAmountFormat';
 import type { TransactionTexts } from '../../widgets/ExpenseIncomeWidget';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 
@@ -37,6 +38,7 @@ const emptyTexts: TransactionTexts = { name: '', amount: '', description: '' };
  * texts the page owns, the opening events, and the message bar (and closing) for each outcome.
  */
 export function useTransactionEditor(fields: TransactionPageFields): TransactionEditor {
+  const amountFormat = useAmountFormat();
   const { accountId, categoryId, transactionId, transactionType } = fields;
   const loc = useLoc();
   const messageBars = useMessageBars();
@@ -58,7 +60,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       const { transaction } = state;
       setTexts({
         name: transaction.name,
-        amount: amountText(transaction.currency),
+        amount: amountText(transaction.currency, amountFormat),
         description: transaction.description ?? '',
       });
     } else if (state instanceof TransactionAdded) {
@@ -94,7 +96,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       setTexts((current) => ({ ...current, name }));
     },
     setAmount: (amount) => {
-      bloc.transactionAmount = parseAmount(amount);
+      bloc.transactionAmount = parseAmount(amount, amountFormat.decimalSeparator);
       setTexts((current) => ({ ...current, amount }));
     },
     setDescription: (description) => {
