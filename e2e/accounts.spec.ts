@@ -91,6 +91,10 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await fillAccount(page, { holder: 'Zed', name: 'Travel', amount: '1x00', type: 'Wallet' });
     await expect(page.getByRole('textbox', { name: 'Enter cardholder name' })).toHaveValue('Zed');
+    // A text that is not an amount is refused whole, and the field says why.
+    await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('');
+    await expect(page.getByText('Only digits and one decimal separator')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Enter amount' }).fill('100');
     await expect(page.getByRole('textbox', { name: 'Enter amount' })).toHaveValue('100');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expectSnackBar(page, 'Set account color name');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onboard } from './support/onboard';
+import { boxFileText, onboard } from './support/onboard';
 
 // Onboarding picks Euro: amounts read "12,50 €". The default accounts Cash and Bank open at 0.
 
@@ -119,7 +119,8 @@ for (const size of sizes) {
       await expectSnackBar(page, 'Transaction deleted');
       await expect(historyRow(page, 'Coffee')).toHaveCount(0);
       await expect(page.getByTestId('total-balance')).toHaveText('100,00 €');
-      await expect(page.getByTestId('total-expense')).toHaveText('-0,00 €');
+      // Nothing spent reads 0, without a sign.
+      await expect(page.getByTestId('total-expense')).toHaveText('0,00 €');
     });
 
     test('a transfer of 50 from Cash to Bank books two records and leaves the balance as it was', async ({
@@ -136,15 +137,21 @@ for (const size of sizes) {
       await expect(page.getByTestId('total-balance')).toHaveText('200,00 €');
 
       await openNewTransaction(page);
-      // No category is marked for transfers yet; the one chosen on the expense form carries over.
+      // No category is marked for transfers yet: the form offers "Transfer", made with the first transfer,
+      // instead of the one chosen on the expense form.
       await page.getByRole('button', { name: 'Dining', exact: true }).click();
-      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await page.getByRole('button', { name: 'Transfer', exact: true }).first().click();
       const form = page.getByTestId('transfer-form');
       await expect(form).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Transfer', exact: true })).toHaveAttribute(
+      await expect(
+        page.getByRole('button', { name: 'Transfer', exact: true }).first(),
+      ).toHaveAttribute('aria-pressed', 'true');
+      const offered = form.getByTestId('offered-transfer-category');
+      await expect(offered.getByRole('button', { name: 'Transfer' })).toHaveAttribute(
         'aria-pressed',
         'true',
       );
+      await expect(offered).toContainText('Created when the transfer is saved');
       await page.getByRole('textbox', { name: 'Amount' }).fill('50');
       await form
         .getByRole('group', { name: 'Transfer account from' })
@@ -163,6 +170,24 @@ for (const size of sizes) {
       await expect(page.getByTestId('total-balance')).toHaveText('200,00 €');
       await expect(page.getByTestId('total-income')).toHaveText('+250,00 €');
       await expect(page.getByTestId('total-expense')).toHaveText('-50,00 €');
+      expect(await boxFileText(page, 'category')).toContain('Transfer');
+
+      // A leg opens as the transfer it is half of; changing it changes both halves.
+      await historyRow(page, 'Received from Cash to Bank').click();
+      await expect(page.getByTestId('transfer-form')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('50,00');
+      await expect(
+        form
+          .getByRole('group', { name: 'Transfer account from' })
+          .getByRole('button', { name: 'Cash' }),
+      ).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('textbox', { name: 'Amount' }).fill('40');
+      await save(page, 'Update');
+      await expectSnackBar(page, 'Transaction updated');
+      await expect(historyRow(page, 'Transfer from Cash to Bank')).toContainText('40,00 €');
+      await expect(historyRow(page, 'Received from Cash to Bank')).toContainText('40,00 €');
+      await expect(page.getByTestId('total-balance')).toHaveText('200,00 €');
+      await page.screenshot({ path: `test-results/figures-transfer-edited-${size.name}.png` });
     });
   });
 }
@@ -284,4 +309,67 @@ test('an amount typed in euros takes the comma, and a refused edit says why', as
   await openNewTransaction(page);
   await page.getByRole('textbox', { name: 'Amount' }).pressSequentially(',5');
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('0,5');
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('with transfers not counted, income and expense leave them out and balances still move', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await addTransaction(page, {
+      type: 'Income',
+      name: 'Salary',
+      amount: '200',
+      account: 'Cash',
+      category: 'Groceries',
+    });
+    await openNewTransaction(page);
+    await page.getByRole('button', { name: 'Transfer', exact: true }).first().click();
+    const form = page.getByTestId('transfer-form');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+    await form
+      .getByRole('group', { name: 'Transfer account from' })
+      .getByRole('button', { name: 'Cash' })
+      .click();
+    await form
+      .getByRole('group', { name: 'Transfer account to' })
+      .getByRole('button', { name: 'Bank' })
+      .click();
+    await save(page, 'Add');
+    await expectSnackBar(page, 'Transaction added');
+    await expect(page.getByTestId('total-income')).toHaveText('+700,00 €');
+    await expect(page.getByTestId('month-expense')).toContainText('500,00 €');
+
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+    const row = page.getByTestId('settings-count-transfers');
+    await expect(row).toContainText('Count transfers in income and expense');
+    const toggle = page.getByRole('switch', { name: 'Count transfers in income and expense' });
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await page.screenshot({ path: 'test-results/figures-count-transfers-setting-phone.png' });
+
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('total-income')).toHaveText('+200,00 €');
+    await expect(page.getByTestId('total-expense')).toHaveText('0,00 €');
+    await expect(page.getByTestId('month-income')).toContainText('200,00 €');
+    await expect(page.getByTestId('month-expense')).toContainText('0,00 €');
+    await expect(page.getByTestId('total-balance')).toHaveText('200,00 €');
+    // The rows stay, and the accounts still moved.
+    await expect(historyRow(page, 'Transfer from Cash to Bank')).toContainText('500,00 €');
+    await page.screenshot({ path: 'test-results/figures-transfers-uncounted-phone.png' });
+
+    // The overview has no transfer slice.
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Overview' }).click();
+    await page
+      .getByTestId('overview-page')
+      .getByRole('button', { name: 'Expense', exact: true })
+      .click();
+    await expect(page.getByTestId('overview-category-row')).toHaveCount(0);
+  });
 });

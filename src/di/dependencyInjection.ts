@@ -62,6 +62,7 @@ import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases
 import { GetTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByAccountIdUseCase';
 import { GetTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByCategoryIdUseCase';
 import { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
+import { GetTransactionsUseCase } from '@/features/transaction/domain/useCases/GetTransactionsUseCase';
 import { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases/UpdateTransactionUseCase';
 import { WebAuthnLocalAuthentication } from '@/features/lock/data/WebAuthnLocalAuthentication';
 import { Authenticate } from '@/features/lock/domain/Authenticate';
@@ -541,6 +542,11 @@ export async function init(
   );
   // 60 SearchUseCase: singleton.
   registry.registerSingleton(SearchUseCase, new SearchUseCase(registry.get(TransactionRepository)));
+  // The transfer editor looks for the other half of an opened transfer among all transactions.
+  registry.registerSingleton(
+    GetTransactionsUseCase,
+    new GetTransactionsUseCase(registry.get(TransactionRepository)),
+  );
   // 61 TransactionBloc: factory.
   registry.registerFactory(
     TransactionBloc,
@@ -553,6 +559,8 @@ export async function init(
         registry.get(UpdateTransactionUseCase),
         registry.get(GetAccountsUseCase),
         registry.get(GetDefaultCategoriesUseCase),
+        registry.get(GetTransactionsUseCase),
+        registry.get(AddCategoryUseCase),
       ),
   );
   // 62 UpdateAccountUseCase: singleton.

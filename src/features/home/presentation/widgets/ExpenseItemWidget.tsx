@@ -11,6 +11,7 @@ import type { CategoryEntity } from '@/features/category/domain/entities/Categor
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { displayTransactionName } from './displayTransactionName';
 import { useMoney } from './useMoney';
 
 /** Every row has this height, so the windowed list can place rows without measuring them. */
@@ -105,7 +106,7 @@ export function ExpenseItemWidget({
               textOverflow: 'ellipsis',
             }}
           >
-            {transaction.name}
+            {displayTransactionName(transaction.name, loc)}
           </Box>
           <Box
             sx={{

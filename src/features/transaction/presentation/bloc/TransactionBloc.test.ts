@@ -11,12 +11,14 @@ import { WriteFailedState } from '@/core/bloc';
 import { TransactionType } from '@/core/enum';
 import { FailedToAddTransactionFailure, StorageFullFailure } from '@/core/error';
 import { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
+import { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
 import { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
 import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
 import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
 import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
 import { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
+import { GetTransactionsUseCase } from '@/features/transaction/domain/useCases/GetTransactionsUseCase';
 import { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases/UpdateTransactionUseCase';
 import { TransactionBloc } from './TransactionBloc';
 import {
@@ -53,6 +55,8 @@ function setup() {
     new UpdateTransactionUseCase(transactions),
     new GetAccountsUseCase(accounts),
     new GetDefaultCategoriesUseCase(categories),
+    new GetTransactionsUseCase(transactions),
+    new AddCategoryUseCase(categories),
   );
   return { bloc, states: recordStates(bloc), store, transactions, accounts, categories, settings };
 }
@@ -288,6 +292,127 @@ describe('TransactionBloc saving a transfer', () => {
     await save(bloc);
     expect(states.at(-1)).toEqual(new WriteFailedState(new FailedToAddTransactionFailure()));
     expect(store.journal).toEqual(['addExpense Transfer from Cash to Bank']);
+  });
+});
+
+describe('TransactionBloc with a stored transfer', () => {
+  function withStoredTransfer() {
+    const world = setup();
+    const cash = world.accounts.seed({ bankName: 'Cash' });
+    const bank = world.accounts.seed({ bankName: 'Bank' });
+    const moves = world.categories.seed({ name: 'Transfer', isDefault: true });
+    const time = new Date(2024, 2, 3, 14, 0);
+    const leg = {
+      amount: 500,
+      categoryId: moves.superId!,
+      time,
+      description: '',
+    };
+    const out = world.transactions.seed({
+      ...leg,
+      name: 'Transfer from Cash to Bank',
+      accountId: cash.superId!,
+      type: TransactionType.expense,
+    });
+    const into = world.transactions.seed({
+      ...leg,
+      name: 'Received from Cash to Bank',
+      accountId: bank.superId!,
+      type: TransactionType.income,
+    });
+    return { ...world, cash, bank, moves, out, into, time };
+  }
+
+  it.each([['the expense half'], ['the income half']])(
+    'opens %s in the transfer form with both accounts',
+    async (half) => {
+      const { bloc, states, cash, bank, out, into } = withStoredTransfer();
+      const opened = half === 'the expense half' ? out : into;
+      bloc.add(new FindTransactionFromIdEvent(opened.superId));
+      await bloc.whenIdle();
+      expect(states).toEqual([
+        new TransactionFoundState(opened),
+        new ChangeTransactionTypeState(TransactionType.transfer),
+      ]);
+      expect(bloc.transferPair).toEqual({ expense: out, income: into });
+      expect([bloc.transferFromAccount, bloc.transferToAccount]).toEqual([cash, bank]);
+    },
+  );
+
+  it('saves both halves together, so the target gains nothing out of nowhere', async () => {
+    const { bloc, states, transactions, store, out, into } = withStoredTransfer();
+    bloc.add(new FindTransactionFromIdEvent(into.superId));
+    await bloc.whenIdle();
+    bloc.transactionAmount = 400;
+    await save(bloc, false);
+    expect(states.at(-1)).toEqual(new TransactionAdded(false));
+    expect(transactions.list.map((t) => [t.superId, t.currency, t.name])).toEqual([
+      [out.superId, 400, 'Transfer from Cash to Bank'],
+      [into.superId, 400, 'Received from Cash to Bank'],
+    ]);
+    expect(store.journal.filter((line) => line.startsWith('add'))).toEqual([]);
+  });
+
+  it('deletes both halves together', async () => {
+    const { bloc, states, transactions, out } = withStoredTransfer();
+    bloc.add(new FindTransactionFromIdEvent(out.superId));
+    await bloc.whenIdle();
+    bloc.add(new ClearExpenseEvent(out.superId!));
+    await bloc.whenIdle();
+    expect(states.at(-1)).toBeInstanceOf(TransactionDeletedState);
+    expect(transactions.list).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its other half is gone',
+      (w: ReturnType<typeof withStoredTransfer>) => w.transactions.records.delete(w.into.superId!),
+    ],
+    [
+      'the other half has another amount',
+      (w: ReturnType<typeof withStoredTransfer>) =>
+        w.transactions.records.set(w.into.superId!, w.into.copyWith({ currency: 499 })),
+    ],
+    [
+      'its category is no transfer category',
+      (w: ReturnType<typeof withStoredTransfer>) =>
+        w.categories.records.set(w.moves.superId!, w.moves.copyWith({ isDefault: false })),
+    ],
+  ])('keeps a leg an ordinary record when %s', async (_name, change) => {
+    const world = withStoredTransfer();
+    change(world);
+    world.bloc.add(new FindTransactionFromIdEvent(world.out.superId));
+    await world.bloc.whenIdle();
+    expect(world.states.at(-1)).toEqual(new ChangeTransactionTypeState(TransactionType.expense));
+    expect(world.bloc.transferPair).toBeUndefined();
+  });
+});
+
+describe('TransactionBloc without a transfer category', () => {
+  it('creates the offered one with the first transfer and files both halves under it', async () => {
+    const { bloc, states, store, transactions, categories, accounts } = setup();
+    const cash = accounts.seed({ bankName: 'Cash' });
+    const bank = accounts.seed({ bankName: 'Bank' });
+    bloc.add(new ChangeTransactionTypeEvent(TransactionType.transfer));
+    Object.assign(bloc, {
+      transferFromAccount: cash,
+      transferToAccount: bank,
+      transactionAmount: 50,
+      newTransferCategory: { name: 'Transfer', icon: 0xf04e1, color: 0xff42a5f5 },
+    });
+    await save(bloc);
+    expect(states.at(-1)).toEqual(new TransactionAdded(true));
+    expect(store.journal).toEqual([
+      'addCategory Transfer',
+      'addExpense Transfer from Cash to Bank',
+      'addExpense Received from Cash to Bank',
+    ]);
+    const [created] = categories.defaultCategories();
+    expect(created).toMatchObject({ name: 'Transfer', isDefault: true });
+    expect(transactions.list.map((t) => t.categoryId)).toEqual([
+      created!.superId,
+      created!.superId,
+    ]);
   });
 });
 

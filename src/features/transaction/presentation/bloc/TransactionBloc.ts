@@ -14,6 +14,8 @@ import { NoParams } from '@/core/useCase/NoParams';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import { AddCategoryParams } from '@/features/category/domain/useCases/AddCategoryParams';
+import type { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
 import type { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
 import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
@@ -23,8 +25,14 @@ import { DeleteTransactionParams } from '@/features/transaction/domain/useCases/
 import type { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
 import { GetTransactionParams } from '@/features/transaction/domain/useCases/GetTransactionParams';
 import type { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
+import type { GetTransactionsUseCase } from '@/features/transaction/domain/useCases/GetTransactionsUseCase';
 import { UpdateTransactionParams } from '@/features/transaction/domain/useCases/UpdateTransactionParams';
 import type { UpdateTransactionUseCase } from '@/features/transaction/domain/useCases/UpdateTransactionUseCase';
+import {
+  findTransferPair,
+  transferNames,
+  type TransferPair,
+} from '@/features/transaction/domain/transferNames';
 import {
   AddOrUpdateExpenseEvent,
   ChangeAccountEvent,
@@ -76,6 +84,13 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   transferFromAccount?: AccountEntity;
   transferToAccount?: AccountEntity;
   currentTransaction?: TransactionEntity;
+  /** Both records of the opened transfer, when the opened record is half of one. */
+  transferPair?: TransferPair<TransactionEntity>;
+  /**
+   * The category a transfer is filed under when no transfer category exists yet: offered by the form and
+   * created with the first transfer.
+   */
+  newTransferCategory?: { readonly name: string; readonly icon: number; readonly color: number };
   readonly #saveGate = new SaveGate();
 
   constructor(
@@ -86,6 +101,8 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     private readonly updateTransactionUseCase: UpdateTransactionUseCase,
     private readonly getAccountsUseCase: GetAccountsUseCase,
     private readonly getDefaultCategoriesUseCase: GetDefaultCategoriesUseCase,
+    private readonly getTransactionsUseCase: GetTransactionsUseCase,
+    private readonly addCategoryUseCase: AddCategoryUseCase,
   ) {
     super(new ExpenseInitial());
     this.on(ChangeTransactionTypeEvent, (event, emit) => this.changeType(event, emit));
@@ -106,10 +123,19 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
       this.#saveGate.run(() => this.save(event, emit)),
     );
     this.on(ClearExpenseEvent, async (event, emit) => {
+      // A transfer goes whole: deleting one half alone would leave money out of nowhere. Both halves are
+      // one removal, so undoing it brings both back.
+      const pair = this.transferPair;
+      const ids =
+        pair?.expense.superId !== undefined && pair.income.superId !== undefined
+          ? [pair.expense.superId, pair.income.superId]
+          : [event.expenseId];
       const removed = await attemptWrite('Deleting a transaction', () =>
-        collectRemoval(() =>
-          this.deleteTransactionUseCase.call(new DeleteTransactionParams(event.expenseId)),
-        ),
+        collectRemoval(async () => {
+          for (const id of ids) {
+            await this.deleteTransactionUseCase.call(new DeleteTransactionParams(id));
+          }
+        }),
       );
       emit(
         removed.ok
@@ -150,8 +176,35 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     this.transactionType = transaction.type;
     this.currentDescription = transaction.description;
     this.currentTransaction = transaction;
+    const pair = this.openTransferPair(transaction);
+    if (pair !== undefined) this.transactionType = TransactionType.transfer;
     emit(new TransactionFoundState(transaction));
-    this.addLater(new ChangeTransactionTypeEvent(transaction.type));
+    this.addLater(new ChangeTransactionTypeEvent(this.transactionType));
+  }
+
+  /** Takes the opened record's transfer, when it has its other half, with both accounts. */
+  private openTransferPair(
+    transaction: TransactionEntity,
+  ): TransferPair<TransactionEntity> | undefined {
+    const transferCategories = new Set(
+      this.getDefaultCategoriesUseCase
+        .call(NoParams.instance)
+        .flatMap((category) => (category.superId === undefined ? [] : [category.superId])),
+    );
+    const pair = findTransferPair(
+      transaction,
+      this.getTransactionsUseCase.call(NoParams.instance),
+      transferCategories,
+    );
+    if (pair === undefined) return undefined;
+    const accounts = this.getAccountsUseCase.call(NoParams.instance);
+    const from = accounts.find((account) => account.superId === pair.expense.accountId);
+    const to = accounts.find((account) => account.superId === pair.income.accountId);
+    if (from === undefined || to === undefined) return undefined;
+    this.transferPair = pair;
+    this.transferFromAccount = from;
+    this.transferToAccount = to;
+    return pair;
   }
 
   /** Yields whether the record was stored. */
@@ -203,7 +256,10 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     return true;
   }
 
-  /** A transfer is two independent records: an expense on the source, an income on the target. */
+  /**
+   * A transfer is two records: an expense on the source, an income on the target. An opened transfer is
+   * updated as a pair; otherwise two new records are booked.
+   */
   private async saveTransfer(emit: Emitter<TransactionState>): Promise<boolean> {
     const refuse = (state: TransactionState) => refused(emit, state);
     const from = this.transferFromAccount;
@@ -213,16 +269,47 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     }
     const amount = this.validAmount();
     if (amount === undefined) return refuse(new TransactionErrorState('Enter valid amount'));
-    const categoryId = this.selectedCategoryId;
+    // While the form offers its category, a category carried over from the expense form does not count.
+    const created = await this.createdTransferCategory();
+    if (created !== undefined && !created.ok) return refuse(new WriteFailedState(created.failure));
+    const categoryId = created?.value ?? this.selectedCategoryId;
     if (categoryId === undefined) return refuse(new TransactionErrorState('Select category'));
     if (from.superId === undefined || to.superId === undefined) {
       return refuse(new TransactionErrorState('Select both from and to accounts'));
     }
 
+    const names = transferNames(from.bankName, to.bankName);
+    const pair = this.transferPair;
+    if (pair?.expense.superId !== undefined && pair.income.superId !== undefined) {
+      // An opened transfer changes as one: both halves take the new values.
+      const halves = [
+        [pair.expense.superId, names.expense, from.superId, TransactionType.expense],
+        [pair.income.superId, names.income, to.superId, TransactionType.income],
+      ] as const;
+      for (const [superId, name, accountId, type] of halves) {
+        const update = new UpdateTransactionParams({
+          superId,
+          accountId,
+          categoryId,
+          currency: amount,
+          name,
+          time: this.selectedDate,
+          description: '',
+          type,
+        });
+        const written = await attemptWrite('Updating a transfer', () =>
+          this.updateTransactionUseCase.call(update),
+        );
+        if (!written.ok) return refuse(new WriteFailedState(written.failure));
+      }
+      emit(new TransactionAdded(false));
+      return true;
+    }
+
     const common = { time: this.selectedDate, amount, categoryId, description: '' };
     const expenseError = await this.book({
       ...common,
-      name: `Transfer from ${from.bankName} to ${to.bankName}`,
+      name: names.expense,
       accountId: from.superId,
       transactionType: TransactionType.expense,
     });
@@ -230,13 +317,39 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     if (expenseError) return refuse(expenseError);
     const incomeError = await this.book({
       ...common,
-      name: `Received from ${from.bankName} to ${to.bankName}`,
+      name: names.income,
       accountId: to.superId,
       transactionType: TransactionType.income,
     });
     if (incomeError) return refuse(incomeError);
     emit(new TransactionAdded(true));
     return true;
+  }
+
+  /**
+   * The transfer category offered to a user who has none, stored now: its key, or nothing when none was
+   * offered or one exists by now (created meanwhile in another editor), which the user then picks.
+   */
+  private async createdTransferCategory(): Promise<Result<number> | undefined> {
+    const offered = this.newTransferCategory;
+    if (offered === undefined) return undefined;
+    if (this.getDefaultCategoriesUseCase.call(NoParams.instance).length > 0) return undefined;
+    const params = new AddCategoryParams({
+      name: offered.name,
+      budget: 0,
+      color: offered.color,
+      icon: offered.icon,
+      isBudget: false,
+      isDefault: true,
+    });
+    const added = await attemptWrite('Adding the transfer category', () =>
+      this.addCategoryUseCase.call(params),
+    );
+    if (added.ok) {
+      this.selectedCategoryId = added.value;
+      this.newTransferCategory = undefined;
+    }
+    return added;
   }
 
   /** The amount, unless it is absent, zero or not a finite number. */

@@ -15,6 +15,8 @@ export interface PillsAccountWidgetProps {
   readonly label: string;
   /** The chosen account, or undefined when the selection was cleared. */
   readonly onChange: (account: AccountEntity | undefined) => void;
+  /** The account chosen at first: an opened transfer's. */
+  readonly initial?: AccountEntity | undefined;
 }
 
 const maxCellWidth = 200;
@@ -39,10 +41,10 @@ function useColumns(): [RefObject<HTMLDivElement | null>, number] {
 }
 
 /** A grid of account chips with one selection of its own; tapping the chosen chip again clears it. */
-export function PillsAccountWidget({ label, onChange }: PillsAccountWidgetProps) {
+export function PillsAccountWidget({ label, onChange, initial }: PillsAccountWidgetProps) {
   const box = useBoxListenable(getIt.get(AccountModelBox));
   const accounts = [...box.values].map(accountToEntity);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+  const [selectedId, setSelectedId] = useState<number | undefined>(initial?.superId);
   const [ref, columns] = useColumns();
   return (
     <Box

@@ -24,7 +24,8 @@ export function TransactionDeleteWidget({
   const confirmDelete = async () => {
     const confirmed = await kovraAlertDialog<true>({
       title: loc.dialogDeleteTitle,
-      content: loc.deleteExpense,
+      // An opened transfer goes with both its halves.
+      content: bloc.transferPair === undefined ? loc.deleteExpense : loc.deleteTransfer,
       confirm: (close) => <KovraTextButton label={loc.delete} onClick={() => close(true)} />,
     });
     if (confirmed) bloc.add(new ClearExpenseEvent(transactionId));

@@ -1,22 +1,35 @@
-import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
-import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import { textStyle } from '@/core/theme/textStyles';
+import { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import { useLoc } from '@/l10n';
 import { DefaultCategoriesState, FetchDefaultCategoryEvent, type TransactionBloc } from '../bloc';
+import { AddNewChip } from './AddNewChip';
+import { CategoryChip } from './CategoryChip';
 import { CategoryChips } from './CategoryChips';
-import { EmptyChoiceRow } from './EmptyChoiceRow';
+import { SectionHeading } from './SectionHeading';
 
 export interface TransferCategoriesWidgetProps {
   readonly bloc: TransactionBloc;
 }
 
-/** The categories kept for transfers, asked of the controller when shown and after each category change. */
+// The offered category: the swap-horizontal glyph in the transfer colour (blue 400).
+const offeredIcon = 0xf04e1;
+const offeredColor = 0xff42a5f5;
+
+/**
+ * The categories kept for transfers, asked of the controller when shown and after each category change.
+ * While there is none, a "Transfer" category is offered, chosen, and created with the first transfer.
+ */
 export function TransferCategoriesWidget({ bloc }: TransferCategoriesWidgetProps) {
   const loc = useLoc();
+  const s = useTheme().kovra.scheme;
   useBlocState(bloc);
   const [categories, setCategories] = useState<readonly CategoryEntity[] | undefined>(undefined);
   useBlocListener(bloc, (state) => {
@@ -32,14 +45,38 @@ export function TransferCategoriesWidget({ bloc }: TransferCategoriesWidgetProps
     await new CategoryPageData().push();
     bloc.add(new FetchDefaultCategoryEvent());
   };
+  const offered = useMemo(
+    () =>
+      new CategoryEntity({
+        name: loc.transfer,
+        icon: offeredIcon,
+        color: offeredColor,
+        isBudget: false,
+        isDefault: true,
+      }),
+    [loc.transfer],
+  );
+  const offering = categories !== undefined && categories.length === 0;
+  // The offer stands only while no transfer category exists.
+  useLayoutEffect(() => {
+    bloc.newTransferCategory = offering
+      ? { name: offered.name, icon: offeredIcon, color: offeredColor }
+      : undefined;
+  }, [bloc, offering, offered]);
+
   if (categories === undefined) return null;
-  if (categories.length === 0) {
+  if (offering) {
     return (
-      <EmptyChoiceRow
-        title={loc.addCategoryEmptyTitle}
-        subtitle={loc.addCategoryEmptySubTitle}
-        onClick={() => void addCategory()}
-      />
+      <Box data-testid="offered-transfer-category">
+        <SectionHeading text={loc.selectCategory} />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+          <AddNewChip onClick={() => void addCategory()} />
+          <CategoryChip category={offered} selected onClick={() => undefined} />
+        </Box>
+        <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant, mt: '8px' }}>
+          {loc.transferCategoryCreated}
+        </Box>
+      </Box>
     );
   }
   return <CategoryChips bloc={bloc} categories={categories} onAddNew={() => void addCategory()} />;

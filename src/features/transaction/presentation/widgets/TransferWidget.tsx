@@ -40,6 +40,7 @@ export function TransferWidget({
         <SectionHeading text={loc.fromAccount} />
         <PillsAccountWidget
           label={loc.fromAccount}
+          initial={bloc.transferFromAccount}
           onChange={(account) => {
             bloc.transferFromAccount = account;
           }}
@@ -49,6 +50,7 @@ export function TransferWidget({
         <SectionHeading text={loc.toAccount} />
         <PillsAccountWidget
           label={loc.toAccount}
+          initial={bloc.transferToAccount}
           onChange={(account) => {
             bloc.transferToAccount = account;
           }}

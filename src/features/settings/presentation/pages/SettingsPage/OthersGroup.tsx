@@ -15,12 +15,13 @@ import { useLoc } from '@/l10n';
 import { AppFontChanger } from '../../widgets/AppFontChanger';
 import { AppLanguageChanger } from '../../widgets/AppLanguageChanger';
 import { ChooseCalendarFormatWidget } from '../../widgets/ChooseCalendarFormatWidget';
+import { CountTransfersWidget } from '../../widgets/CountTransfersWidget';
 import { CurrencyChangeWidget } from '../../widgets/CurrencyChangeWidget';
 import { openSettingsSheet } from '../../widgets/openSettingsSheet';
 import { SettingsGroup } from '../../widgets/SettingsGroup';
 import { SettingsOption } from '../../widgets/SettingsOption';
 
-/** Others: the lock, language, currency, date format, font, and backup and restore. */
+/** Others: the lock, language, currency, whether transfers count, date format, font, and backup and restore. */
 export function OthersGroup() {
   const loc = useLoc();
   const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
@@ -37,6 +38,8 @@ export function OthersGroup() {
       <AppLanguageChanger />
       <KovraDivider />
       <CurrencyChangeWidget />
+      <KovraDivider />
+      <CountTransfersWidget />
       <KovraDivider />
       <SettingsOption
         testId="settings-calendar-format"
