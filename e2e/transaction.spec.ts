@@ -249,7 +249,8 @@ test('the "ic_transfer" quick action opens the editor in transfer mode over the 
   await onboard(page);
   await page.goto('/?shortcut=ic_transfer');
   await expect(page.getByTestId('transaction-page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Transfer', exact: true })).toHaveAttribute(
+  // The type pill; the form's offered "Transfer" category comes after it.
+  await expect(page.getByRole('button', { name: 'Transfer', exact: true }).first()).toHaveAttribute(
     'aria-pressed',
     'true',
   );
@@ -352,8 +353,8 @@ test.describe('on a phone', () => {
     await expect(toggle).not.toBeChecked();
     await page.screenshot({ path: 'test-results/figures-count-transfers-setting-phone.png' });
 
-    await page.getByTestId('drawer-button').click();
-    await page.getByTestId('home-drawer').getByRole('button', { name: 'Home' }).click();
+    await page.goBack();
+    await expect(page.getByTestId('summary-page')).toBeVisible();
     await expect(page.getByTestId('total-income')).toHaveText('+200,00 €');
     await expect(page.getByTestId('total-expense')).toHaveText('0,00 €');
     await expect(page.getByTestId('month-income')).toContainText('200,00 €');
