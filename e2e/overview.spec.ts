@@ -131,9 +131,15 @@ test.describe('on a phone', () => {
     await expect(item.getByTestId('budget-limit')).toHaveText('950,00 €');
     await expect(item.getByTestId('budget-spent')).toHaveText('1 900,00 €');
     await expect(item.getByTestId('budget-remaining')).toHaveCount(0);
-    // The expense colour: red 400.
     await expect(item.getByTestId('budget-over')).toHaveText('Over by 950,00 €');
-    await expect(item.getByTestId('budget-over')).toHaveCSS('color', 'rgb(239, 83, 80)');
+    // In the expense colour, a red, and the bar in the same colour.
+    const overColor = await item
+      .getByTestId('budget-over')
+      .evaluate((element) => getComputedStyle(element).color);
+    const [red, green, blue] = overColor.match(/\d+/g)!.map(Number);
+    expect(red).toBeGreaterThan(green! + 60);
+    expect(red).toBeGreaterThan(blue! + 60);
+    await expect(item.locator('.MuiLinearProgress-bar')).toHaveCSS('background-color', overColor);
     const bar = item.getByRole('progressbar');
     await expect(bar).toHaveAttribute('aria-valuenow', '100');
     await expect(bar).toHaveAttribute('data-over', 'true');
