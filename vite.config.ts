@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconSubset } from './scripts/iconSubset.ts';
 
 // The inline scripts of index.html (the start frame's colours) run by the hash of their text, which the
 // build copies unchanged; any other inline script is refused.
@@ -55,14 +56,16 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    iconSubset(fileURLToPath(new URL('./src', import.meta.url))),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
       manifest: false,
       includeAssets: ['icons/*.png', 'icons/*.svg'],
       workbox: {
-        // The app shell, the default font and the icon font are precached; other font families are
-        // cached when the user first picks one, so the first visit does not download every family.
+        // The app shell, the default font and the full icon font are precached once the service worker
+        // installs after the first start, so every icon shows offline; the first visit itself needs only
+        // the icon subset. Other font families are cached when the user first picks one.
         globPatterns: [
           '**/*.{js,css,html,png,svg,webmanifest}',
           'assets/outfit-*.woff2',
