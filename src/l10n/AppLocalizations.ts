@@ -40,6 +40,7 @@ export interface AppLocalizations {
   readonly appTitle: string;
   readonly authenticate: string;
   readonly back: string;
+  readonly backupAndRestoreCSVTitle: string;
   readonly backupAndRestoreJSONDesc: string;
   readonly backupAndRestoreJSONTitle: string;
   readonly backupAndRestoreSubTitle: string;

@@ -35,6 +35,7 @@ export const AppLocalizationsBe = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Увайсці',
   back: 'Назад',
+  backupAndRestoreCSVTitle: 'Экспарт даных у файл CSV',
   backupAndRestoreJSONDesc:
     'Будзе створаны і экспартаваны звычайны файл JSON для захавання. Улічыце: калі ў будучыні Kovra зменіцца, гэты файл можа перастаць імпартавацца',
   backupAndRestoreJSONTitle: 'Экспарт даных у файл JSON',

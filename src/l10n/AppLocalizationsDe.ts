@@ -36,6 +36,7 @@ export const AppLocalizationsDe = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Authentifizieren',
   back: 'Zurück',
+  backupAndRestoreCSVTitle: 'Daten als CSV-Datei exportieren',
   backupAndRestoreJSONDesc:
     'Die Datei ist eine einfache JSON-Datei, die erstellt und zum Speichern exportiert wird. Bitte beachte: Ändert sich Kovra in Zukunft, lässt sich diese Datei möglicherweise nicht mehr importieren',
   backupAndRestoreJSONTitle: 'Daten als JSON-Datei exportieren',

@@ -36,6 +36,7 @@ export const AppLocalizationsEn = Object.freeze({
   appTitle: 'Kovra',
   authenticate: 'Authenticate',
   back: 'Back',
+  backupAndRestoreCSVTitle: 'Export data as CSV file',
   backupAndRestoreJSONDesc:
     'The file will be a plain JSON file created and exported to save. Please note that if in case anything changes happen in the future in Kovra then this file will be invalid to import',
   backupAndRestoreJSONTitle: 'Export data as JSON file',

@@ -35,6 +35,7 @@ export const AppLocalizationsEs = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Autenticar',
   back: 'Atrás',
+  backupAndRestoreCSVTitle: 'Exportar datos como archivo CSV',
   backupAndRestoreJSONDesc:
     'El archivo será un archivo JSON simple, creado y exportado para guardarlo. Ten en cuenta que si Kovra cambia en el futuro, es posible que este archivo ya no se pueda importar',
   backupAndRestoreJSONTitle: 'Exportar datos como archivo JSON',

@@ -37,6 +37,7 @@ export const AppLocalizationsFr = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'S’authentifier',
   back: 'Retour',
+  backupAndRestoreCSVTitle: 'Exporter les données en fichier CSV',
   backupAndRestoreJSONDesc:
     'Le fichier sera un simple fichier JSON, créé puis exporté pour être conservé. Attention\u00a0: si Kovra évolue à l’avenir, ce fichier pourrait ne plus pouvoir être importé',
   backupAndRestoreJSONTitle: 'Exporter les données en fichier JSON',

@@ -35,6 +35,7 @@ export const AppLocalizationsIt = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Autenticati',
   back: 'Indietro',
+  backupAndRestoreCSVTitle: 'Esporta i dati come file CSV',
   backupAndRestoreJSONDesc:
     'Il file sarà un semplice file JSON, creato ed esportato per essere salvato. Nota che, se Kovra dovesse cambiare in futuro, questo file potrebbe non essere più importabile',
   backupAndRestoreJSONTitle: 'Esporta i dati come file JSON',

@@ -35,6 +35,7 @@ export const AppLocalizationsKn = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'ದೃಢೀಕರಿಸಿ',
   back: 'ಹಿಂದೆ',
+  backupAndRestoreCSVTitle: 'ಡೇಟಾವನ್ನು CSV ಫೈಲ್ ಆಗಿ ರಫ್ತು ಮಾಡಿ',
   backupAndRestoreJSONDesc:
     'ಇದು ಉಳಿಸಲು ರಚಿಸಿ ರಫ್ತು ಮಾಡಲಾಗುವ ಸರಳ JSON ಫೈಲ್ ಆಗಿರುತ್ತದೆ. ಮುಂದೆ Kovra ನಲ್ಲಿ ಬದಲಾವಣೆಗಳಾದರೆ ಈ ಫೈಲ್ ಅನ್ನು ಆಮದು ಮಾಡಲು ಸಾಧ್ಯವಾಗದಿರಬಹುದು ಎಂಬುದನ್ನು ಗಮನಿಸಿ',
   backupAndRestoreJSONTitle: 'ಡೇಟಾವನ್ನು JSON ಫೈಲ್ ಆಗಿ ರಫ್ತು ಮಾಡಿ',

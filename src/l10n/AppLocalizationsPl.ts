@@ -35,6 +35,7 @@ export const AppLocalizationsPl = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Uwierzytelnij',
   back: 'Wstecz',
+  backupAndRestoreCSVTitle: 'Eksportuj dane do pliku CSV',
   backupAndRestoreJSONDesc:
     'Plik będzie zwykłym plikiem JSON, utworzonym i wyeksportowanym do zapisania. Pamiętaj, że jeśli Kovra w przyszłości się zmieni, importowanie tego pliku może nie być już możliwe',
   backupAndRestoreJSONTitle: 'Eksportuj dane do pliku JSON',

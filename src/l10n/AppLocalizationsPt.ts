@@ -35,6 +35,7 @@ export const AppLocalizationsPt = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Autenticar',
   back: 'Voltar',
+  backupAndRestoreCSVTitle: 'Exportar dados como arquivo CSV',
   backupAndRestoreJSONDesc:
     'O arquivo será um arquivo JSON simples, criado e exportado para ser guardado. Observe que, se o Kovra mudar no futuro, talvez não seja mais possível importar este arquivo',
   backupAndRestoreJSONTitle: 'Exportar dados como arquivo JSON',

@@ -35,6 +35,7 @@ export const AppLocalizationsRu = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Войти',
   back: 'Назад',
+  backupAndRestoreCSVTitle: 'Экспорт данных в файл CSV',
   backupAndRestoreJSONDesc:
     'Будет создан и экспортирован обычный файл JSON для сохранения. Учтите: если в будущем Kovra изменится, этот файл может перестать импортироваться',
   backupAndRestoreJSONTitle: 'Экспорт данных в файл JSON',

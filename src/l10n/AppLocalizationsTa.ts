@@ -36,6 +36,7 @@ export const AppLocalizationsTa = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'அங்கீகரி',
   back: 'பின்செல்',
+  backupAndRestoreCSVTitle: 'தரவை CSV கோப்பாக ஏற்றுமதி செய்',
   backupAndRestoreJSONDesc:
     'இது சேமிப்பதற்காக உருவாக்கி ஏற்றுமதி செய்யப்படும் ஒரு எளிய JSON கோப்பாக இருக்கும். எதிர்காலத்தில் Kovra-வில் மாற்றங்கள் ஏற்பட்டால், இந்தக் கோப்பை இறக்குமதி செய்ய முடியாமல் போகலாம் என்பதைக் கவனத்தில் கொள்ளவும்',
   backupAndRestoreJSONTitle: 'தரவை JSON கோப்பாக ஏற்றுமதி செய்',

@@ -36,6 +36,7 @@ export const AppLocalizationsVi = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: 'Xác thực',
   back: 'Quay lại',
+  backupAndRestoreCSVTitle: 'Xuất dữ liệu ra tệp CSV',
   backupAndRestoreJSONDesc:
     'Tệp sẽ là một tệp JSON thông thường, được tạo và xuất ra để lưu. Xin lưu ý rằng nếu Kovra thay đổi trong tương lai, tệp này có thể không nhập lại được',
   backupAndRestoreJSONTitle: 'Xuất dữ liệu ra tệp JSON',

@@ -36,6 +36,7 @@ export const AppLocalizationsZh = defineCatalogue({
   appTitle: sameAsEnglish,
   authenticate: '验证身份',
   back: '返回',
+  backupAndRestoreCSVTitle: '将数据导出为 CSV 文件',
   backupAndRestoreJSONDesc:
     '将创建并导出一个普通的 JSON 文件用于保存。请注意，如果 Kovra 日后发生变化，此文件可能无法再导入',
   backupAndRestoreJSONTitle: '将数据导出为 JSON 文件',

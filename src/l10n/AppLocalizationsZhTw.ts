@@ -35,6 +35,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   appRate: '為應用程式評分',
   appRateDesc: '喜歡這個應用程式嗎？歡迎到 Google Play 商店告訴我們如何改進',
   authenticate: '驗證身分',
+  backupAndRestoreCSVTitle: '將資料匯出為 CSV 檔案',
   backupAndRestoreJSONDesc:
     '將建立並匯出一個一般的 JSON 檔案以供保存。請注意，若 Kovra 日後有所變更，此檔案可能無法再匯入',
   backupAndRestoreJSONTitle: '將資料匯出為 JSON 檔案',

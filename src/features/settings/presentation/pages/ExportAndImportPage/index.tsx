@@ -17,9 +17,6 @@ import { ImportFileLoading, type SettingsState } from '../../bloc/SettingsState'
 import { SettingsGroup } from '../../widgets/SettingsGroup';
 import { BackupButtons } from './BackupButtons';
 
-/** The same English title in every language. */
-const csvGroupTitle = 'Export data as CSV file';
-
 /**
  * Backup and restore: the JSON backup with its restore, and the CSV export. The spinner shows while a restore
  * runs, and while an export is being built (a large ledger takes a moment); the buttons wait meanwhile, so a
@@ -116,7 +113,7 @@ export function ExportAndImportPage() {
             onImport={() => void cubit.importDataFromJson()}
           />
         </SettingsGroup>
-        <SettingsGroup title={csvGroupTitle}>
+        <SettingsGroup title={loc.backupAndRestoreCSVTitle}>
           {description}
           <BackupButtons
             testId="backup-csv-buttons"
