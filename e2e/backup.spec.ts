@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
 import { onboard } from './support/onboard';
+import { openSettings } from './support/settings';
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1920, height: 1080 };
@@ -68,14 +69,7 @@ function backupText(transactions = 2): string {
 }
 
 async function openBackupPage(page: Page): Promise<void> {
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-  const drawerButton = page.getByTestId('drawer-button');
-  if (await drawerButton.isVisible()) {
-    await drawerButton.click();
-    await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
-  } else {
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  }
+  await openSettings(page);
   await page.getByTestId('settings-backup').click();
   await expect(page.getByTestId('export-import-page')).toBeVisible();
   await expect(page).toHaveURL(/\/landing\/export$/);

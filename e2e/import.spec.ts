@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
+import { openSettings } from './support/settings';
 
 const fixtures = new URL('../src/features/import/data/fixtures/', import.meta.url);
 const fixture = (name: string) => ({
@@ -10,14 +11,7 @@ const fixture = (name: string) => ({
 });
 
 async function openImportFromBackupPage(page: Page): Promise<void> {
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-  const drawerButton = page.getByTestId('drawer-button');
-  if (await drawerButton.isVisible()) {
-    await drawerButton.click();
-    await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
-  } else {
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  }
+  await openSettings(page);
   await page.getByTestId('settings-backup').click();
   await page.getByTestId('backup-csv-buttons').getByRole('button', { name: 'Import' }).click();
   await expect(page.getByTestId('import-page')).toBeVisible();

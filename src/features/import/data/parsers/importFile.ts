@@ -1,3 +1,4 @@
+import { kovraCsvHeader } from '@/core/data/kovraCsvHeader';
 import type { ParsedRows } from '../../domain/entities/ImportRow';
 import { detectNumberFormat, type NumberFormat } from './amounts';
 import { applyMapping, flagSign, guessMapping, type ColumnMapping } from './csvMapping';
@@ -6,20 +7,6 @@ import { possibleDateOrders, type DateOrder } from './dates';
 import { isOfx, parseOfx } from './ofx';
 import { isQif, parseQif, qifDateTexts } from './qif';
 import { decodeText, type TextEncodingName } from './textDecoding';
-
-/** The header of Kovra's own CSV export. */
-export const kovraExportHeader: readonly string[] = [
-  'No',
-  'Expense Name',
-  'Amount',
-  'Date',
-  'Description',
-  'Category Name',
-  'Category Description',
-  'Account Name',
-  'Bank Name',
-  'Account Type',
-];
 
 interface SourceBase {
   readonly encoding: TextEncodingName;
@@ -94,8 +81,8 @@ export function readImportFile(bytes: Uint8Array): ImportSource {
   const table = readCsvTable(text);
   if (!table || table.rows.length === 0) throw new UnreadableFileError('No table found.');
   const isKovraExport =
-    table.header.length === kovraExportHeader.length &&
-    table.header.every((h, i) => h === kovraExportHeader[i]);
+    table.header.length === kovraCsvHeader.length &&
+    table.header.every((h, i) => h === kovraCsvHeader[i]);
   const named = guessMapping(table.header, 'dmy', 'point');
   // A column named like a flag ("Type") is one only when its cells are debit or credit marks.
   const first: ColumnMapping =

@@ -1,4 +1,5 @@
 import { formatIsoDateTime } from '@/core/data/isoDateTime';
+import { kovraCsvHeader } from '@/core/data/kovraCsvHeader';
 import { runInSlices } from '@/core/data/timeSlices';
 import { CardType } from '@/core/enum/cardType';
 import type { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
@@ -12,19 +13,6 @@ import type { TransactionModel } from '@/features/transaction/data/models/Transa
 import { amountText, csvRow } from './csvText';
 
 export const csvFileName = 'kovra_backup.csv';
-
-const header = [
-  'No',
-  'Expense Name',
-  'Amount',
-  'Date',
-  'Description',
-  'Category Name',
-  'Category Description',
-  'Account Name',
-  'Bank Name',
-  'Account Type',
-] as const;
 
 /** The first record of each `superId`, as the lookups by id find them. */
 function byId<R extends { readonly superId: number | undefined }>(records: readonly R[]) {
@@ -40,7 +28,7 @@ function* csvLines(
   accounts: ReadonlyMap<number, AccountModel>,
   categories: ReadonlyMap<number, CategoryModel>,
 ): Generator<void, string[], void> {
-  const lines = [csvRow(header)];
+  const lines = [csvRow(kovraCsvHeader)];
   for (let i = 0; i < transactions.length; i++) {
     const t = transactions[i]!;
     const account = accounts.get(t.accountId);

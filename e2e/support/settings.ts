@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Opens the settings screen from the home shell as a user would at any size: through the drawer where the
+ * shell has one, otherwise through its destination.
+ */
+export async function openSettings(page: Page): Promise<void> {
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+  const drawerButton = page.getByTestId('drawer-button');
+  if (await drawerButton.isVisible()) {
+    await drawerButton.click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  }
+}
