@@ -56,6 +56,7 @@ import { ExpenseRepositoryImpl } from '@/features/transaction/data/repository/Ex
 import { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
 import { TransactionReferences } from '@/features/transaction/domain/repository/TransactionReferences';
 import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
+import { AddTransferUseCase } from '@/features/transaction/domain/useCases/AddTransferUseCase';
 import { DeleteTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByAccountIdUseCase';
 import { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
 import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
@@ -547,6 +548,11 @@ export async function init(
     GetTransactionsUseCase,
     new GetTransactionsUseCase(registry.get(TransactionRepository)),
   );
+  // A transfer's two halves are booked in one write.
+  registry.registerSingleton(
+    AddTransferUseCase,
+    new AddTransferUseCase(registry.get(TransactionRepository)),
+  );
   // 61 TransactionBloc: factory.
   registry.registerFactory(
     TransactionBloc,
@@ -561,6 +567,7 @@ export async function init(
         registry.get(GetDefaultCategoriesUseCase),
         registry.get(GetTransactionsUseCase),
         registry.get(AddCategoryUseCase),
+        registry.get(AddTransferUseCase),
       ),
   );
   // 62 UpdateAccountUseCase: singleton.

@@ -102,6 +102,16 @@ export class FakeTransactionRepository
     return success(true);
   }
 
+  async addExpenses(transactions: readonly NewTransaction[]): Promise<Result<boolean>> {
+    await this.store.write(`addExpenses ${transactions.map((t) => t.name).join(', ')}`);
+    if (this.addOutcome) return this.addOutcome;
+    for (const transaction of transactions) {
+      const superId = this.nextKey();
+      this.records.set(superId, toTransaction({ ...transaction, superId }));
+    }
+    return success(true);
+  }
+
   failAdds(): void {
     this.addOutcome = failed(new FailedToAddTransactionFailure());
   }

@@ -90,6 +90,22 @@ describe('transaction store', () => {
     },
   );
 
+  it('adds several in one write, or none when one names something not stored', async () => {
+    const stored = new ExpenseRepositoryImpl(
+      source,
+      new StoredTransactionReferences(boxes.accounts, boxes.category),
+    );
+    await boxes.accounts.add(new AccountModel({ name: 'Ada', bankName: 'Cash', superId: 0 }));
+    await boxes.category.add(new CategoryModel({ name: 'Moves', icon: 1, superId: 0 }));
+    const half = (type: TransactionType) => tx({ accountId: 0, categoryId: 0, type });
+    const refused = await stored.addExpenses([half(expense), { ...half(income), accountId: 7 }]);
+    expect(!refused.ok && refused.failure.equals(new MissingAccountFailure())).toBe(true);
+    expect([...boxes.expense.keys]).toEqual([]);
+
+    expect(await stored.addExpenses([half(expense), half(income)])).toEqual(success(true));
+    expect([...boxes.expense.keys]).toEqual([0, 1]);
+  });
+
   it('lists by account and category newest first, leaving out records without either id', async () => {
     await repository.addExpense(tx({ name: '1 March', time: new Date(2024, 2, 1) }));
     await repository.addExpense(tx({ name: '3 March', time: new Date(2024, 2, 3) }));

@@ -23,26 +23,35 @@ export class ExpenseRepositoryImpl implements TransactionRepository {
   ) {}
 
   /** Refuses a transaction whose account or category is not stored: nothing could show or delete it. */
-  async addExpense(transaction: NewTransaction): Promise<Result<boolean>> {
-    if (!this.references.hasAccount(transaction.accountId)) {
-      return failed(new MissingAccountFailure());
-    }
-    if (!this.references.hasCategory(transaction.categoryId)) {
-      return failed(new MissingCategoryFailure());
+  addExpense(transaction: NewTransaction): Promise<Result<boolean>> {
+    return this.addExpenses([transaction]);
+  }
+
+  async addExpenses(transactions: readonly NewTransaction[]): Promise<Result<boolean>> {
+    for (const transaction of transactions) {
+      if (!this.references.hasAccount(transaction.accountId)) {
+        return failed(new MissingAccountFailure());
+      }
+      if (!this.references.hasCategory(transaction.categoryId)) {
+        return failed(new MissingCategoryFailure());
+      }
     }
     try {
-      const key = await this.dataSource.add(
-        new TransactionModel({
-          accountId: transaction.accountId,
-          categoryId: transaction.categoryId,
-          currency: transaction.amount,
-          description: transaction.description,
-          name: transaction.name,
-          time: transaction.time,
-          type: transaction.type,
-        }),
+      const keys = await this.dataSource.addAll(
+        transactions.map(
+          (transaction) =>
+            new TransactionModel({
+              accountId: transaction.accountId,
+              categoryId: transaction.categoryId,
+              currency: transaction.amount,
+              description: transaction.description,
+              name: transaction.name,
+              time: transaction.time,
+              type: transaction.type,
+            }),
+        ),
       );
-      return success(key !== -1);
+      return success(keys.every((key) => key !== -1));
     } catch (error) {
       console.debug('Adding a transaction failed:', error instanceof Error ? error.message : error);
       // Full storage is worth telling apart: the user can free space and try again.

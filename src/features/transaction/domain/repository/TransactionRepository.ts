@@ -26,6 +26,8 @@ export interface TransactionRepository {
    * `FailedToAddTransactionFailure` when the store threw.
    */
   addExpense(transaction: NewTransaction): Promise<Result<boolean>>;
+  /** Adds the transactions in one write request: all of them are stored, or none; results as `addExpense`. */
+  addExpenses(transactions: readonly NewTransaction[]): Promise<Result<boolean>>;
   /** Replaces the record under `superId` with exactly these values; nothing of the old record survives. */
   updateExpense(transaction: TransactionUpdate): Promise<void>;
   clearExpense(key: number): Promise<void>;

@@ -15,6 +15,7 @@ import { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCateg
 import { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
 import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { AddTransferUseCase } from '@/features/transaction/domain/useCases/AddTransferUseCase';
 import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
 import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
 import { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
@@ -57,6 +58,7 @@ function setup() {
     new GetDefaultCategoriesUseCase(categories),
     new GetTransactionsUseCase(transactions),
     new AddCategoryUseCase(categories),
+    new AddTransferUseCase(transactions),
   );
   return { bloc, states: recordStates(bloc), store, transactions, accounts, categories, settings };
 }
@@ -227,7 +229,7 @@ describe('TransactionBloc saving a transfer', () => {
     return { ...world, cash, bank };
   }
 
-  it('books an expense on the source and an income on the target, always as new records', async () => {
+  it('books an expense on the source and an income on the target in one write, always as new records', async () => {
     const { bloc, states, store, transactions, cash, bank } = withTwoAccounts();
     const time = new Date(2024, 2, 3, 14, 0);
     Object.assign(bloc, {
@@ -241,8 +243,7 @@ describe('TransactionBloc saving a transfer', () => {
     await save(bloc, false);
     expect(states.at(-1)).toEqual(new TransactionAdded(true));
     expect(store.journal).toEqual([
-      'addExpense Transfer from Cash to Bank',
-      'addExpense Received from Cash to Bank',
+      'addExpenses Transfer from Cash to Bank, Received from Cash to Bank',
     ]);
     const common = { currency: 50, categoryId: 7, description: '', time };
     expect(transactions.list).toEqual([
@@ -280,7 +281,7 @@ describe('TransactionBloc saving a transfer', () => {
     expect(transactions.list).toEqual([]);
   });
 
-  it('does not book the incoming half when the outgoing one failed', async () => {
+  it('books neither half when the write is refused', async () => {
     const { bloc, states, store, transactions, cash, bank } = withTwoAccounts();
     transactions.failAdds();
     Object.assign(bloc, {
@@ -291,7 +292,10 @@ describe('TransactionBloc saving a transfer', () => {
     });
     await save(bloc);
     expect(states.at(-1)).toEqual(new WriteFailedState(new FailedToAddTransactionFailure()));
-    expect(store.journal).toEqual(['addExpense Transfer from Cash to Bank']);
+    expect(store.journal).toEqual([
+      'addExpenses Transfer from Cash to Bank, Received from Cash to Bank',
+    ]);
+    expect(transactions.list).toEqual([]);
   });
 });
 
@@ -404,8 +408,7 @@ describe('TransactionBloc without a transfer category', () => {
     expect(states.at(-1)).toEqual(new TransactionAdded(true));
     expect(store.journal).toEqual([
       'addCategory Transfer',
-      'addExpense Transfer from Cash to Bank',
-      'addExpense Received from Cash to Bank',
+      'addExpenses Transfer from Cash to Bank, Received from Cash to Bank',
     ]);
     const [created] = categories.defaultCategories();
     expect(created).toMatchObject({ name: 'Transfer', isDefault: true });

@@ -21,6 +21,8 @@ import type { SettingsUseCase } from '@/features/settings/domain/useCases/Settin
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { AddTransactionParams } from '@/features/transaction/domain/useCases/AddTransactionParams';
 import type { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
+import { AddTransferParams } from '@/features/transaction/domain/useCases/AddTransferParams';
+import type { AddTransferUseCase } from '@/features/transaction/domain/useCases/AddTransferUseCase';
 import { DeleteTransactionParams } from '@/features/transaction/domain/useCases/DeleteTransactionParams';
 import type { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
 import { GetTransactionParams } from '@/features/transaction/domain/useCases/GetTransactionParams';
@@ -103,6 +105,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     private readonly getDefaultCategoriesUseCase: GetDefaultCategoriesUseCase,
     private readonly getTransactionsUseCase: GetTransactionsUseCase,
     private readonly addCategoryUseCase: AddCategoryUseCase,
+    private readonly addTransferUseCase: AddTransferUseCase,
   ) {
     super(new ExpenseInitial());
     this.on(ChangeTransactionTypeEvent, (event, emit) => this.changeType(event, emit));
@@ -307,21 +310,23 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
     }
 
     const common = { time: this.selectedDate, amount, categoryId, description: '' };
-    const expenseError = await this.book({
-      ...common,
-      name: names.expense,
-      accountId: from.superId,
-      transactionType: TransactionType.expense,
+    // Both halves in one write: a refused write leaves neither, so trying again books one transfer.
+    const transfer = new AddTransferParams({
+      expense: new AddTransactionParams({
+        ...common,
+        name: names.expense,
+        accountId: from.superId,
+        transactionType: TransactionType.expense,
+      }),
+      income: new AddTransactionParams({
+        ...common,
+        name: names.income,
+        accountId: to.superId,
+        transactionType: TransactionType.income,
+      }),
     });
-    // Without the outgoing half there is no transfer to complete.
-    if (expenseError) return refuse(expenseError);
-    const incomeError = await this.book({
-      ...common,
-      name: names.income,
-      accountId: to.superId,
-      transactionType: TransactionType.income,
-    });
-    if (incomeError) return refuse(incomeError);
+    const error = await this.booked(() => this.addTransferUseCase.call(transfer));
+    if (error) return refuse(error);
     emit(new TransactionAdded(true));
     return true;
   }
@@ -359,12 +364,17 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   }
 
   /** Books one record; a write the store did not take is an error, never a success. */
-  private async book(
+  private book(
     values: ConstructorParameters<typeof AddTransactionParams>[0],
   ): Promise<WriteFailedState | undefined> {
+    return this.booked(() => this.addTransactionUseCase.call(new AddTransactionParams(values)));
+  }
+
+  /** Runs an add; the state to refuse with when it is not stored. */
+  private async booked(add: () => Promise<Result<boolean>>): Promise<WriteFailedState | undefined> {
     let result: Result<boolean>;
     try {
-      result = await this.addTransactionUseCase.call(new AddTransactionParams(values));
+      result = await add();
     } catch (error) {
       console.error('Adding a transaction failed:', error);
       return new WriteFailedState(writeFailure(error));
