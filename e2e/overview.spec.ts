@@ -107,6 +107,42 @@ test.describe('on a phone', () => {
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
   });
 
+  test('the daily axis fits the bars of the daily view, and the legend names every section with its share', async ({
+    page,
+  }) => {
+    // Rent three days ago, then a day of small purchases.
+    const today = new Date();
+    today.setHours(12, 0, 0, 0);
+    const earlier = new Date(today.getTime() - 3 * 86_400_000);
+    await page.clock.setFixedTime(earlier);
+    await onboard(page, { categories: ['Groceries', 'Dining', 'Travel'] });
+    await addExpense(page, 'Rent', '900', 'Groceries');
+    await page.clock.setFixedTime(today);
+    await page.reload();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await addExpense(page, 'Apples', '12', 'Groceries');
+    await addExpense(page, 'Pizza', '30', 'Dining');
+    await addExpense(page, 'Ticket', '1', 'Travel');
+
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Overview' }).click();
+    const overview = page.getByTestId('overview-page');
+    await overview.getByRole('button', { name: 'Expense', exact: true }).click();
+    await overview.getByRole('button', { name: 'Daily', exact: true }).click();
+
+    // Today's sections, largest first: 30, 12 and 1 of 43. The smallest arc has no label of its own.
+    const legend = page.getByTestId('overview-pie-legend-item');
+    await expect
+      .poll(() => legend.allInnerTexts())
+      .toEqual(['Dining\n69.8%', 'Groceries\n27.9%', 'Travel\n2.3%']);
+    await expect.poll(() => arcLabels(page)).toEqual(['70%', '28%']);
+
+    const chart = page.getByTestId('overview-bar-chart');
+    // Both days fit a phone's frame, so the axis ends at the round value just above the rent.
+    await expect(chart).toHaveAttribute('data-axis-top', '1000');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/charts-daily-phone.png', fullPage: true });
+  });
+
   test('a budget overspent shows by how much, in the expense colour, with the bar marked over', async ({
     page,
   }) => {

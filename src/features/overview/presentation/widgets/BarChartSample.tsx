@@ -5,7 +5,7 @@ import { useCountry } from '@/app/appScope';
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { useLoc } from '@/l10n';
 import { BarValueTooltip } from './BarValueTooltip';
-import { axisTop, compactMoney, showsAxisLabel, type BarGroup } from './overviewData';
+import { barAxisTop, compactMoney, showsAxisLabel, type BarGroup } from './overviewData';
 
 /** Each period takes this width; more periods than fit scroll sideways. */
 export const groupWidth = 106;
@@ -25,10 +25,11 @@ export function BarChartSample({ groups }: BarChartSampleProps) {
   const country = useCountry();
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  const top = axisTop(Math.max(0, ...groups.flatMap((g) => [g.expense, g.income])));
+  const top = barAxisTop(groups);
   return (
     <Box
       data-testid="overview-bar-chart"
+      data-axis-top={top}
       sx={{ width: axisWidth + groupWidth * groups.length + 8, height: '100%', minWidth: 0 }}
     >
       <BarChart

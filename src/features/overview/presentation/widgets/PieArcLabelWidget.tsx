@@ -5,6 +5,8 @@ import { PieArcLabel, type PieArcLabelProps } from '@mui/x-charts/PieChart';
  * colour reaches the label as `#rrggbbaa`, so dropping the alpha digits gives the category's own colour.
  */
 export function PieArcLabelWidget(props: PieArcLabelProps) {
+  // A section too small for a label draws none, rather than an empty text over its neighbours.
+  if (!props.formattedArcLabel) return null;
   const solid = /^#[0-9a-f]{8}$/i.test(props.color) ? props.color.slice(0, 7) : props.color;
   return (
     <PieArcLabel

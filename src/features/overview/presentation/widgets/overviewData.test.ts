@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FilterExpense, TransactionType } from '@/core/enum';
 import {
+  arcLabelOf,
   axisTop,
+  barAxisTop,
   barGroups,
   categoryShares,
   compactMoney,
@@ -9,6 +11,7 @@ import {
   overviewTransactions,
   percentLabel,
   periodGroups,
+  sharePercent,
   showsAxisLabel,
 } from './overviewData';
 
@@ -139,6 +142,26 @@ describe('category shares', () => {
   });
 });
 
+describe('pie labels and legend shares', () => {
+  it.each([
+    [0.75, '75%'],
+    [0.08, '8%'],
+    [0.079, ''],
+    [0.004, ''],
+  ])('an arc of share %d is labelled %j', (share, label) => {
+    expect(arcLabelOf(share)).toBe(label);
+  });
+
+  it.each([
+    [1 / 3, 'en', '33.3%'],
+    [0.125, 'de', '12,5\u00a0%'],
+    [0.004, 'en_GB', '0.4%'],
+    [0.75, 'zz_ZZ', '75%'],
+  ])('writes a share of %d in %s as %j', (share, locale, text) => {
+    expect(sharePercent(share, locale)).toBe(text);
+  });
+});
+
 describe('the value axis', () => {
   it.each([
     [0, 1],
@@ -150,6 +173,32 @@ describe('the value axis', () => {
     [1000, 1000],
   ])('a largest bar of %d ends the axis at %d', (largest, top) => {
     expect(axisTop(largest)).toBe(top);
+  });
+
+  describe('scales each view to the bars it shows', () => {
+    // A month whose salary and rent dwarf its daily spending: 2500 income and 900 rent on the 1st, then
+    // small purchases on the 14th and 15th.
+    const month = [
+      t(12, expense, new Date(2024, 4, 15, 9)),
+      t(30, expense, new Date(2024, 4, 14, 18)),
+      t(8, expense, new Date(2024, 4, 14, 8)),
+      t(900, expense, new Date(2024, 4, 1, 10)),
+      t(2500, income, new Date(2024, 4, 1, 9)),
+    ];
+    it.each([
+      [FilterExpense.daily, 'this month', month, 2500],
+      [FilterExpense.daily, 'the last two days', month.slice(0, 3), 50],
+      [FilterExpense.daily, 'today', month.slice(0, 1), 20],
+      [FilterExpense.weekly, 'this week', month.slice(0, 3), 50],
+      [FilterExpense.monthly, 'this month', month, 2500],
+      [FilterExpense.monthly, 'the spending without income', month.slice(0, 4), 1000],
+    ])('%s over %s ends at %d', (filter, _what, list, top) => {
+      const groups = barGroups(list, filter, 2, now);
+      expect(barAxisTop(groups)).toBe(top);
+      // The tallest bar of the view reaches at least 40 % of the axis.
+      const largest = Math.max(...groups.flatMap((g) => [g.expense, g.income]));
+      expect(largest / top).toBeGreaterThanOrEqual(0.4);
+    });
   });
 
   it('labels whole values below the top only', () => {

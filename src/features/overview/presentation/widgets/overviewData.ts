@@ -140,6 +140,17 @@ export function percentLabel(share: number): string {
   return `${Math.round(share * 100)}%`;
 }
 
+/**
+ * Sections below this share get no label on the arc: their arcs are too short to hold one without it
+ * running into the next. The legend names every section with its share.
+ */
+export const arcLabelMinShare = 0.08;
+
+/** The arc label of a section, or nothing for a section too small to hold one. */
+export function arcLabelOf(share: number): string {
+  return share >= arcLabelMinShare ? percentLabel(share) : '';
+}
+
 function numberLocale(localeName: string): string {
   const tag = localeName.replace('_', '-');
   try {
@@ -147,6 +158,14 @@ function numberLocale(localeName: string): string {
   } catch {
     return 'en';
   }
+}
+
+/** A share as a percentage in the user's number format, to one decimal ("12.5%", "12,5 %"). */
+export function sharePercent(share: number, localeName = 'en'): string {
+  return new Intl.NumberFormat(numberLocale(localeName), {
+    style: 'percent',
+    maximumFractionDigits: 1,
+  }).format(share);
 }
 
 /** A number in its short form ("1.2K"), without a currency symbol. */
@@ -183,6 +202,13 @@ export function axisTop(largest: number): number {
     if (top >= largest) return top;
   }
   return 10 * power;
+}
+
+/** The axis top for the bars of one view: its own largest expense or income, whatever other views hold. */
+export function barAxisTop(groups: readonly BarGroup[]): number {
+  let largest = 0;
+  for (const g of groups) largest = Math.max(largest, g.expense, g.income);
+  return axisTop(largest);
 }
 
 /** Axis labels only at whole values, and none at the top of the axis. */
