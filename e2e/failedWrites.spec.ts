@@ -145,6 +145,7 @@ const missing = [
   { route: '/landing/account?account-id=999', message: 'Account not found!' },
   { route: '/landing/category?category-id=999', message: 'Category not found!' },
   { route: '/landing/debit?debt-id=999', message: 'Debt not found' },
+  { route: '/landing/recurring?recurring-id=999', message: 'Recurring rule not found' },
 ] as const;
 
 test('an editor opened for a record that is not stored says so and closes', async ({ page }) => {

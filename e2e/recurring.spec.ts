@@ -147,6 +147,62 @@ test.describe('the editor', () => {
     await expect(page.getByTestId('recurring-rule')).toContainText(/^Daily - /);
   });
 
+  test('opens a listed rule, saves the changed amount and period under its key, and deletes it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await onboard(page);
+    await openRecurring(page, 'phone');
+    await page.getByTestId('home-fab').click();
+    await page.getByRole('textbox', { name: 'Recurring' }).fill('Gym');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('30');
+    await page.getByRole('radio', { name: /, Cash$/ }).click();
+    await page.getByRole('button', { name: 'Groceries', exact: true }).click();
+    await pressAdd(page);
+    const rule = page.getByTestId('recurring-rule');
+    await expect(rule).toHaveCount(1);
+    await expect(rule).toContainText(/^GymDaily - /);
+
+    await rule.getByText('Gym').click();
+    await expect(page.getByRole('heading', { name: 'Update recurring' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Recurring' })).toHaveValue('Gym');
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await expect(amount).toHaveValue('30,00');
+    await expect(page.getByRole('radio', { name: /, Cash$/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Groceries', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // The same checks as adding: an empty amount is refused and nothing changes.
+    await amount.fill('');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expectSnackBar(page, 'Enter amount');
+    await amount.fill('45,5');
+    await page.getByRole('button', { name: 'Weekly', exact: true }).click();
+    await page.screenshot({ path: 'test-results/recurring-edit-phone.png' });
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+
+    await expect(page.getByTestId('recurring-page')).toBeVisible();
+    await expect(rule).toHaveCount(1);
+    await expect(rule).toContainText(/^GymWeekly - /);
+    await expect(rule.getByTestId('recurring-amount')).toContainText('45,50');
+    await page.screenshot({ path: 'test-results/recurring-edited-list-phone.png' });
+    // Stored, under the one key: a fresh start lists the changed rule once.
+    await page.reload();
+    await openRecurring(page, 'phone');
+    await expect(rule).toHaveCount(1);
+    await expect(rule.getByTestId('recurring-amount')).toContainText('45,50');
+
+    await rule.getByText('Gym').click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByTestId('recurring-page')).toBeVisible();
+    await expect(rule).toHaveCount(0);
+    await expectSnackBar(page, 'Undo');
+  });
+
   test('without accounts offers to add one and refuses to save', async ({ page }) => {
     await onboard(page, { accounts: [] });
     await openRecurring(page, 'phone');

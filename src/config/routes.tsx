@@ -13,6 +13,7 @@ import { PageStack } from './PageStack';
 import { RouterErrorPage } from './RouterErrorPage';
 import {
   AccountPageData,
+  AddRecurringPageData,
   AppLanguageChangerPageData,
   CategoryIconPickerPageData,
   CategoryPageData,
@@ -113,7 +114,10 @@ export function createRoutes(): RouteObject[] {
               path: 'account',
               ...screen('AccountPage', (query) => AccountPageData.fromQuery(query)),
             },
-            { path: 'recurring', ...screen('AddRecurringPage') },
+            {
+              path: 'recurring',
+              ...screen('AddRecurringPage', (query) => AddRecurringPageData.fromQuery(query)),
+            },
             { path: 'export', ...screen('ExportAndImportPage') },
             { path: 'import', ...screen('ImportPage', (query) => ImportPageData.fromQuery(query)) },
             {

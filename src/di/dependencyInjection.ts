@@ -45,6 +45,8 @@ import { RecurringRepositoryImpl } from '@/features/recurring/data/repository/Re
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
 import { AddRecurringUseCase } from '@/features/recurring/domain/useCases/AddRecurringUseCase';
 import { DeleteRecurringUseCase } from '@/features/recurring/domain/useCases/DeleteRecurringUseCase';
+import { GetRecurringUseCase } from '@/features/recurring/domain/useCases/GetRecurringUseCase';
+import { UpdateRecurringUseCase } from '@/features/recurring/domain/useCases/UpdateRecurringUseCase';
 import { SearchUseCase } from '@/features/search/domain/useCases/SearchUseCase';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
 import { SettingsRepository } from '@/features/settings/domain/repository/SettingsRepository';
@@ -656,6 +658,8 @@ export async function init(
       new RecurringCubit(
         registry.get(AddRecurringUseCase),
         new DeleteRecurringUseCase(registry.get(RecurringRepository)),
+        new GetRecurringUseCase(registry.get(RecurringRepository)),
+        new UpdateRecurringUseCase(registry.get(RecurringRepository)),
       ),
   );
   // 74 SearchCubit: factory.

@@ -239,6 +239,7 @@ export interface AppLocalizations {
   readonly recurringAction: string;
   readonly recurringEmptyMessageSubTitle: string;
   readonly recurringEmptyMessageTitle: string;
+  readonly recurringNotFound: string;
   /** One repaired box file: its part of the app, the records lost and where the copy is. */
   readonly repairedBoxNotice: (part: string, count: string, copy: string) => string;
   readonly restoringBackup: string;
@@ -297,6 +298,7 @@ export interface AppLocalizations {
   readonly updateAccount: string;
   readonly updateCategory: string;
   readonly updateDebt: string;
+  readonly updateRecurring: string;
   readonly updateTransaction: string;
   readonly updatedCategory: string;
   readonly updatedTransaction: string;

@@ -238,6 +238,7 @@ export const AppLocalizationsBe = defineCatalogue({
   recurringAction: 'Дадаць паўторныя аперацыі',
   recurringEmptyMessageSubTitle: 'Дадайце паўторныя аперацыі, каб бачыць іх тут',
   recurringEmptyMessageTitle: 'Няма паўторных аперацый?',
+  recurringNotFound: 'Паўтаральнае правіла не знойдзена',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: захаваны файл быў пашкоджаны і адноўлены. Не ўдалося прачытаць запісаў: ${count}. Копія пашкоджанага файла захоўваецца ў сховішчы праграмы: ${copy}`,
   restoringBackup: 'Аднаўленне з копіі',
@@ -298,6 +299,7 @@ export const AppLocalizationsBe = defineCatalogue({
   updateAccount: 'Абнавіць рахунак',
   updateCategory: 'Абнавіць катэгорыю',
   updateDebt: 'Абнавіць доўг',
+  updateRecurring: 'Абнавіць паўтаральнае',
   updateTransaction: 'Абнавіць транзакцыю',
   updatedCategory: 'Катэгорыя абноўлена',
   updatedTransaction: 'Транзакцыя абноўлена',

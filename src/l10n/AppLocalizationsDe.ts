@@ -243,6 +243,7 @@ export const AppLocalizationsDe = defineCatalogue({
   recurringAction: 'Wiederkehrende Einträge hinzufügen',
   recurringEmptyMessageSubTitle: 'Füge wiederkehrende Einträge hinzu, um sie hier zu sehen',
   recurringEmptyMessageTitle: 'Keine wiederkehrenden Einträge?',
+  recurringNotFound: 'Wiederkehrende Regel nicht gefunden',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: Die gespeicherte Datei war beschädigt und wurde repariert. Nicht lesbare Einträge: ${count}. Eine Kopie der beschädigten Datei liegt im Speicher der App: ${copy}`,
   restoringBackup: 'Sicherung wird wiederhergestellt',
@@ -303,6 +304,7 @@ export const AppLocalizationsDe = defineCatalogue({
   updateAccount: 'Konto aktualisieren',
   updateCategory: 'Kategorie aktualisieren',
   updateDebt: 'Schuld aktualisieren',
+  updateRecurring: 'Wiederkehrende Buchung aktualisieren',
   updateTransaction: 'Transaktion aktualisieren',
   updatedCategory: 'Kategorie aktualisiert',
   updatedTransaction: 'Transaktion aktualisiert',

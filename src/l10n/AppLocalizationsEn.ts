@@ -241,6 +241,7 @@ export const AppLocalizationsEn = Object.freeze({
   recurringAction: 'Add recurring events',
   recurringEmptyMessageSubTitle: 'Add recurring events to view them here',
   recurringEmptyMessageTitle: 'No recurring events?',
+  recurringNotFound: 'Recurring rule not found',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: the stored file was damaged and has been repaired. Records that could not be read: ${count}. A copy of the damaged file is kept in the app's storage: ${copy}`,
   restoringBackup: 'Restoring backup',
@@ -301,6 +302,7 @@ export const AppLocalizationsEn = Object.freeze({
   updateAccount: 'Update account',
   updateCategory: 'Update Category',
   updateDebt: 'Update debt',
+  updateRecurring: 'Update recurring',
   updateTransaction: 'Update transaction',
   updatedCategory: 'Category updated',
   updatedTransaction: 'Transaction updated',

@@ -242,6 +242,7 @@ export const AppLocalizationsEs = defineCatalogue({
   recurringAction: 'Agregar eventos recurrentes',
   recurringEmptyMessageSubTitle: 'Agrega eventos recurrentes para verlos aquí',
   recurringEmptyMessageTitle: '¿No hay eventos recurrentes?',
+  recurringNotFound: 'Regla recurrente no encontrada',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: el archivo guardado estaba dañado y se ha reparado. Registros que no se pudieron leer: ${count}. Se guarda una copia del archivo dañado en el almacenamiento de la app: ${copy}`,
   restoringBackup: 'Restaurando copia de seguridad',
@@ -302,6 +303,7 @@ export const AppLocalizationsEs = defineCatalogue({
   updateAccount: 'Actualizar cuenta',
   updateCategory: 'Actualizar categoría',
   updateDebt: 'Actualizar deuda',
+  updateRecurring: 'Actualizar recurrente',
   updateTransaction: 'Actualizar transacción',
   updatedCategory: 'Categoría actualizada',
   updatedTransaction: 'Transacción actualizada',

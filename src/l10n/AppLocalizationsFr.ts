@@ -245,6 +245,7 @@ export const AppLocalizationsFr = defineCatalogue({
   recurringAction: 'Ajouter des opérations récurrentes',
   recurringEmptyMessageSubTitle: 'Ajoutez des opérations récurrentes pour les voir ici',
   recurringEmptyMessageTitle: 'Aucune opération récurrente\u00a0?',
+  recurringNotFound: 'Règle récurrente introuvable',
   repairedBoxNotice: (part, count, copy) =>
     `${part}\u00a0: le fichier enregistré était endommagé et a été réparé. Enregistrements illisibles\u00a0: ${count}. Une copie du fichier endommagé est conservée dans le stockage de l’app\u00a0: ${copy}`,
   restoringBackup: 'Restauration de la sauvegarde',
@@ -305,6 +306,7 @@ export const AppLocalizationsFr = defineCatalogue({
   updateAccount: 'Modifier le compte',
   updateCategory: 'Modifier la catégorie',
   updateDebt: 'Modifier la dette',
+  updateRecurring: 'Modifier la récurrence',
   updateTransaction: 'Modifier la transaction',
   updatedCategory: 'Catégorie modifiée',
   updatedTransaction: 'Transaction modifiée',

@@ -240,6 +240,7 @@ export const AppLocalizationsIt = defineCatalogue({
   recurringAction: 'Aggiungi movimenti ricorrenti',
   recurringEmptyMessageSubTitle: 'Aggiungi movimenti ricorrenti per vederli qui',
   recurringEmptyMessageTitle: 'Nessun movimento ricorrente?',
+  recurringNotFound: 'Regola ricorrente non trovata',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: il file salvato era danneggiato ed è stato riparato. Record non leggibili: ${count}. Una copia del file danneggiato è conservata nella memoria dell'app: ${copy}`,
   restoringBackup: 'Ripristino del backup',
@@ -300,6 +301,7 @@ export const AppLocalizationsIt = defineCatalogue({
   updateAccount: 'Aggiorna conto',
   updateCategory: 'Aggiorna categoria',
   updateDebt: 'Aggiorna debito',
+  updateRecurring: 'Aggiorna ricorrente',
   updateTransaction: 'Aggiorna transazione',
   updatedCategory: 'Categoria aggiornata',
   updatedTransaction: 'Transazione aggiornata',

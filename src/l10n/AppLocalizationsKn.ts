@@ -239,6 +239,7 @@ export const AppLocalizationsKn = defineCatalogue({
   recurringAction: 'ಪುನರಾವರ್ತಿತ ವಹಿವಾಟುಗಳನ್ನು ಸೇರಿಸಿ',
   recurringEmptyMessageSubTitle: 'ಇಲ್ಲಿ ನೋಡಲು ಪುನರಾವರ್ತಿತ ವಹಿವಾಟುಗಳನ್ನು ಸೇರಿಸಿ',
   recurringEmptyMessageTitle: 'ಪುನರಾವರ್ತಿತ ವಹಿವಾಟುಗಳಿಲ್ಲವೇ?',
+  recurringNotFound: 'ಪುನರಾವರ್ತಿತ ನಿಯಮ ಕಂಡುಬಂದಿಲ್ಲ',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: ಉಳಿಸಿದ ಫೈಲ್ ಹಾಳಾಗಿತ್ತು, ಅದನ್ನು ಸರಿಪಡಿಸಲಾಗಿದೆ. ಓದಲಾಗದ ದಾಖಲೆಗಳು: ${count}. ಹಾಳಾದ ಫೈಲ್‌ನ ಪ್ರತಿಯನ್ನು ಆ್ಯಪ್‌ನ ಸಂಗ್ರಹಣೆಯಲ್ಲಿ ಇರಿಸಲಾಗಿದೆ: ${copy}`,
   restoringBackup: 'ಬ್ಯಾಕಪ್ ಮರುಸ್ಥಾಪಿಸಲಾಗುತ್ತಿದೆ',
@@ -298,6 +299,7 @@ export const AppLocalizationsKn = defineCatalogue({
   updateAccount: 'ಖಾತೆ ನವೀಕರಿಸಿ',
   updateCategory: 'ವರ್ಗ ನವೀಕರಿಸಿ',
   updateDebt: 'ಸಾಲ ನವೀಕರಿಸಿ',
+  updateRecurring: 'ಪುನರಾವರ್ತಿತವನ್ನು ನವೀಕರಿಸಿ',
   updateTransaction: 'ವಹಿವಾಟು ನವೀಕರಿಸಿ',
   updatedCategory: 'ವರ್ಗ ನವೀಕರಿಸಲಾಗಿದೆ',
   updatedTransaction: 'ವಹಿವಾಟು ನವೀಕರಿಸಲಾಗಿದೆ',

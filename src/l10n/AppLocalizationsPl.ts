@@ -238,6 +238,7 @@ export const AppLocalizationsPl = defineCatalogue({
   recurringAction: 'Dodaj transakcje cykliczne',
   recurringEmptyMessageSubTitle: 'Dodaj transakcje cykliczne, aby je tu zobaczyć',
   recurringEmptyMessageTitle: 'Brak transakcji cyklicznych?',
+  recurringNotFound: 'Nie znaleziono reguły cyklicznej',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: zapisany plik był uszkodzony i został naprawiony. Rekordy, których nie udało się odczytać: ${count}. Kopia uszkodzonego pliku jest przechowywana w pamięci aplikacji: ${copy}`,
   restoringBackup: 'Przywracanie kopii zapasowej',
@@ -298,6 +299,7 @@ export const AppLocalizationsPl = defineCatalogue({
   updateAccount: 'Zaktualizuj konto',
   updateCategory: 'Zaktualizuj kategorię',
   updateDebt: 'Zaktualizuj dług',
+  updateRecurring: 'Zaktualizuj cykliczną',
   updateTransaction: 'Zaktualizuj transakcję',
   updatedCategory: 'Zaktualizowano kategorię',
   updatedTransaction: 'Zaktualizowano transakcję',

@@ -239,6 +239,7 @@ export const AppLocalizationsPt = defineCatalogue({
   recurringAction: 'Adicionar lançamentos recorrentes',
   recurringEmptyMessageSubTitle: 'Adicione lançamentos recorrentes para vê-los aqui',
   recurringEmptyMessageTitle: 'Nenhum lançamento recorrente?',
+  recurringNotFound: 'Regra recorrente não encontrada',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: o arquivo salvo estava danificado e foi reparado. Registros que não puderam ser lidos: ${count}. Uma cópia do arquivo danificado está guardada no armazenamento do app: ${copy}`,
   restoringBackup: 'Restaurando backup',
@@ -299,6 +300,7 @@ export const AppLocalizationsPt = defineCatalogue({
   updateAccount: 'Atualizar conta',
   updateCategory: 'Atualizar categoria',
   updateDebt: 'Atualizar dívida',
+  updateRecurring: 'Atualizar recorrente',
   updateTransaction: 'Atualizar transação',
   updatedCategory: 'Categoria atualizada',
   updatedTransaction: 'Transação atualizada',

@@ -239,6 +239,7 @@ export const AppLocalizationsRu = defineCatalogue({
   recurringAction: 'Добавить повторяющиеся операции',
   recurringEmptyMessageSubTitle: 'Добавьте повторяющиеся операции, чтобы видеть их здесь',
   recurringEmptyMessageTitle: 'Нет повторяющихся операций?',
+  recurringNotFound: 'Повторяющееся правило не найдено',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: сохранённый файл был повреждён и восстановлен. Не удалось прочитать записей: ${count}. Копия повреждённого файла сохранена в хранилище приложения: ${copy}`,
   restoringBackup: 'Восстановление из копии',
@@ -300,6 +301,7 @@ export const AppLocalizationsRu = defineCatalogue({
   updateAccount: 'Обновить счёт',
   updateCategory: 'Обновить категорию',
   updateDebt: 'Обновить долг',
+  updateRecurring: 'Обновить повторяющееся',
   updateTransaction: 'Обновить транзакцию',
   updatedCategory: 'Категория обновлена',
   updatedTransaction: 'Транзакция обновлена',

@@ -243,6 +243,7 @@ export const AppLocalizationsTa = defineCatalogue({
   recurringAction: 'தொடர் பரிவர்த்தனைகளைச் சேர்',
   recurringEmptyMessageSubTitle: 'இங்கே காண தொடர் பரிவர்த்தனைகளைச் சேர்க்கவும்',
   recurringEmptyMessageTitle: 'தொடர் பரிவர்த்தனைகள் இல்லையா?',
+  recurringNotFound: 'தொடர் விதி கிடைக்கவில்லை',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: சேமித்த கோப்பு சேதமடைந்திருந்தது, அது சரிசெய்யப்பட்டது. படிக்க முடியாத பதிவுகள்: ${count}. சேதமடைந்த கோப்பின் நகல் செயலியின் சேமிப்பகத்தில் வைக்கப்பட்டுள்ளது: ${copy}`,
   restoringBackup: 'காப்புப் பிரதி மீட்டமைக்கப்படுகிறது',
@@ -303,6 +304,7 @@ export const AppLocalizationsTa = defineCatalogue({
   updateAccount: 'கணக்கைப் புதுப்பி',
   updateCategory: 'வகையைப் புதுப்பி',
   updateDebt: 'கடனைப் புதுப்பி',
+  updateRecurring: 'தொடர்வதைப் புதுப்பி',
   updateTransaction: 'பரிவர்த்தனையைப் புதுப்பி',
   updatedCategory: 'வகை புதுப்பிக்கப்பட்டது',
   updatedTransaction: 'பரிவர்த்தனை புதுப்பிக்கப்பட்டது',

@@ -239,6 +239,7 @@ export const AppLocalizationsVi = defineCatalogue({
   recurringAction: 'Thêm giao dịch định kỳ',
   recurringEmptyMessageSubTitle: 'Thêm giao dịch định kỳ để xem ở đây',
   recurringEmptyMessageTitle: 'Chưa có giao dịch định kỳ?',
+  recurringNotFound: 'Không tìm thấy quy tắc định kỳ',
   repairedBoxNotice: (part, count, copy) =>
     `${part}: tệp đã lưu bị hỏng và đã được sửa. Số bản ghi không đọc được: ${count}. Bản sao của tệp bị hỏng được giữ trong bộ nhớ của ứng dụng: ${copy}`,
   restoringBackup: 'Đang khôi phục bản sao lưu',
@@ -299,6 +300,7 @@ export const AppLocalizationsVi = defineCatalogue({
   updateAccount: 'Cập nhật tài khoản',
   updateCategory: 'Cập nhật danh mục',
   updateDebt: 'Cập nhật khoản nợ',
+  updateRecurring: 'Cập nhật định kỳ',
   updateTransaction: 'Cập nhật giao dịch',
   updatedCategory: 'Đã cập nhật danh mục',
   updatedTransaction: 'Đã cập nhật giao dịch',

@@ -237,6 +237,7 @@ export const AppLocalizationsZh = defineCatalogue({
   recurringAction: '添加定期交易',
   recurringEmptyMessageSubTitle: '添加定期交易后将显示在这里',
   recurringEmptyMessageTitle: '还没有定期交易？',
+  recurringNotFound: '未找到定期规则',
   repairedBoxNotice: (part, count, copy) =>
     `${part}：保存的文件已损坏，现已修复。无法读取的记录：${count}。损坏文件的副本保存在应用存储中：${copy}`,
   restoringBackup: '正在恢复备份',
@@ -295,6 +296,7 @@ export const AppLocalizationsZh = defineCatalogue({
   updateAccount: '更新账户',
   updateCategory: '更新分类',
   updateDebt: '更新债务',
+  updateRecurring: '更新定期项目',
   updateTransaction: '更新交易',
   updatedCategory: '分类已更新',
   updatedTransaction: '交易已更新',

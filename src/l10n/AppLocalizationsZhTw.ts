@@ -203,6 +203,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   recurringAction: '新增定期交易',
   recurringEmptyMessageSubTitle: '新增定期交易後會顯示在這裡',
   recurringEmptyMessageTitle: '還沒有定期交易嗎？',
+  recurringNotFound: '找不到定期規則',
   repairedBoxNotice: (part, count, copy) =>
     `${part}：儲存的檔案已損壞，現已修復。無法讀取的記錄：${count}。損壞檔案的副本保存在應用程式儲存空間中：${copy}`,
   restoringBackup: '正在還原備份',
@@ -254,6 +255,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   updateAccount: '更新帳戶',
   updateCategory: '更新分類',
   updateDebt: '更新債務',
+  updateRecurring: '更新定期項目',
   updatedCategory: '已更新分類',
   updatedTransaction: '已更新交易',
   validAmount: '請輸入有效的金額',

@@ -20,6 +20,7 @@ const keys: Readonly<Record<string, TextKey>> = {
   'Expense not found!': 'expenseNotFound',
   'File not found': 'fileNotFound',
   'Need two or more accounts ': 'needTwoAccounts',
+  'Recurring rule not found': 'recurringNotFound',
   'Select account': 'selectAccount',
   'Select both from and to accounts': 'selectBothAccounts',
   'Select category': 'selectCategory',

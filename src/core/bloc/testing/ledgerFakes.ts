@@ -373,6 +373,16 @@ export class FakeRecurringRepository implements RecurringRepository {
     return this.rules.length;
   }
 
+  /** Keys count from 1 in order of adding. */
+  recurringEvent(key: number): NewRecurringRule | undefined {
+    return this.rules[key - 1];
+  }
+
+  async updateRecurringEvent(key: number, rule: NewRecurringRule): Promise<void> {
+    await this.store.write(`updateRecurring ${key}`);
+    this.rules[key - 1] = rule;
+  }
+
   async deleteRecurringEvent(key: number): Promise<void> {
     await this.store.write(`deleteRecurring ${key}`);
   }

@@ -133,6 +133,39 @@ describe('the recurring engine', () => {
     expect(boxes.settings.get(SettingsKeys.recurringDays.key)).toBeUndefined();
   });
 
+  it.each([
+    {
+      name: 'an edited date starts the rule afresh from its new day',
+      edit: { amount: 650, date: at(2024, 2, 15, 9) },
+      now: at(2024, 3, 20),
+      booked: [at(2024, 2, 15, 9), at(2024, 3, 15, 9)],
+      next: at(2024, 4, 15, 9),
+    },
+    {
+      name: 'an edit that keeps the date keeps the day the rule returns to',
+      edit: { amount: 650 },
+      now: at(2024, 3, 1),
+      booked: [at(2024, 2, 29, 9)],
+      next: at(2024, 3, 31, 9),
+    },
+  ])('updates a rule under its own key: $name', async ({ edit, now, booked: times, next }) => {
+    const boxes = await ledger();
+    const monthly = rule({ recurringType: RecurringType.monthly, date: at(2024, 1, 31, 9) });
+    await engine(boxes, at(2024, 1, 1)).addRecurringEvent(monthly);
+    // The first run books 31 January and keeps the 31st while the rule sits on 29 February.
+    await engine(boxes, at(2024, 2, 1)).checkForRecurring();
+    const stored = engine(boxes, now).recurringEvent(0)!;
+    expect(stored).toEqual({ ...monthly, date: at(2024, 2, 29, 9) });
+    await boxes.expense.clear();
+
+    await engine(boxes, now).updateRecurringEvent(0, { ...stored, ...edit });
+    expect([...boxes.recurring.keys]).toEqual([0]);
+    expect(boxes.recurring.get(0)).toMatchObject({ amount: 650, superId: 0 });
+    await engine(boxes, now).checkForRecurring();
+    expect(booked(boxes)).toEqual(times.map((t) => `Rent ${t.getTime()}`));
+    expect(rules(boxes)).toEqual([[0, next]]);
+  });
+
   it('books as plain records with their own keys and no description, in one write', async () => {
     const boxes = await ledger();
     const repository = engine(boxes, at(2024, 6, 10, 10));

@@ -36,17 +36,29 @@ export class RecurringRepositoryImpl implements RecurringRepository {
   ) {}
 
   addRecurringEvent(rule: NewRecurringRule): Promise<number> {
-    return this.dataManager.addRecurringEvent(
-      new RecurringModel({
-        name: rule.name,
-        amount: rule.amount,
-        recurringDate: rule.date,
-        recurringType: rule.recurringType,
-        accountId: rule.accountId,
-        categoryId: rule.categoryId,
-        transactionType: rule.transactionType,
-      }),
-    );
+    return this.dataManager.addRecurringEvent(toModel(rule));
+  }
+
+  recurringEvent(key: number): NewRecurringRule | undefined {
+    const rule = this.dataManager.findByKey(key);
+    if (!rule) return undefined;
+    return {
+      name: rule.name,
+      amount: rule.amount,
+      date: rule.recurringDate,
+      recurringType: rule.recurringType,
+      accountId: rule.accountId,
+      categoryId: rule.categoryId,
+      transactionType: rule.transactionType,
+    };
+  }
+
+  /**
+   * A kept day of the month applies only while the rule is still at the date it was kept for, so an
+   * edited date starts the rule afresh from its new day.
+   */
+  updateRecurringEvent(key: number, rule: NewRecurringRule): Promise<void> {
+    return this.dataManager.updateAll([toModel(rule, key)]);
   }
 
   deleteRecurringEvent(key: number): Promise<void> {
@@ -195,6 +207,19 @@ export class RecurringRepositoryImpl implements RecurringRepository {
     }
     return days;
   }
+}
+
+function toModel(rule: NewRecurringRule, superId?: number): RecurringModel {
+  return new RecurringModel({
+    name: rule.name,
+    amount: rule.amount,
+    recurringDate: rule.date,
+    recurringType: rule.recurringType,
+    accountId: rule.accountId,
+    categoryId: rule.categoryId,
+    transactionType: rule.transactionType,
+    superId,
+  });
 }
 
 /** A stored record that is this booking: written by an earlier, cut-off run. */

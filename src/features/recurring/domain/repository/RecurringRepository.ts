@@ -13,6 +13,10 @@ export interface NewRecurringRule {
 
 export interface RecurringRepository {
   addRecurringEvent(rule: NewRecurringRule): Promise<number>;
+  /** The rule stored under `key`, or undefined. */
+  recurringEvent(key: number): NewRecurringRule | undefined;
+  /** Writes the rule over the one stored under `key`, keeping that key. */
+  updateRecurringEvent(key: number, rule: NewRecurringRule): Promise<void>;
   deleteRecurringEvent(key: number): Promise<void>;
   /** Books every occurrence that has fallen due and moves each due rule past now. */
   checkForRecurring(): Promise<void>;

@@ -26,6 +26,14 @@ export class RecurringErrorState extends BlocValue {
   }
 }
 
+/** The fields hold the rule stored under `key`, ready for editing. */
+export class RecurringLoadedState extends BlocValue {
+  readonly kind = 'loaded' as const;
+  constructor(readonly key: number) {
+    super();
+  }
+}
+
 /** The rule has been stored. */
 export class RecurringEventAddedState extends BlocValue {
   readonly kind = 'added' as const;
@@ -36,5 +44,6 @@ export type RecurringState =
   | TransactionTypeState
   | RecurringTypeState
   | RecurringErrorState
+  | RecurringLoadedState
   | RecurringEventAddedState
   | WriteFailedState;

@@ -1,2 +1,2 @@
-export { RecurringCubit } from './RecurringCubit';
+export { RecurringCubit, recurringNotFound } from './RecurringCubit';
 export * from './RecurringState';

@@ -3,12 +3,14 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { failureText, useControllerFactory } from '@/core/bloc';
 import { writeFailure } from '@/core/error';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraCard } from '@/core/widgets/KovraCard';
+import { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
 import { getIt } from '@/di/getIt';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { useLoc } from '@/l10n';
@@ -30,10 +32,10 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   const messageBars = useMessageBars();
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
   const money = useMoney();
+  const key = rule.key ?? rule.superId;
   // Deleting needs no confirmation: the record goes at once, the list redraws from the box, and the
   // message offers Undo.
   const remove = () => {
-    const key = rule.key ?? rule.superId;
     if (typeof key !== 'number') return;
     cubit.deleteRecurringEvent(key).then(
       (removal) => messageBars.deleted(loc.deletedRecurring, removal),
@@ -46,31 +48,42 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   return (
     <ListItem
       data-testid="recurring-rule"
+      disablePadding
       secondaryAction={
         <IconButton edge="end" aria-label={`${loc.delete} ${rule.name}`} onClick={remove}>
           <DeleteRounded />
         </IconButton>
       }
     >
-      <ListItemText
-        primary={rule.name}
-        secondary={ruleSubtitle(rule, loc)}
-        slotProps={{
-          primary: { sx: { fontWeight: 600, color: s.onSurface } },
-          secondary: { sx: { color: s.onSurfaceVariant } },
+      <ListItemButton
+        disabled={typeof key !== 'number'}
+        onClick={() => {
+          if (typeof key === 'number') void new AddRecurringPageData(key).push();
         }}
-      />
-      <Box
-        data-testid="recurring-amount"
-        sx={{ ...textStyle('titleMedium'), fontWeight: 700, color: s.onSurface, pl: '12px' }}
       >
-        {money(rule.amount)}
-      </Box>
+        <ListItemText
+          primary={rule.name}
+          secondary={ruleSubtitle(rule, loc)}
+          slotProps={{
+            primary: { sx: { fontWeight: 600, color: s.onSurface } },
+            secondary: { sx: { color: s.onSurfaceVariant } },
+          }}
+        />
+        <Box
+          data-testid="recurring-amount"
+          sx={{ ...textStyle('titleMedium'), fontWeight: 700, color: s.onSurface, pl: '12px' }}
+        >
+          {money(rule.amount)}
+        </Box>
+      </ListItemButton>
     </ListItem>
   );
 }
 
-/** One entry per stored rule: its name, its period and next due time, its amount and a delete button. */
+/**
+ * One entry per stored rule: its name, its period and next due time, its amount and a delete button;
+ * tapping it opens the rule for editing.
+ */
 export function RecurringListWidget({ rules, asCards }: RecurringListWidgetProps) {
   const keyOf = (rule: RecurringModel, index: number) => String(rule.key ?? `i${index}`);
   if (!asCards) {

@@ -19,12 +19,12 @@ function openNewCategory(): void {
   void new CategoryPageData().push();
 }
 
-/** Every category by name, following the category box; the choice starts empty and is written to the cubit. */
+/** Every category by name, following the category box; the choice starts from the cubit's and is written to it. */
 export function SelectCategory({ cubit }: SelectCategoryProps) {
   const loc = useLoc();
   const box = useBoxListenable(getIt.get(CategoryModelBox));
   const categories = categoriesToEntities(box.values);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+  const [selectedId, setSelectedId] = useState(() => cubit.recurringCategoryId);
   if (categories.length === 0) {
     return (
       <EmptyChoiceRow

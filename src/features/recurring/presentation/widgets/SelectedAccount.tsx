@@ -19,12 +19,12 @@ function openNewAccount(): void {
   void new AccountPageData().push();
 }
 
-/** The accounts in box order, following the account box; the choice starts empty and is written to the cubit. */
+/** The accounts in box order, following the account box; the choice starts from the cubit's and is written to it. */
 export function SelectedAccount({ cubit }: SelectedAccountProps) {
   const loc = useLoc();
   const box = useBoxListenable(getIt.get(AccountModelBox));
   const accounts = [...box.values].map(accountToEntity);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+  const [selectedId, setSelectedId] = useState(() => cubit.recurringAccountId);
   if (accounts.length === 0) {
     return (
       <EmptyChoiceRow

@@ -2,16 +2,24 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
 import { popRoute } from '@/config/navigation';
+import type { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
+import { writeFailure } from '@/core/error';
 import { getIt } from '@/di/getIt';
-import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
 import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
-import { RecurringCubit, RecurringErrorState, RecurringEventAddedState } from '../../bloc';
+import {
+  RecurringCubit,
+  RecurringErrorState,
+  RecurringEventAddedState,
+  recurringNotFound,
+} from '../../bloc';
 import { RecurringAmountWidget } from '../../widgets/RecurringAmountWidget';
 import { RecurringDatePickerWidget } from '../../widgets/RecurringDatePickerWidget';
 import { RecurringNameWidget } from '../../widgets/RecurringNameWidget';
@@ -21,19 +29,53 @@ import { SelectedAccount } from '../../widgets/SelectedAccount';
 import { TransactionToggleButtons } from '../../widgets/TransactionToggleButtons';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 
+export type AddRecurringPageProps = Pick<AddRecurringPageData, 'recurringId'>;
+
 /**
- * Creates a recurring rule. The page owns the two texts and a fresh controller; the controller decides what
- * is valid, and nothing is stored before it says so. One layout for every window size, its column kept to a
- * readable width.
+ * Creates a recurring rule, or edits the one stored under `recurringId`. The page owns the two texts and a
+ * fresh controller; the controller decides what is valid, and nothing is stored before it says so. One
+ * layout for every window size, its column kept to a readable width.
  */
-export function AddRecurringPage() {
+export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
   const loc = useLoc();
-  const { decimalSeparator } = useAmountFormat();
+  const amountFormat = useAmountFormat();
   const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
-  const [name, setName] = useState('');
-  const [amount, setAmount] = useState('');
+  // The stored rule fills the controller before the fields first draw, so every field starts from it.
+  const [found] = useState(() => {
+    if (recurringId === undefined) return true;
+    cubit.fetchRecurringEvent(recurringId);
+    return cubit.recurringKey === recurringId;
+  });
+  const editing = recurringId !== undefined && found;
+  const [name, setName] = useState(() => cubit.recurringName ?? '');
+  const [amount, setAmount] = useState(() =>
+    cubit.recurringAmount === undefined ? '' : amountText(cubit.recurringAmount, amountFormat),
+  );
+  const reported = useRef(false);
+
+  useLayoutEffect(() => {
+    // Nothing can be edited when the rule asked for is gone; once, also when development mode mounts twice.
+    if (found || reported.current) return;
+    reported.current = true;
+    messageBars.errorContainer(controllerMessage(loc, recurringNotFound));
+    popRoute();
+  });
+
+  const remove = () => {
+    if (recurringId === undefined) return;
+    cubit.deleteRecurringEvent(recurringId).then(
+      (removal) => {
+        messageBars.deleted(loc.deletedRecurring, removal);
+        popRoute();
+      },
+      (error: unknown) => {
+        console.error('Deleting a recurring rule failed:', error);
+        messageBars.errorContainer(failureText(writeFailure(error), loc));
+      },
+    );
+  };
 
   useBlocListener(cubit, (state) => {
     if (state instanceof RecurringErrorState) {
@@ -56,11 +98,18 @@ export function AddRecurringPage() {
       }}
     >
       <MaterialYouAppBar
-        title={loc.recurring}
+        title={editing ? loc.updateRecurring : loc.recurring}
         leading={
           <IconButton edge="start" color="inherit" aria-label={loc.back} onClick={() => popRoute()}>
             <ArrowBackRounded />
           </IconButton>
+        }
+        actions={
+          editing && (
+            <IconButton color="inherit" aria-label={loc.delete} onClick={remove}>
+              <DeleteRounded />
+            </IconButton>
+          )
         }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -86,7 +135,7 @@ export function AddRecurringPage() {
           <RecurringAmountWidget
             value={amount}
             onChange={(text) => {
-              cubit.recurringAmount = parseAmount(text, decimalSeparator);
+              cubit.recurringAmount = parseAmount(text, amountFormat.decimalSeparator);
               setAmount(text);
             }}
           />
@@ -107,7 +156,11 @@ export function AddRecurringPage() {
           pt: '8px',
         }}
       >
-        <KovraBigButton fullWidth label={loc.add} onClick={() => void cubit.addRecurringEvent()} />
+        <KovraBigButton
+          fullWidth
+          label={editing ? loc.update : loc.add}
+          onClick={() => void cubit.addRecurringEvent()}
+        />
       </Box>
     </Box>
   );
