@@ -162,6 +162,43 @@ test.describe('on a phone', () => {
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1920, height: 1080 } });
 
+  test('the cards stand side by side, each with its lava clipped to its rounded edge', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openAccounts(page);
+    const cards = page.getByTestId('account-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toBeInViewport();
+    await expect(cards.nth(1)).toBeInViewport();
+    const [first, second] = await Promise.all([
+      cards.nth(0).boundingBox(),
+      cards.nth(1).boundingBox(),
+    ]);
+    expect(first && second && Math.abs(first.y - second.y) < 1).toBe(true);
+    expect(first && second && second.x >= first.x + first.width).toBe(true);
+
+    for (const index of [0, 1]) {
+      const panel = cards.nth(index);
+      const clip = await panel.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { overflow: style.overflow, radius: style.borderTopLeftRadius };
+      });
+      expect(clip).toEqual({ overflow: 'hidden', radius: '10px' });
+      const box = await panel.boundingBox();
+      const lava = await panel.getByTestId('lava').boundingBox();
+      expect(box && lava).toBeTruthy();
+      if (!box || !lava) continue;
+      expect(lava.x).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(lava.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(lava.x + lava.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(lava.y + lava.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    // No lava is drawn outside the cards.
+    await expect(page.getByTestId('account-page-view').getByTestId('lava')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/c2-account-cards-desktop.png' });
+  });
+
   test('a new default account, paging by dots, a kept page, and deleting from the editor', async ({
     page,
   }) => {

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAccountBloc } from '@/app/appScope';
 import { failureText, useBlocListener, useBlocState, WriteFailedState } from '@/core/bloc';
 import { listKeys } from '@/core/extensions/listKeys';
 import { accountFigures } from '@/core/extensions/transactionSummaries';
 import type { WindowSizeClass } from '@/core/hooks/windowSizeClass';
-import { LavaAnimation } from '@/core/widgets/LavaAnimation';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
@@ -37,8 +36,25 @@ export interface AccountPageViewWidgetProps {
 
 const noTransactions: readonly TransactionEntity[] = [];
 
+const gridSx = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(auto-fill, minmax(340px, 1fr))',
+  gap: '16px',
+  px: '16px',
+} satisfies SxProps<Theme>;
+
+const pagerSx = {
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} satisfies SxProps<Theme>;
+
 /**
- * The accounts as swipeable cards over the lava, with dots under them. The page in view is the account
+ * The accounts as swipeable cards (a grid on desktops), with dots under them. The page in view is the account
  * the application-wide controller shows; turning the page, or any change of the boxes, asks it again,
  * so the history under the cards never shows figures older than the boxes.
  */
@@ -55,6 +71,9 @@ export function AccountPageViewWidget({
   const rules = useFigureRules();
   const state = useBlocState(bloc);
   const scrollerRef = useRef<HTMLDivElement>(null);
+  // Desktop windows have room for every card at once: a grid, where the dots and arrow keys choose the
+  // account whose history shows; narrower windows page through the cards one at a time.
+  const grid = sizeClass === 'desktop';
   const [page, setPage] = useState(() => clampPage(accountPagePosition.page, accounts.length));
   const shown = clampPage(page, accounts.length);
   const shownId = accounts[shown]?.superId;
@@ -86,7 +105,7 @@ export function AccountPageViewWidget({
   // Back on the destination, or after a resize, the view starts on the page it showed.
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
-    if (!scroller) return;
+    if (!scroller || grid) return;
     const align = () => {
       scroller.scrollLeft =
         clampPage(accountPagePosition.page, accounts.length) * scroller.clientWidth;
@@ -95,11 +114,11 @@ export function AccountPageViewWidget({
     const observer = new ResizeObserver(align);
     observer.observe(scroller);
     return () => observer.disconnect();
-  }, [accounts.length]);
+  }, [accounts.length, grid]);
 
   const onScroll = () => {
     const scroller = scrollerRef.current;
-    if (!scroller || scroller.clientWidth === 0) return;
+    if (grid || !scroller || scroller.clientWidth === 0) return;
     const index = clampPage(
       Math.round(scroller.scrollLeft / scroller.clientWidth),
       accounts.length,
@@ -109,6 +128,11 @@ export function AccountPageViewWidget({
   };
 
   const goTo = (index: number) => {
+    if (grid) {
+      accountPagePosition.page = index;
+      setPage(index);
+      return;
+    }
     const scroller = scrollerRef.current;
     if (!scroller) return;
     scroller.scrollTo({ left: index * scroller.clientWidth, behavior: 'smooth' });
@@ -126,66 +150,65 @@ export function AccountPageViewWidget({
   const keys = listKeys(accounts, (account) => account.superId);
   return (
     <Box data-testid="account-page-view">
-      <Box sx={{ height }}>
-        <LavaAnimation>
+      <Box
+        ref={scrollerRef}
+        onScroll={onScroll}
+        onKeyDown={(event) => {
+          // The pages turn with the arrow keys too, for windows without touch.
+          if (event.key === 'ArrowRight') goTo(clampPage(shown + 1, accounts.length));
+          else if (event.key === 'ArrowLeft') goTo(clampPage(shown - 1, accounts.length));
+          else return;
+          event.preventDefault();
+        }}
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={loc.accounts}
+        data-testid="account-pages"
+        sx={{
+          ...(grid ? gridSx : { ...pagerSx, height }),
+          '&:focus-visible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
+        }}
+      >
+        {accounts.map((account, index) => (
           <Box
-            ref={scrollerRef}
-            onScroll={onScroll}
-            onKeyDown={(event) => {
-              // The pages turn with the arrow keys too, for windows without touch.
-              if (event.key === 'ArrowRight') goTo(clampPage(shown + 1, accounts.length));
-              else if (event.key === 'ArrowLeft') goTo(clampPage(shown - 1, accounts.length));
-              else return;
-              event.preventDefault();
-            }}
-            tabIndex={0}
-            role="region"
-            aria-roledescription="carousel"
-            aria-label={loc.accounts}
-            data-testid="account-pages"
-            sx={{
-              height: '100%',
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              overscrollBehaviorX: 'contain',
-              scrollbarWidth: 'none',
-              '&:focus-visible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
-              '&::-webkit-scrollbar': { display: 'none' },
-            }}
+            key={keys[index]}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={account.bankName}
+            aria-current={grid && index === shown ? 'true' : undefined}
+            sx={
+              grid
+                ? {
+                    minWidth: 0,
+                    borderRadius: '12px',
+                    outline: index === shown ? `2px solid ${s.primary}` : 'none',
+                    outlineOffset: 2,
+                  }
+                : {
+                    flex: '0 0 100%',
+                    px: '16px',
+                    boxSizing: 'border-box',
+                    scrollSnapAlign: 'start',
+                    scrollSnapStop: 'always',
+                  }
+            }
           >
-            {accounts.map((account, index) => (
-              <Box
-                key={keys[index]}
-                role="group"
-                aria-roledescription="slide"
-                aria-label={account.bankName}
-                sx={{
-                  flex: '0 0 100%',
-                  px: '16px',
-                  boxSizing: 'border-box',
-                  scrollSnapAlign: 'start',
-                  scrollSnapStop: 'always',
-                }}
-              >
-                {selected && (
-                  <AccountCard
-                    sizeClass={sizeClass}
-                    account={account}
-                    figures={accountFigures(
-                      account,
-                      transactionsOf.get(account.superId ?? -1) ?? noTransactions,
-                      rules,
-                    )}
-                    onOpen={() => void new AccountPageData(account.superId).push()}
-                    onDelete={() => void deleteAccount(account)}
-                  />
+            {selected && (
+              <AccountCard
+                sizeClass={sizeClass}
+                account={account}
+                figures={accountFigures(
+                  account,
+                  transactionsOf.get(account.superId ?? -1) ?? noTransactions,
+                  rules,
                 )}
-              </Box>
-            ))}
+                onOpen={() => void new AccountPageData(account.superId).push()}
+                onDelete={() => void deleteAccount(account)}
+              />
+            )}
           </Box>
-        </LavaAnimation>
+        ))}
       </Box>
       <AccountPageViewDotsIndicator
         accounts={accounts}

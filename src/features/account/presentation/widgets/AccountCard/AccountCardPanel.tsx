@@ -12,6 +12,7 @@ import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import { useLoc } from '@/l10n';
 import { AccountSummaryTail } from './AccountSummaryTail';
 import { FitText } from '@/core/widgets/FitText';
+import { LavaAnimation } from '@/core/widgets/LavaAnimation';
 
 export interface AccountCardPanelProps {
   readonly account: AccountEntity;
@@ -28,7 +29,7 @@ export interface AccountCardShape {
 }
 
 /**
- * The frosted panel of one account over the lava: names and type on top, the balance in the middle,
+ * The frosted panel of one account over its own lava, clipped to the rounded edge: names and type on top, the balance in the middle,
  * income and expense at the bottom. The whole panel opens the editor; the delete icon asks first.
  */
 export function AccountCardPanel({
@@ -57,12 +58,24 @@ export function AccountCardPanel({
         overflow: 'hidden',
         border: '1px solid',
         borderColor: withOpacity(ink, 0.5),
-        backgroundImage: `linear-gradient(135deg, ${withOpacity(ink, 0.1)}, ${withOpacity(ink, 0.05)})`,
-        backdropFilter: 'blur(16px)',
-        WebkitBackdropFilter: 'blur(16px)',
         boxSizing: 'border-box',
       }}
     >
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <LavaAnimation />
+      </Box>
+      {/* The frosted surface between the lava and the text: at three quarters surface the figures keep
+          a contrast above 4.5:1 even where a blob is at full strength under them. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: withOpacity(s.surface, 0.75),
+          backgroundImage: `linear-gradient(135deg, ${withOpacity(ink, 0.1)}, ${withOpacity(ink, 0.05)})`,
+          backdropFilter: 'blur(16px)',
+          WebkitBackdropFilter: 'blur(16px)',
+        }}
+      />
       <ButtonBase
         onClick={onOpen}
         aria-label={`${account.bankName}, ${account.name}`}
