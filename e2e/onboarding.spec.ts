@@ -117,6 +117,15 @@ test.describe('set-up steps', () => {
   });
 });
 
+test.describe('opening balances', () => {
+  test("a balance typed with the currency's decimal comma is the account's opening balance; an empty one is 0", async ({
+    page,
+  }) => {
+    await onboard(page, { accounts: ['Cash', 'Bank'], balances: { Cash: '50,00' } });
+    await expect(page.getByTestId('total-balance')).toHaveText('50,00 €');
+  });
+});
+
 test.describe('start rule', () => {
   test('after the welcome screen only, a restart opens the set-up on its first step', async ({
     page,

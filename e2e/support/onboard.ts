@@ -11,6 +11,8 @@ export interface OnboardOptions {
   readonly currencySearch?: string;
   /** The country card to pick, by its currency name. */
   readonly currency?: string;
+  /** Opening balances typed on the last step, by account name; the others are left empty. */
+  readonly balances?: Readonly<Record<string, string>>;
 }
 
 const defaults: Required<OnboardOptions> = {
@@ -19,11 +21,12 @@ const defaults: Required<OnboardOptions> = {
   categories: ['Groceries', 'Dining'],
   currencySearch: 'eur',
   currency: 'Euro',
+  balances: {},
 };
 
 /**
- * Takes a page with a fresh storage from the welcome screen through the five set-up steps to the home
- * shell, acting like a user. Resolves once the home shell is shown at "/landing".
+ * Takes a page with a fresh storage from the welcome screen through the set-up steps (the opening balances
+ * step too when accounts were picked) to the home shell, acting like a user. Resolves once the home shell is shown at "/landing".
  */
 export async function onboard(page: Page, options: OnboardOptions = {}): Promise<void> {
   const o = { ...defaults, ...options };
@@ -56,6 +59,13 @@ export async function onboard(page: Page, options: OnboardOptions = {}): Promise
     .getByRole('button', { name: new RegExp(`^${o.currency}\\b`) })
     .first()
     .click();
+  if (o.accounts.length > 0) {
+    await nextStep(page, 5);
+    const balances = page.getByTestId('onboarding-step-5');
+    for (const [account, balance] of Object.entries(o.balances)) {
+      await balances.getByRole('textbox', { name: account, exact: true }).fill(balance);
+    }
+  }
   await page.getByRole('button', { name: 'Done' }).click();
   await page.waitForURL('**/landing');
   await expect(page.getByTestId('landing-page')).toBeVisible();

@@ -219,6 +219,8 @@ export interface AppLocalizations {
   readonly needsConnection: string;
   readonly next: string;
   readonly ok: string;
+  readonly openingBalances: string;
+  readonly openingBalancesHelp: string;
   readonly others: string;
   readonly overBy: (amount: string) => string;
   readonly overview: string;

@@ -217,6 +217,9 @@ export const AppLocalizationsBe = defineCatalogue({
   needsConnection: 'Патрэбна злучэнне',
   next: 'Далей',
   ok: 'ОК',
+  openingBalances: 'Пачатковыя рэшткі',
+  openingBalancesHelp:
+    'Неабавязкова: колькі на кожным рахунку сёння. Пусты рахунак пачынаецца з 0.',
   others: 'Іншае',
   overBy: (amount) => `Перавышэнне на ${amount}`,
   overview: 'Агляд',

@@ -222,6 +222,8 @@ export const AppLocalizationsDe = defineCatalogue({
   needsConnection: 'Benötigt eine Verbindung',
   next: 'Weiter',
   ok: 'OK',
+  openingBalances: 'Anfangssalden',
+  openingBalancesHelp: 'Optional: was jedes Konto heute enthält. Leer gelassen beginnt es bei 0.',
   others: 'Sonstiges',
   overBy: (amount) => `${amount} überschritten`,
   overview: 'Übersicht',

@@ -220,6 +220,8 @@ export const AppLocalizationsEn = Object.freeze({
   needsConnection: 'Needs a connection',
   next: 'Next',
   ok: 'Ok',
+  openingBalances: 'Opening balances',
+  openingBalancesHelp: 'Optional: what each account holds today. Left empty, it starts at 0.',
   others: 'Others',
   overBy: (amount) => `Over by ${amount}`,
   overview: 'Overview',

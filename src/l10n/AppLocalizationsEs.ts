@@ -221,6 +221,8 @@ export const AppLocalizationsEs = defineCatalogue({
   needsConnection: 'Necesita conexión',
   next: 'Siguiente',
   ok: 'Aceptar',
+  openingBalances: 'Saldos iniciales',
+  openingBalancesHelp: 'Opcional: lo que tiene hoy cada cuenta. Si lo dejas vacío, empieza en 0.',
   others: 'Otros',
   overBy: (amount) => `Excedido en ${amount}`,
   overview: 'Resumen',

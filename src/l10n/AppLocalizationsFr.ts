@@ -224,6 +224,9 @@ export const AppLocalizationsFr = defineCatalogue({
   needsConnection: 'Connexion requise',
   next: 'Suivant',
   ok: 'OK',
+  openingBalances: 'Soldes initiaux',
+  openingBalancesHelp:
+    "Facultatif : ce que contient chaque compte aujourd'hui. Laissé vide, il commence à 0.",
   others: 'Autres',
   overBy: (amount) => `Dépassé de ${amount}`,
   overview: 'Aperçu',

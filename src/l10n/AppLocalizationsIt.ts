@@ -219,6 +219,9 @@ export const AppLocalizationsIt = defineCatalogue({
   needsConnection: 'Richiede una connessione',
   next: 'Avanti',
   ok: 'OK',
+  openingBalances: 'Saldi iniziali',
+  openingBalancesHelp:
+    'Facoltativo: quanto contiene oggi ogni conto. Se lasciato vuoto, parte da 0.',
   others: 'Altri',
   overBy: (amount) => `Superato di ${amount}`,
   overview: 'Riepilogo',

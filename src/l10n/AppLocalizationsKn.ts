@@ -219,6 +219,8 @@ export const AppLocalizationsKn = defineCatalogue({
   needsConnection: 'ಸಂಪರ್ಕ ಬೇಕು',
   next: 'ಮುಂದೆ',
   ok: 'ಸರಿ',
+  openingBalances: 'ಆರಂಭಿಕ ಬಾಕಿಗಳು',
+  openingBalancesHelp: 'ಐಚ್ಛಿಕ: ಇಂದು ಪ್ರತಿ ಖಾತೆಯಲ್ಲಿ ಇರುವ ಮೊತ್ತ. ಖಾಲಿ ಬಿಟ್ಟರೆ 0 ರಿಂದ ಆರಂಭವಾಗುತ್ತದೆ.',
   others: 'ಇತರೆ',
   overBy: (amount) => `${amount} ಮೀರಿದೆ`,
   overview: 'ಅವಲೋಕನ',

@@ -217,6 +217,8 @@ export const AppLocalizationsPl = defineCatalogue({
   needsConnection: 'Wymaga połączenia',
   next: 'Dalej',
   ok: 'OK',
+  openingBalances: 'Salda początkowe',
+  openingBalancesHelp: 'Opcjonalnie: ile jest dziś na każdym koncie. Puste pole oznacza 0.',
   others: 'Inne',
   overBy: (amount) => `Przekroczono o ${amount}`,
   overview: 'Przegląd',

@@ -218,6 +218,8 @@ export const AppLocalizationsPt = defineCatalogue({
   needsConnection: 'Requer conexão',
   next: 'Próximo',
   ok: 'OK',
+  openingBalances: 'Saldos iniciais',
+  openingBalancesHelp: 'Opcional: o que cada conta tem hoje. Se ficar vazio, começa em 0.',
   others: 'Outros',
   overBy: (amount) => `Excedido em ${amount}`,
   overview: 'Resumo',

@@ -219,6 +219,8 @@ export const AppLocalizationsRu = defineCatalogue({
   needsConnection: 'Нужно подключение',
   next: 'Далее',
   ok: 'ОК',
+  openingBalances: 'Начальные остатки',
+  openingBalancesHelp: 'Необязательно: сколько на каждом счёте сегодня. Пустое поле означает 0.',
   others: 'Другое',
   overBy: (amount) => `Превышено на ${amount}`,
   overview: 'Обзор',

@@ -222,6 +222,8 @@ export const AppLocalizationsTa = defineCatalogue({
   needsConnection: 'இணைப்பு தேவை',
   next: 'அடுத்து',
   ok: 'சரி',
+  openingBalances: 'தொடக்க இருப்புகள்',
+  openingBalancesHelp: 'விருப்பத்தேர்வு: இன்று ஒவ்வொரு கணக்கிலும் உள்ள தொகை. காலியாக விட்டால் 0 இல் தொடங்கும்.',
   others: 'மற்றவை',
   overBy: (amount) => `${amount} அதிகம்`,
   overview: 'கண்ணோட்டம்',

@@ -218,6 +218,9 @@ export const AppLocalizationsVi = defineCatalogue({
   needsConnection: 'Cần kết nối mạng',
   next: 'Tiếp',
   ok: 'OK',
+  openingBalances: 'Số dư ban đầu',
+  openingBalancesHelp:
+    'Không bắt buộc: số tiền mỗi tài khoản có hôm nay. Để trống thì bắt đầu từ 0.',
   others: 'Khác',
   overBy: (amount) => `Vượt ${amount}`,
   overview: 'Tổng quan',

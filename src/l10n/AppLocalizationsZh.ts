@@ -217,6 +217,8 @@ export const AppLocalizationsZh = defineCatalogue({
   needsConnection: '需要网络连接',
   next: '下一步',
   ok: '确定',
+  openingBalances: '期初余额',
+  openingBalancesHelp: '可选：每个账户今天的余额。留空则从 0 开始。',
   others: '其他',
   overBy: (amount) => `超出 ${amount}`,
   overview: '概览',

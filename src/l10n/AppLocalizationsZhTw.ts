@@ -188,6 +188,8 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   nameHint: '名稱',
   needTwoAccounts: '需要兩個或更多帳戶',
   needsConnection: '需要網路連線',
+  openingBalances: '期初餘額',
+  openingBalancesHelp: '選填：每個帳戶今天的餘額。留空則從 0 開始。',
   overview: '總覽',
   payDebt: '償還債務',
   paymentAboveRemaining: (payment, remaining) => `付款 ${payment} 超過剩餘的 ${remaining}。`,

@@ -4,17 +4,24 @@ import { failureMessage, failureText, useBlocListener, useControllerFactory } fr
 import { getSetting, putSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { FileNotFoundFailure, writeFailure } from '@/core/error';
 import { accountToEntity, categoryToEntity } from '@/core/extensions/mappings';
+import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { LandingPageData } from '@/config/routeData';
 import { settings } from '@/config/settings';
 import { getIt } from '@/di/getIt';
+import { AccountModelBox } from '@/di/module/caskModule';
+import { UpdateAccountParams } from '@/features/account/domain/useCases/UpdateAccountParams';
+import { UpdateAccountUseCase } from '@/features/account/domain/useCases/UpdateAccountUseCase';
 import { CountryPickerCubit } from '@/features/intro/presentation/bloc/CountryPickerCubit';
 import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit';
 import { ProfileImagePickErrorState } from '@/features/profile/presentation/bloc/ProfileState';
 import { noProfilePhoto } from '@/features/profile/presentation/widgets/profileImage';
+import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
+import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
 import { IntroAccountAddWidget } from './IntroAccountAddWidget';
+import { IntroBalanceWidget } from './IntroBalanceWidget';
 import { IntroCategoryAddWidget } from './IntroCategoryAddWidget';
 import { IntroCountryPickerWidget } from './IntroCountryPickerWidget';
 import { IntroImagePickerWidget } from './IntroImagePickerWidget';
@@ -28,11 +35,12 @@ export interface UserOnboardingPageProps {
 }
 
 const countryStep = 4;
+const balanceStep = 5;
 const cancelledPick = failureMessage(new FileNotFoundFailure());
 
 /**
- * The five-step set-up. Each answer is stored when its step is confirmed, so a set-up broken off is picked
- * up again at the next start. All steps stay mounted while hidden and keep what was entered.
+ * The set-up: five steps, then the opening balances once there are accounts. Each answer is stored when
+ * its step is confirmed, so a set-up broken off is picked up again at the next start. All steps stay mounted while hidden and keep what was entered.
  */
 export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboardingPageProps) {
   const loc = useLoc();
@@ -51,6 +59,14 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
     categories: categorySuggestions().map(categoryToEntity),
   }));
   const countrySaved = useRef<Promise<void>>(Promise.resolve());
+  const format = useAmountFormat();
+  const accountBox = useBoxListenable(getIt.get(AccountModelBox));
+  const accounts = [...accountBox.values].map(accountToEntity);
+  const [balanceTexts, setBalanceTexts] = useState<ReadonlyMap<number, string>>(new Map());
+  // The currency change from the settings asks for no balances; a set-up resumed on its country step does.
+  const [firstRun] = useState(() => getSetting(settings(), SettingsKeys.userCountry) === undefined);
+  const asksBalances = (!forceCountrySelector || firstRun) && accounts.length > 0;
+  const lastStep = asksBalances ? balanceStep : countryStep;
 
   useEffect(() => {
     if (!forceCountrySelector) return;
@@ -64,6 +80,32 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
       showMaterialSnackBar(controllerMessage(loc, state.message));
     }
   });
+
+  // Only the balances typed in are written: an untouched field keeps what the account editor stored.
+  const storeBalances = async (): Promise<boolean> => {
+    for (const account of accounts) {
+      const key = account.superId;
+      const text = key === undefined ? undefined : balanceTexts.get(key);
+      if (key === undefined || text === undefined) continue;
+      const amount = text.trim() === '' ? 0 : parseAmount(text, format.decimalSeparator);
+      if (amount === undefined) {
+        showMaterialSnackBar(`${account.bankName}: ${loc.amountInvalid}`);
+        return false;
+      }
+      if (amount === (account.amount ?? 0)) continue;
+      await getIt.get(UpdateAccountUseCase).call(
+        new UpdateAccountParams({
+          amount,
+          bankName: account.bankName,
+          cardType: account.cardType,
+          color: account.color ?? 0,
+          holderName: account.name,
+          key,
+        }),
+      );
+    }
+    return true;
+  };
 
   const next = async () => {
     const box = settings();
@@ -89,10 +131,15 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
           return;
         }
         await countrySaved.current;
+        if (asksBalances) break;
+        await new LandingPageData().go();
+        return;
+      case balanceStep:
+        if (!(await storeBalances())) return;
         await new LandingPageData().go();
         return;
     }
-    setStep((current) => Math.min(current + 1, countryStep));
+    setStep((current) => Math.min(current + 1, lastStep));
   };
 
   const runNext = async () => {
@@ -127,6 +174,12 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
         countrySaved.current = countries.updateSelectedCountry(country);
       }}
     />,
+    <IntroBalanceWidget
+      key="balances"
+      accounts={accounts}
+      texts={balanceTexts}
+      onTextChange={(key, text) => setBalanceTexts((current) => new Map(current).set(key, text))}
+    />,
   ];
 
   return (
@@ -145,7 +198,7 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
       </Box>
       <OnboardingBottomBar
         showBack={step > 0}
-        last={step === countryStep}
+        last={step === lastStep}
         onBack={() => setStep((current) => Math.max(0, current - 1))}
         onNext={() => void runNext()}
       />
