@@ -174,13 +174,14 @@ export function recordBoxes(registry: GetIt): RecordBoxes {
   };
 }
 
-/** Browsers always draw at the display's own rate; the step is kept so the sequence reads as designed. */
+/** Browsers always draw at the display's own rate; the step keeps its place in the start-up sequence. */
 export async function requestHighRefreshRate(): Promise<void> {}
 
 /**
  * Registers every service in the order of the table below. Start-up singletons are awaited in place, so the
- * boxes are opened one after another and are open before any later row is built. Keep the row numbers: the
- * order is part of the design (lazy singletons built by a singleton are built at that singleton's row).
+ * boxes are opened one after another and are open before any later row is built. Keep the row order: later
+ * rows take earlier ones from the registry (lazy singletons built by a singleton are built at that
+ * singleton's row).
  */
 export async function init(
   registry: GetIt = processRegistry,

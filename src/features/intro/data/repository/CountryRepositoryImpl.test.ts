@@ -63,7 +63,7 @@ describe('the built-in currency list', () => {
     },
   );
 
-  it('has the patterns, decimal separators and group separators of the design', () => {
+  it('has the expected patterns, decimal separators and group separators', () => {
     expect(tally(currencyList.map((c) => c.pattern))).toEqual({
       '"#,##0.00"': 111,
       '"#,##,##0.00"': 2,
@@ -79,7 +79,7 @@ describe('the built-in currency list', () => {
       '"-"': 1,
     });
     expect(currencyList.every((c) => [0, 2, 3].includes(c.decimal_digits))).toBe(true);
-    // The design counts 23 "." and 14 blanks: the published data differs on one entry, see the generator.
+    // The published currency data writes one more blank and one fewer "." than the older table; see the generator.
     expect(tally(currencyList.map((c) => c.thousands_separator))).toEqual({
       '","': 75,
       '"."': 22,
