@@ -12,59 +12,23 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { onboard } from '../e2e/support/onboard';
+import {
+  benchPage,
+  launch,
+  phoneViewport as viewport,
+  seed,
+  type BenchWindow,
+} from './browser/seed';
 import { appDir, build, buildPage, serve } from './browser/serve';
 
 const sizes = [10_000, 30_000, 100_000];
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const basePort = Number(process.env.BENCH_PORT ?? Number(process.env.KOVRA_PORT ?? 4173) + 50);
-const viewport = { width: 390, height: 844 };
 
 const origin = (size: number) => `http://localhost:${basePort + sizes.indexOf(size)}`;
-
-async function launch(profile: string, baseURL?: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    viewport,
-    // Assets come from the local server; the service worker would only add its first-visit precaching.
-    serviceWorkers: 'block',
-    ...(baseURL ? { baseURL } : {}),
-  });
-}
-
-interface BenchPage {
-  seed(count: number): Promise<void>;
-  kovraOpenRead(): Promise<{ ms: number; count: number }>;
-  dexieOpenRead(): Promise<{ ms: number; count: number }>;
-  rawRead(all: boolean): Promise<{ ms: number; bytes: number }>;
-  workerRead(): Promise<{ ms: number; bytes: number }>;
-}
-
-type BenchWindow = Window & {
-  kovraBench: BenchPage;
-  kovraShownAt?: number;
-  kovraAddMs?: Promise<number>;
-};
-
-async function benchPage(context: BrowserContext, size: number): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(`${origin(size)}/bench/`);
-  await page.waitForSelector('body[data-ready="true"]');
-  return page;
-}
-
-/** Onboards through the screens, then adds the transactions with the store while the app is closed. */
-async function seed(profile: string, size: number): Promise<void> {
-  const context = await launch(profile, origin(size));
-  const app = await context.newPage();
-  await onboard(app);
-  await app.close();
-  const page = await benchPage(context, size);
-  await page.evaluate((count) => (window as unknown as BenchWindow).kovraBench.seed(count), size);
-  await context.close();
-}
 
 // The in-page scripts are texts: the loader that runs this file renames functions through a helper
 // that does not exist in the page.
@@ -205,7 +169,7 @@ async function storeReads(
   size: number,
   run: number,
 ): Promise<StoreSample> {
-  const page = await benchPage(context, size);
+  const page = await benchPage(context, origin(size));
   const timings: Partial<StoreSample> = {};
   // The order rotates from run to run, so no contender always goes first.
   const steps: [keyof StoreSample, () => Promise<number>][] = [
@@ -329,7 +293,7 @@ async function main(): Promise<void> {
   const profile = kept ?? (await mkdtemp(join(tmpdir(), 'kovra-bench-')));
   try {
     if (!kept || !existsSync(join(profile, 'kovra-seeded'))) {
-      for (const size of sizes) await seed(profile, size);
+      for (const size of sizes) await seed(profile, origin(size), size);
       await writeFile(join(profile, 'kovra-seeded'), '');
     }
     console.log(

@@ -1,9 +1,11 @@
 // The static server of the browser benchmarks: the built app with its fallback to index.html, and the
-// benchmark page under /bench/, on one origin (OPFS belongs to the origin).
+// benchmark page under /bench/, on one origin (OPFS belongs to the origin). Texts go out gzipped when the
+// browser accepts it, as any host would send them, so transfer-based audits see real sizes.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const appDir = 'dist-bench-app';
 export const pageDir = 'dist-bench-page';
@@ -18,6 +20,18 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.woff2': 'font/woff2',
 };
+
+const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+const gzipCache = new Map<string, Buffer>();
+
+function gzipOf(file: string): Buffer {
+  let body = gzipCache.get(file);
+  if (!body) {
+    body = gzipSync(readFileSync(file));
+    gzipCache.set(file, body);
+  }
+  return body;
+}
 
 export function build(args: string[]): void {
   const result = spawnSync('node_modules/.bin/vite', ['build', '--bypass-lock', ...args], {
@@ -39,7 +53,16 @@ export function serve(port: number): Promise<Server> {
       : [appDir, path];
     let file = join(root, rest);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (
+      compressed.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      response.end(gzipOf(file));
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
