@@ -16,9 +16,12 @@ const inlineScriptHashes = [
 
 // Everything the app loads is its own: scripts, workers, fonts. Styles allow inline rules because the UI
 // toolkit writes its styles into <style> elements and style attributes at run time; images allow data: and
-// blob: for the profile photo and generated previews.
+// blob: for the profile photo and generated previews. Connections go to this origin and to the sync server
+// the user names, which may be any HTTPS address, or plain HTTP on this device only (a server on localhost):
+// the session cookie must not cross a network unencrypted.
 const contentSecurityPolicy = [
   "default-src 'self'",
+  "connect-src 'self' https: http://localhost:* http://127.0.0.1:* http://[::1]:*",
   ["script-src 'self'", ...inlineScriptHashes].join(' '),
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",

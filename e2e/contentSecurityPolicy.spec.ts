@@ -52,6 +52,10 @@ test('the main screens run under the policy without a single violation', async (
     'content',
     /script-src 'self'( 'sha256-[^']+')*; style-src 'self' 'unsafe-inline'.*base-uri 'none'/,
   );
+  // A sync server may be any HTTPS address; plain HTTP only on this device.
+  expect(header).toContain(
+    "connect-src 'self' https: http://localhost:* http://127.0.0.1:* http://[::1]:*;",
+  );
 
   await onboard(page);
   const drawer = page.getByTestId('permanent-drawer');
