@@ -130,10 +130,22 @@ for (const [size, viewport] of [
       const csv = await download(page, 'backup-csv-buttons');
       expect(csv.name).toBe('kovra_backup.csv');
       expect(csv.bytes.toString('utf8')).toBe(
-        'No,Expense Name,Amount,Date,Description,Category Name,Category Description,Account Name,Bank Name,Account Type\r\n' +
-          `0,Квартира,1234.5,${today(9)},"Rent, ""May""",உணவு,Food,Zoe,Purse,cash\r\n` +
-          `1,Item 1,8.0,${today(9)},note 1,உணவு,Food,Zoe,Savings,bank`,
+        'No,Expense Name,Amount,Date,Description,Category Name,Category Description,Account Name,Bank Name,Account Type,Type\r\n' +
+          `0,Квартира,1234.5,${today(9)},"Rent, ""May""",உணவு,Food,Zoe,Purse,cash,income\r\n` +
+          `1,Item 1,8.0,${today(9)},note 1,உணவு,Food,Zoe,Savings,bank,expense`,
       );
+
+      // The CSV reads back as the same transactions: the income too is found already stored.
+      await page.getByTestId('backup-csv-buttons').getByRole('button', { name: 'Import' }).click();
+      await page
+        .getByTestId('import-file-input')
+        .setInputFiles({ name: csv.name, mimeType: 'text/csv', buffer: csv.bytes });
+      await expect(page.getByTestId('import-amount-mode')).toHaveValue('type');
+      await expect(page.getByTestId('import-summary')).toHaveText(
+        'To import: 0 · already stored: 2',
+      );
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByTestId('export-import-page')).toBeVisible();
 
       await backHome(page);
       await expect(page.getByText('Квартира').first()).toBeVisible();

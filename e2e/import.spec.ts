@@ -119,14 +119,20 @@ for (const [size, viewport] of [
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
 
-  test('an account page opens the import into that account; ambiguous dates offer their readings', async ({
+  test("an account's page opens the import into that account, and a QIF file's missing categories can be created", async ({
     page,
   }) => {
     await onboard(page);
-    await page.goto('/landing/import?account-id=1');
+    await page.getByTestId('navigation-rail').getByRole('button', { name: 'Accounts' }).click();
+    // Bank is the second account, so a preselected first account would not pass.
+    await page.getByRole('button', { name: 'Bank, Ada' }).click();
+    await expect(page.getByRole('heading', { name: 'Update account' })).toBeVisible();
+    await page.getByTestId('account-import').click();
+    await expect(page.getByTestId('import-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/landing\/import\?account-id=1$/);
     await pick(page, 'bank.qif');
     await expect(page.getByTestId('import-format')).toContainText('QIF');
-    await expect(page.getByTestId('import-account')).toHaveValue('1');
+    await expect(page.getByTestId('import-account').locator('option:checked')).toHaveText(/Bank/);
     await expect(page.getByTestId('import-missing-categories')).toContainText(
       'Entertainment, Salary',
     );

@@ -151,6 +151,7 @@ export interface AppLocalizations {
   readonly importAmountFlag: string;
   readonly importAmountLayout: string;
   readonly importAmountSigned: string;
+  readonly importAmountType: string;
   readonly importAnother: string;
   readonly importColumnAmount: string;
   readonly importColumnCategory: string;
@@ -161,6 +162,7 @@ export interface AppLocalizations {
   readonly importColumnFlag: string;
   readonly importColumnName: string;
   readonly importColumnNone: string;
+  readonly importColumnType: string;
   readonly importCreateMissing: string;
   readonly importData: string;
   readonly importDateAmbiguous: string;
@@ -190,6 +192,7 @@ export interface AppLocalizations {
   readonly importProblemFlag: string;
   readonly importProblemMissingAmount: string;
   readonly importProblemStructure: string;
+  readonly importProblemType: string;
   readonly importRememberedMapping: string;
   readonly importStatusNear: string;
   readonly importStatusStored: string;

@@ -150,6 +150,7 @@ export const AppLocalizationsDe = defineCatalogue({
   importAmountFlag: 'Betrag und Soll/Haben-Kennzeichen',
   importAmountLayout: 'Beträge',
   importAmountSigned: 'Ein Betrag mit Vorzeichen',
+  importAmountType: 'Betrag und Buchungsart',
   importAnother: 'Andere Datei wählen',
   importColumnAmount: 'Betrag',
   importColumnCategory: 'Kategorie',
@@ -160,6 +161,7 @@ export const AppLocalizationsDe = defineCatalogue({
   importColumnFlag: 'Soll/Haben-Kennzeichen',
   importColumnName: sameAsEnglish,
   importColumnNone: '(keine)',
+  importColumnType: 'Buchungsart (expense, income, transfer)',
   importCreateMissing: 'Diese Kategorien anlegen',
   importData: 'Importieren',
   importDateAmbiguous:
@@ -192,6 +194,7 @@ export const AppLocalizationsDe = defineCatalogue({
   importProblemFlag: 'das Soll/Haben-Kennzeichen ist unbekannt',
   importProblemMissingAmount: 'es fehlt der Betrag',
   importProblemStructure: 'sie hat zu wenige Spalten',
+  importProblemType: 'die Buchungsart ist weder expense noch income noch transfer',
   importRememberedMapping: 'Die Spalten, die du zuletzt für solche Dateien gewählt hast',
   importStatusNear: 'mögliches Doppel',
   importStatusStored: 'bereits gespeichert, übersprungen',

@@ -150,6 +150,7 @@ export const AppLocalizationsEn = Object.freeze({
   importAmountFlag: 'Amount and a debit/credit mark',
   importAmountLayout: 'Amounts',
   importAmountSigned: 'One amount with its sign',
+  importAmountType: 'Amount and a transaction type',
   importAnother: 'Choose another file',
   importColumnAmount: 'Amount',
   importColumnCategory: 'Category',
@@ -160,6 +161,7 @@ export const AppLocalizationsEn = Object.freeze({
   importColumnFlag: 'Debit/credit mark',
   importColumnName: 'Name',
   importColumnNone: '(none)',
+  importColumnType: 'Transaction type (expense, income, transfer)',
   importCreateMissing: 'Create these categories',
   importData: 'Import',
   importDateAmbiguous:
@@ -190,6 +192,7 @@ export const AppLocalizationsEn = Object.freeze({
   importProblemFlag: 'the debit/credit mark is not known',
   importProblemMissingAmount: 'there is no amount',
   importProblemStructure: 'it has too few columns',
+  importProblemType: 'the transaction type is not expense, income or transfer',
   importRememberedMapping: 'The columns you chose last time for files like this one',
   importStatusNear: 'possible duplicate',
   importStatusStored: 'already stored, skipped',

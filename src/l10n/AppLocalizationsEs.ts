@@ -150,6 +150,7 @@ export const AppLocalizationsEs = defineCatalogue({
   importAmountFlag: 'Importe y marca de cargo/abono',
   importAmountLayout: 'Importes',
   importAmountSigned: 'Un importe con signo',
+  importAmountType: 'Importe y tipo de transacción',
   importAnother: 'Elegir otro archivo',
   importColumnAmount: 'Importe',
   importColumnCategory: 'Categoría',
@@ -160,6 +161,7 @@ export const AppLocalizationsEs = defineCatalogue({
   importColumnFlag: 'Marca de cargo/abono',
   importColumnName: 'Nombre',
   importColumnNone: '(ninguna)',
+  importColumnType: 'Tipo de transacción (expense, income, transfer)',
   importCreateMissing: 'Crear estas categorías',
   importData: 'Importar',
   importDateAmbiguous:
@@ -191,6 +193,7 @@ export const AppLocalizationsEs = defineCatalogue({
   importProblemFlag: 'la marca de cargo/abono no se conoce',
   importProblemMissingAmount: 'no hay importe',
   importProblemStructure: 'tiene muy pocas columnas',
+  importProblemType: 'el tipo de transacción no es expense, income ni transfer',
   importRememberedMapping: 'Las columnas que elegiste la última vez para archivos como este',
   importStatusNear: 'posible duplicado',
   importStatusStored: 'ya guardada, omitida',

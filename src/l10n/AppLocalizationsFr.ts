@@ -151,6 +151,7 @@ export const AppLocalizationsFr = defineCatalogue({
   importAmountFlag: 'Montant et indicateur débit/crédit',
   importAmountLayout: 'Montants',
   importAmountSigned: 'Un montant signé',
+  importAmountType: 'Montant et type d’opération',
   importAnother: 'Choisir un autre fichier',
   importColumnAmount: 'Montant',
   importColumnCategory: 'Catégorie',
@@ -161,6 +162,7 @@ export const AppLocalizationsFr = defineCatalogue({
   importColumnFlag: 'Indicateur débit/crédit',
   importColumnName: 'Nom',
   importColumnNone: '(aucune)',
+  importColumnType: 'Type d’opération (expense, income, transfer)',
   importCreateMissing: 'Créer ces catégories',
   importData: 'Importer',
   importDateAmbiguous:
@@ -193,6 +195,7 @@ export const AppLocalizationsFr = defineCatalogue({
   importProblemFlag: 'l’indicateur débit/crédit est inconnu',
   importProblemMissingAmount: 'il n’y a pas de montant',
   importProblemStructure: 'elle a trop peu de colonnes',
+  importProblemType: 'le type d’opération n’est ni expense, ni income, ni transfer',
   importRememberedMapping: 'Les colonnes choisies la dernière fois pour ce type de fichier',
   importStatusNear: 'doublon possible',
   importStatusStored: 'déjà enregistrée, ignorée',

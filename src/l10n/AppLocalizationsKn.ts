@@ -148,6 +148,7 @@ export const AppLocalizationsKn = defineCatalogue({
   importAmountFlag: 'ಮೊತ್ತ ಮತ್ತು ಡೆಬಿಟ್/ಕ್ರೆಡಿಟ್ ಗುರುತು',
   importAmountLayout: 'ಮೊತ್ತಗಳು',
   importAmountSigned: 'ಚಿಹ್ನೆಯೊಂದಿಗೆ ಒಂದು ಮೊತ್ತ',
+  importAmountType: 'ಮೊತ್ತ ಮತ್ತು ವಹಿವಾಟಿನ ಪ್ರಕಾರ',
   importAnother: 'ಬೇರೆ ಫೈಲ್ ಆಯ್ಕೆಮಾಡಿ',
   importColumnAmount: 'ಮೊತ್ತ',
   importColumnCategory: 'ವರ್ಗ',
@@ -158,6 +159,7 @@ export const AppLocalizationsKn = defineCatalogue({
   importColumnFlag: 'ಡೆಬಿಟ್/ಕ್ರೆಡಿಟ್ ಗುರುತು',
   importColumnName: 'ಹೆಸರು',
   importColumnNone: '(ಯಾವುದೂ ಇಲ್ಲ)',
+  importColumnType: 'ವಹಿವಾಟಿನ ಪ್ರಕಾರ (expense, income, transfer)',
   importCreateMissing: 'ಈ ವರ್ಗಗಳನ್ನು ರಚಿಸಿ',
   importData: 'ಆಮದು',
   importDateAmbiguous:
@@ -189,6 +191,7 @@ export const AppLocalizationsKn = defineCatalogue({
   importProblemFlag: 'ಡೆಬಿಟ್/ಕ್ರೆಡಿಟ್ ಗುರುತು ತಿಳಿದಿಲ್ಲ',
   importProblemMissingAmount: 'ಮೊತ್ತವಿಲ್ಲ',
   importProblemStructure: 'ಇದರಲ್ಲಿ ಕಾಲಮ್‌ಗಳು ತುಂಬಾ ಕಡಿಮೆ',
+  importProblemType: 'ವಹಿವಾಟಿನ ಪ್ರಕಾರ expense, income ಅಥವಾ transfer ಅಲ್ಲ',
   importRememberedMapping: 'ಇಂತಹ ಫೈಲ್‌ಗಳಿಗೆ ಕಳೆದ ಬಾರಿ ನೀವು ಆಯ್ಕೆಮಾಡಿದ ಕಾಲಮ್‌ಗಳು',
   importStatusNear: 'ಸಂಭವನೀಯ ನಕಲು',
   importStatusStored: 'ಈಗಾಗಲೇ ಉಳಿಸಲಾಗಿದೆ, ಬಿಡಲಾಗಿದೆ',

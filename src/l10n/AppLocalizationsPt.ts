@@ -148,6 +148,7 @@ export const AppLocalizationsPt = defineCatalogue({
   importAmountFlag: 'Valor e marca de débito/crédito',
   importAmountLayout: 'Valores',
   importAmountSigned: 'Um valor com sinal',
+  importAmountType: 'Valor e tipo de transação',
   importAnother: 'Escolher outro arquivo',
   importColumnAmount: 'Valor',
   importColumnCategory: 'Categoria',
@@ -158,6 +159,7 @@ export const AppLocalizationsPt = defineCatalogue({
   importColumnFlag: 'Marca de débito/crédito',
   importColumnName: 'Nome',
   importColumnNone: '(nenhuma)',
+  importColumnType: 'Tipo de transação (expense, income, transfer)',
   importCreateMissing: 'Criar estas categorias',
   importData: 'Importar',
   importDateAmbiguous:
@@ -188,6 +190,7 @@ export const AppLocalizationsPt = defineCatalogue({
   importProblemFlag: 'a marca de débito/crédito é desconhecida',
   importProblemMissingAmount: 'não há valor',
   importProblemStructure: 'tem colunas a menos',
+  importProblemType: 'o tipo de transação não é expense, income nem transfer',
   importRememberedMapping: 'As colunas que escolheu da última vez para arquivos como este',
   importStatusNear: 'possível duplicado',
   importStatusStored: 'já guardada, ignorada',

@@ -151,6 +151,7 @@ export const AppLocalizationsTa = defineCatalogue({
   importAmountFlag: 'தொகை மற்றும் பற்று/வரவு குறி',
   importAmountLayout: 'தொகைகள்',
   importAmountSigned: 'குறியுடன் ஒரு தொகை',
+  importAmountType: 'தொகை மற்றும் பரிவர்த்தனை வகை',
   importAnother: 'வேறு கோப்பைத் தேர்ந்தெடு',
   importColumnAmount: 'தொகை',
   importColumnCategory: 'வகை',
@@ -161,6 +162,7 @@ export const AppLocalizationsTa = defineCatalogue({
   importColumnFlag: 'பற்று/வரவு குறி',
   importColumnName: 'பெயர்',
   importColumnNone: '(எதுவும் இல்லை)',
+  importColumnType: 'பரிவர்த்தனை வகை (expense, income, transfer)',
   importCreateMissing: 'இந்த வகைகளை உருவாக்கு',
   importData: 'இறக்குமதி',
   importDateAmbiguous:
@@ -192,6 +194,7 @@ export const AppLocalizationsTa = defineCatalogue({
   importProblemFlag: 'பற்று/வரவு குறி தெரியவில்லை',
   importProblemMissingAmount: 'தொகை இல்லை',
   importProblemStructure: 'இதில் நெடுவரிசைகள் மிகக் குறைவு',
+  importProblemType: 'பரிவர்த்தனை வகை expense, income அல்லது transfer அல்ல',
   importRememberedMapping: 'இது போன்ற கோப்புகளுக்குக் கடந்த முறை நீ தேர்ந்தெடுத்த நெடுவரிசைகள்',
   importStatusNear: 'சாத்தியமான நகல்',
   importStatusStored: 'ஏற்கனவே சேமிக்கப்பட்டது, விடப்பட்டது',

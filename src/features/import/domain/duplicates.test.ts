@@ -3,7 +3,7 @@ import { classifyDuplicates, similarNames } from './duplicates';
 import type { ImportRow } from './entities/ImportRow';
 import type { StoredTransaction } from './entities/StoredTransaction';
 
-const row = (date: string, amount: number, name: string): ImportRow => ({
+const row = (date: string, amount: number, name: string, type?: 'transfer'): ImportRow => ({
   line: 0,
   date: new Date(`${date}T00:00:00`),
   amount,
@@ -12,15 +12,23 @@ const row = (date: string, amount: number, name: string): ImportRow => ({
   category: '',
   account: '',
   bank: '',
+  type,
 });
 
 let nextKey = 1;
-const stored = (date: string, amount: number, name: string, accountId = 1): StoredTransaction => ({
+const stored = (
+  date: string,
+  amount: number,
+  name: string,
+  accountId = 1,
+  transfer = false,
+): StoredTransaction => ({
   key: nextKey++,
   accountId,
   time: new Date(`${date}T14:30:00`),
   amount,
   name,
+  transfer,
 });
 
 const kinds = (rows: ImportRow[], store: StoredTransaction[]) =>
@@ -29,6 +37,18 @@ const kinds = (rows: ImportRow[], store: StoredTransaction[]) =>
 describe('duplicates', () => {
   it.each<[string, ImportRow[], StoredTransaction[], string[]]>([
     ['nothing stored', [row('2024-03-01', -4.5, 'Coffee')], [], ['new']],
+    [
+      'a transfer record matches only a transfer row, not an income of the same amount and name',
+      [row('2024-03-01', 50, 'Move'), row('2024-03-01', 50, 'Move', 'transfer')],
+      [stored('2024-03-01', 50, 'Move', 1, true)],
+      ['new', 'stored'],
+    ],
+    [
+      'a transfer row is not near a stored income',
+      [row('2024-03-02', 50, 'Move', 'transfer')],
+      [stored('2024-03-01', 50, 'Move')],
+      ['new'],
+    ],
     [
       'the same day, amount and name, whatever the time and the letter case',
       [row('2024-03-01', -4.5, 'COFFEE')],

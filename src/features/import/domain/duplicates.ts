@@ -51,8 +51,12 @@ export function similarNames(a: string, b: string): boolean {
   return (2 * shared) / (gx.size + gy.size) >= 0.5;
 }
 
-const exactKey = (accountId: number, date: Date, amount: number, name: string) =>
-  `${accountId}|${dayNumber(date)}|${cents(amount)}|${normalizedName(name)}`;
+// A transfer record is positive like an income, so its kind is part of every key.
+const amountKey = (accountId: number, amount: number, transfer: boolean) =>
+  `${accountId}|${cents(amount)}|${transfer ? 't' : ''}`;
+
+const exactKey = (accountId: number, date: Date, amount: number, transfer: boolean, name: string) =>
+  `${amountKey(accountId, amount, transfer)}|${dayNumber(date)}|${normalizedName(name)}`;
 
 /**
  * The status of each row going to `accountOf(row)`. A stored transaction stands for one row only: two
@@ -68,18 +72,19 @@ export function classifyDuplicates(
   const taken = new Set<StoredTransaction>();
   const byAmount = new Map<string, StoredTransaction[]>();
   for (const t of stored) {
-    const key = exactKey(t.accountId, t.time, t.amount, t.name);
+    const key = exactKey(t.accountId, t.time, t.amount, t.transfer, t.name);
     const same = exact.get(key);
     if (same) same.push(t);
     else exact.set(key, [t]);
-    const amountKey = `${t.accountId}|${cents(t.amount)}`;
-    const list = byAmount.get(amountKey);
+    const sameAmount = amountKey(t.accountId, t.amount, t.transfer);
+    const list = byAmount.get(sameAmount);
     if (list) list.push(t);
-    else byAmount.set(amountKey, [t]);
+    else byAmount.set(sameAmount, [t]);
   }
   return rows.map((row) => {
     const accountId = accountOf(row);
-    const key = exactKey(accountId, row.date, row.amount, row.name);
+    const transfer = row.type === 'transfer';
+    const key = exactKey(accountId, row.date, row.amount, transfer, row.name);
     const same = exact.get(key)?.pop();
     if (same) {
       // Matched once, it is no longer there to be near another row.
@@ -88,7 +93,7 @@ export function classifyDuplicates(
     }
     const day = dayNumber(row.date);
     const match = byAmount
-      .get(`${accountId}|${cents(row.amount)}`)
+      .get(amountKey(accountId, row.amount, transfer))
       ?.find(
         (t) =>
           !taken.has(t) &&

@@ -1,10 +1,14 @@
+import { TransactionType } from '@/core/enum/transactionType';
 import type { ImportRow, ParsedRows, RowError } from '../../domain/entities/ImportRow';
 import { parseAmount, type NumberFormat } from './amounts';
 import type { CsvTable } from './csvTable';
 import { parseDate, type DateOrder } from './dates';
 
-/** How the amount of a row is written. */
-export type AmountMode = 'signed' | 'debitCredit' | 'flag';
+/**
+ * How the amount of a row is written: one signed figure, two columns, a figure with a debit/credit mark, or
+ * a figure with the transaction type's name ("expense", "income", "transfer", as Kovra's export writes it).
+ */
+export type AmountMode = 'signed' | 'debitCredit' | 'flag' | 'type';
 
 /** Which column holds what; a column is its index in the header, -1 for none. */
 export interface ColumnMapping {
@@ -14,6 +18,7 @@ export interface ColumnMapping {
   readonly amount: number;
   readonly debit: number;
   readonly credit: number;
+  /** The debit/credit marks, or the transaction types (mode "type"). */
   readonly flag: number;
   readonly name: number;
   readonly description: number;
@@ -98,16 +103,36 @@ export function applyMapping(table: CsvTable, mapping: ColumnMapping): ParsedRow
         amount = s * Math.abs(amount);
       }
     }
-    rows.push({
+    const base = {
       line: record.line,
       date,
-      amount: sign * amount + 0,
       name: cell(f, mapping.name),
       description: cell(f, mapping.description),
       category: cell(f, mapping.category),
       account: cell(f, mapping.account),
       bank: cell(f, mapping.bank),
-    });
+    };
+    if (mapping.amountMode !== 'type') {
+      rows.push({ ...base, amount: sign * amount + 0 });
+      continue;
+    }
+    const typeText = cell(f, mapping.flag);
+    const type = TransactionType.tryFromName(typeText.toLowerCase());
+    if (!type) {
+      errors.push({ line: record.line, problem: 'type', text: typeText });
+      continue;
+    }
+    // The type names the kind, so a zero income stays an income; the flip swaps incomes and expenses.
+    const size = Math.abs(amount);
+    if (type === TransactionType.transfer) rows.push({ ...base, amount: size, type: 'transfer' });
+    else {
+      const income = (type === TransactionType.income) !== mapping.flipSign;
+      rows.push({
+        ...base,
+        amount: income ? size : -size + 0,
+        type: income ? 'income' : 'expense',
+      });
+    }
   }
   return { rows, errors };
 }

@@ -1,4 +1,4 @@
-import { kovraCsvHeader } from '@/core/data/kovraCsvHeader';
+import { kovraCsvHeader, kovraCsvTypelessWidth } from '@/core/data/kovraCsvHeader';
 import type { ParsedRows } from '../../domain/entities/ImportRow';
 import { detectNumberFormat, type NumberFormat } from './amounts';
 import { applyMapping, flagSign, guessMapping, type ColumnMapping } from './csvMapping';
@@ -19,6 +19,7 @@ export interface CsvSource extends SourceBase {
   readonly table: CsvTable;
   /** The mapping read from the header (or Kovra's own, for its export). */
   readonly guess: ColumnMapping;
+  /** Kovra's own export, in its current form or the older one without the type column. */
   readonly isKovraExport: boolean;
 }
 
@@ -80,9 +81,11 @@ export function readImportFile(bytes: Uint8Array): ImportSource {
   }
   const table = readCsvTable(text);
   if (!table || table.rows.length === 0) throw new UnreadableFileError('No table found.');
+  const width = table.header.length;
   const isKovraExport =
-    table.header.length === kovraCsvHeader.length &&
+    (width === kovraCsvHeader.length || width === kovraCsvTypelessWidth) &&
     table.header.every((h, i) => h === kovraCsvHeader[i]);
+  const typed = isKovraExport && width === kovraCsvHeader.length;
   const named = guessMapping(table.header, 'dmy', 'point');
   // A column named like a flag ("Type") is one only when its cells are debit or credit marks.
   const first: ColumnMapping =
@@ -96,10 +99,11 @@ export function readImportFile(bytes: Uint8Array): ImportSource {
   const dateOrders = dateOrdersOf(table, first.date);
   const guess: ColumnMapping = {
     ...first,
+    ...(typed && { amountMode: 'type', flag: width - 1 }),
     numberFormat,
     dateOrder: dateOrders[0] ?? 'dmy',
-    // The export writes every amount as a positive figure without its kind; most are money out.
-    flipSign: isKovraExport,
+    // The older export writes every amount as a positive figure without its kind; most are money out.
+    flipSign: isKovraExport && !typed,
   };
   return { kind: 'csv', encoding, table, guess, isKovraExport, dateOrders };
 }

@@ -229,8 +229,35 @@ describe('bank files', () => {
     expect(rowsOf(source).errors).toEqual([{ line: 18, problem: 'date', text: '13/45/2024' }]);
   });
 
-  it("Kovra's own export: names, times, descriptions, categories and accounts come back", () => {
+  it("Kovra's own export: each row's type decides its kind, a type it does not know is its line's error", () => {
     const source = readImportFile(fixture('kovra_backup.csv'));
+    expect(source).toMatchObject({
+      kind: 'csv',
+      isKovraExport: true,
+      guess: { amountMode: 'type', flag: 10, flipSign: false, account: 7, bank: 8 },
+    });
+    const { rows, errors } = rowsOf(source);
+    expect(rows.map((r) => [r.line, r.amount, r.type, r.name, r.bank])).toEqual([
+      [2, -12, 'expense', 'Lunch', 'Wallet'],
+      [3, 0, 'income', 'Salary', 'Bank'],
+      [4, -50, 'expense', 'Transfer from Wallet to Bank', 'Wallet'],
+      [5, 50, 'income', 'Received from Wallet to Bank', 'Bank'],
+      [6, 7.5, 'transfer', 'Old move', 'Bank'],
+    ]);
+    expect(errors).toEqual([{ line: 7, problem: 'type', text: 'refund' }]);
+    // The flip swaps incomes and expenses and leaves a transfer as it is.
+    const flipped = parseSource(source, { ...initialMapping(source), flipSign: true }).rows;
+    expect(flipped.map((r) => [r.amount, r.type])).toEqual([
+      [12, 'income'],
+      [0, 'expense'],
+      [50, 'income'],
+      [-50, 'expense'],
+      [7.5, 'transfer'],
+    ]);
+  });
+
+  it("Kovra's older ten-column export: names, times, descriptions, categories and accounts come back", () => {
+    const source = readImportFile(fixture('kovra_backup_ten_columns.csv'));
     expect(source).toMatchObject({ kind: 'csv', isKovraExport: true, dateOrders: ['ymd'] });
     expect(rowsOf(source).rows).toEqual([
       {

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { RestoreGate } from '@/core/data/restoreGate';
-import { CardType } from '@/core/enum';
+import { CardType, TransactionType } from '@/core/enum';
 import { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
 import { CategoryDataSource } from '@/features/category/data/dataSources/CategoryDataSource';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
-import { startApp, type App } from '@/features/settings/data/testing/backupFixtures';
+import { csvExportName, Export } from '@/features/settings/domain/repository/Export';
+import { seed, startApp, type App } from '@/features/settings/data/testing/backupFixtures';
+import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
 import { planImport } from '../../domain/importPlan';
 import { initialMapping, parseSource, readImportFile } from '../parsers/importFile';
@@ -92,15 +94,15 @@ describe('storing an import', () => {
     expect(s.repository.undoableCount()).toBe(0);
   });
 
-  it("creates the missing categories only when asked, and Kovra's export finds its accounts by name and bank", async () => {
+  it("creates the missing categories only when asked, and Kovra's older export finds its accounts by name and bank", async () => {
     const s = await setUp();
-    const without = plan(s, 'kovra_backup.csv', s.bank, s.food);
+    const without = plan(s, 'kovra_backup_ten_columns.csv', s.bank, s.food);
     expect(without.missingCategories).toEqual(['Hobby']);
     expect(without.entries.map((e) => [e.accountId, e.category])).toEqual([
       [s.wallet, { id: s.food }],
       [s.bank, { id: s.food }],
     ]);
-    const created = plan(s, 'kovra_backup.csv', s.bank, undefined, true);
+    const created = plan(s, 'kovra_backup_ten_columns.csv', s.bank, undefined, true);
     expect(await s.repository.store(created.entries, () => undefined)).toEqual({
       transactions: 2,
       categoriesCreated: 1,
@@ -112,6 +114,66 @@ describe('storing an import', () => {
     ]);
     await s.repository.undo();
     expect(s.repository.categories().map((c) => c.name)).toEqual(['Food']);
+  });
+
+  it("Kovra's own CSV export imports back to the same transactions: incomes, transfer pairs and transfer records", async () => {
+    const app = await startApp();
+    await seed(app);
+    const transactions = app.registry.get(TransactionDataSource);
+    const [wallet, bank] = app.registry
+      .get(AccountDataSource)
+      .export()
+      .map((a) => a.superId!);
+    const record = (name: string, type: TransactionType, accountId: number, currency = 50) =>
+      new TransactionModel({
+        name,
+        currency,
+        accountId,
+        categoryId: 0,
+        time: new Date(2024, 4, 3, 9, 0, 0, 5),
+        type,
+      });
+    await transactions.addAll([
+      record('Transfer from Wallet to Bank', TransactionType.expense, wallet!),
+      record('Received from Wallet to Bank', TransactionType.income, bank!),
+      record('From a backup', TransactionType.transfer, bank!, 7.25),
+      record('Zero refund', TransactionType.income, wallet!, 0),
+    ]);
+    const contents = () =>
+      transactions
+        .export()
+        .map((t) => [
+          t.name,
+          t.type.name,
+          t.currency,
+          t.time,
+          t.description,
+          t.accountId,
+          t.categoryId,
+        ]);
+    const before = contents();
+    const file = await app.registry.get(Export, csvExportName).export();
+    const source = readImportFile(file.bytes());
+    const repository = new ImportRepositoryImpl(
+      app.registry.get(AccountDataSource),
+      app.registry.get(CategoryDataSource),
+      transactions,
+      app.settings,
+    );
+    const planned = () =>
+      planImport(
+        parseSource(source, initialMapping(source)).rows,
+        repository.accounts(),
+        repository.categories(),
+        repository.storedTransactions(),
+        { accountId: -1, defaultCategoryId: undefined, createMissing: false, skipped: new Set() },
+      );
+    // Over the records it came from, every row is already stored.
+    expect(planned().statuses.every((s) => s.kind === 'stored')).toBe(true);
+
+    await transactions.deleteAll(transactions.export().map((t) => t.superId!));
+    await repository.store(planned().entries, () => undefined);
+    expect(contents()).toEqual(before);
   });
 
   it('rows with no category wait for a default one', async () => {

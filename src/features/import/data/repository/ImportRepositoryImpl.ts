@@ -48,9 +48,17 @@ export class ImportRepositoryImpl implements ImportRepository {
   storedTransactions(): StoredTransaction[] {
     const found: StoredTransaction[] = [];
     for (const t of this.transactions.export()) {
-      if (t.superId === undefined || t.type === TransactionType.transfer) continue;
-      const amount = t.type === TransactionType.income ? t.currency : -t.currency;
-      found.push({ key: t.superId, accountId: t.accountId, time: t.time, amount, name: t.name });
+      if (t.superId === undefined) continue;
+      const amount = t.type === TransactionType.expense ? -t.currency : t.currency;
+      const transfer = t.type === TransactionType.transfer;
+      found.push({
+        key: t.superId,
+        accountId: t.accountId,
+        time: t.time,
+        amount,
+        name: t.name,
+        transfer,
+      });
     }
     return found;
   }
@@ -84,7 +92,11 @@ export class ImportRepositoryImpl implements ImportRepository {
             description: row.description === '' ? undefined : row.description,
             name: row.name,
             time: row.date,
-            type: row.amount > 0 ? TransactionType.income : TransactionType.expense,
+            type: row.type
+              ? TransactionType.fromName(row.type)
+              : row.amount > 0
+                ? TransactionType.income
+                : TransactionType.expense,
           });
         });
         keys.push(...(await this.transactions.addAll(chunk)));

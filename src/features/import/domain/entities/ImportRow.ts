@@ -1,3 +1,5 @@
+import type { TransactionType } from '@/core/enum/transactionType';
+
 /** One transaction read from a file, before it is matched to the store. */
 export interface ImportRow {
   /** The file line it came from (1-based), for messages and the preview. */
@@ -13,10 +15,15 @@ export interface ImportRow {
   readonly account: string;
   /** The bank of that account, or empty. */
   readonly bank: string;
+  /**
+   * The transaction type the file names (Kovra's own export does); without one the amount's sign decides.
+   * A transfer's amount is positive, as Kovra stores it.
+   */
+  readonly type?: TransactionType['name'];
 }
 
 /** Why a line of a file could not be read. */
-export type RowProblem = 'date' | 'amount' | 'missingAmount' | 'flag' | 'structure';
+export type RowProblem = 'date' | 'amount' | 'missingAmount' | 'flag' | 'type' | 'structure';
 
 export interface RowError {
   readonly line: number;

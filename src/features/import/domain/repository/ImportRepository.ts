@@ -7,7 +7,7 @@ import type { StoredTransaction } from '../entities/StoredTransaction';
 export interface ImportRepository {
   accounts(): NamedRecord[];
   categories(): NamedRecord[];
-  /** Every stored expense and income with its signed amount (transfers move money between own accounts). */
+  /** Every stored transaction with its signed amount (an expense negative). */
   storedTransactions(): StoredTransaction[];
   /**
    * Stores the entries, creating the categories they name, in a few write requests, and remembers them as

@@ -39,7 +39,7 @@ function readMapping(json: string | undefined, width: number): ColumnMapping | u
     ] as const;
     if (!columns.every((c) => typeof m[c] === 'number' && m[c] >= -1 && m[c] < width))
       return undefined;
-    if (!['signed', 'debitCredit', 'flag'].includes(String(m.amountMode))) return undefined;
+    if (!['signed', 'debitCredit', 'flag', 'type'].includes(String(m.amountMode))) return undefined;
     if (
       !dateOrders.includes(m.dateOrder as never) ||
       !['point', 'comma'].includes(String(m.numberFormat))
@@ -137,7 +137,23 @@ export class ImportCubit extends Cubit<ImportState> {
       createMissing: choices.createMissing,
       skipped: choices.skipped,
     });
-    this.emit({ kind: 'review', ...file, ...choices, parsed, plan });
+    // Named one by one: the review after a failed store must not carry the failure along.
+    const { fileName, source, remembered, dateOrders } = file;
+    const { mapping, accountId, defaultCategoryId, createMissing, skipped } = choices;
+    this.emit({
+      kind: 'review',
+      fileName,
+      source,
+      remembered,
+      dateOrders,
+      mapping,
+      accountId,
+      defaultCategoryId,
+      createMissing,
+      skipped,
+      parsed,
+      plan,
+    });
   }
 
   private change(changes: Partial<Choices>): void {

@@ -72,6 +72,7 @@ export function MappingSection({ review, onChange }: MappingSectionProps) {
               ['signed', loc.importAmountSigned],
               ['debitCredit', loc.importAmountDebitCredit],
               ['flag', loc.importAmountFlag],
+              ['type', loc.importAmountType],
             ]}
             onChange={(amountMode) => onChange({ amountMode })}
             testId="import-amount-mode"
@@ -85,6 +86,7 @@ export function MappingSection({ review, onChange }: MappingSectionProps) {
             <Box sx={{ display: 'flex', gap: '8px' }}>
               {column('amount', loc.importColumnAmount, true)}
               {mapping.amountMode === 'flag' && column('flag', loc.importColumnFlag, true)}
+              {mapping.amountMode === 'type' && column('flag', loc.importColumnType, true)}
             </Box>
           )}
           {column('name', loc.importColumnName, true)}

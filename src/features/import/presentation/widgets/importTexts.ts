@@ -39,6 +39,8 @@ export function problemText(loc: AppLocalizations, problem: RowProblem): string 
       return loc.importProblemMissingAmount;
     case 'flag':
       return loc.importProblemFlag;
+    case 'type':
+      return loc.importProblemType;
     case 'structure':
       return loc.importProblemStructure;
   }

@@ -47,6 +47,7 @@ function* csvLines(
         account?.name ?? '',
         account?.bankName ?? '',
         (account?.cardType ?? CardType.bank).name,
+        t.type.name,
       ]),
     );
     yield;

@@ -38,7 +38,7 @@ describe('the JSON backup file', () => {
 
 describe('the CSV export', () => {
   const header =
-    'No,Expense Name,Amount,Date,Description,Category Name,Category Description,Account Name,Bank Name,Account Type';
+    'No,Expense Name,Amount,Date,Description,Category Name,Category Description,Account Name,Bank Name,Account Type,Type';
 
   it('holds the header alone, without a line break, when there are no transactions', async () => {
     expect(await csv(await startApp())).toBe(header);
@@ -49,8 +49,8 @@ describe('the CSV export', () => {
     await seed(app);
     expect(await csv(app)).toBe(
       `${header}\r\n` +
-        '0,Lunch,12.0,2024-05-01T13:05:00.120,,Food,,Ann,Wallet,wallet\r\n' +
-        '1,Salary,2500.75,2024-05-02T00:00:00.000,May,Rent,"Flat, ""big"" one",Ann,Bank,bank',
+        '0,Lunch,12.0,2024-05-01T13:05:00.120,,Food,,Ann,Wallet,wallet,expense\r\n' +
+        '1,Salary,2500.75,2024-05-02T00:00:00.000,May,Rent,"Flat, ""big"" one",Ann,Bank,bank,income',
     );
     // The same export again gives the same file.
     expect(await csv(app)).toBe(await csv(app));
@@ -87,8 +87,8 @@ describe('the CSV export', () => {
       ],
     ]);
     expect((await csv(app)).split('\r\n').slice(1)).toEqual([
-      '0,Orphan,0.1,2024-01-01T00:00:00.000,"a\nb",,,,,bank',
-      '1, padded ,1e+21,2024-01-02T00:00:00.000,,Kept,,,,bank',
+      '0,Orphan,0.1,2024-01-01T00:00:00.000,"a\nb",,,,,bank,transfer',
+      '1, padded ,1e+21,2024-01-02T00:00:00.000,,Kept,,,,bank,income',
     ]);
   });
 
