@@ -107,16 +107,20 @@ test.describe('on a phone', () => {
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
   });
 
-  test('the daily axis fits the bars of the daily view, and the legend names every section with its share', async ({
+  test('the daily axis fits the days in view, and the legend names every section with its share', async ({
     page,
   }) => {
-    // Rent three days ago, then a day of small purchases.
+    // Rent three days ago, a coffee two days ago, then a day of small purchases.
     const today = new Date();
     today.setHours(12, 0, 0, 0);
-    const earlier = new Date(today.getTime() - 3 * 86_400_000);
-    await page.clock.setFixedTime(earlier);
+    const daysAgo = (n: number) => new Date(today.getTime() - n * 86_400_000);
+    await page.clock.setFixedTime(daysAgo(3));
     await onboard(page, { categories: ['Groceries', 'Dining', 'Travel'] });
     await addExpense(page, 'Rent', '900', 'Groceries');
+    await page.clock.setFixedTime(daysAgo(2));
+    await page.reload();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await addExpense(page, 'Coffee', '20', 'Dining');
     await page.clock.setFixedTime(today);
     await page.reload();
     await expect(page.getByTestId('landing-page')).toBeVisible();
@@ -136,11 +140,23 @@ test.describe('on a phone', () => {
       .toEqual(['Dining\n69.8%', 'Groceries\n27.9%', 'Travel\n2.3%']);
     await expect.poll(() => arcLabels(page)).toEqual(['70%', '28%']);
 
+    // A phone's frame holds two days: today's 43 and the coffee's 20 set the axis, not the rent.
     const chart = page.getByTestId('overview-bar-chart');
-    // Both days fit a phone's frame, so the axis ends at the round value just above the rent.
-    await expect(chart).toHaveAttribute('data-axis-top', '1000');
+    const frame = page.getByTestId('overview-bar-frame');
+    await expect(chart).toHaveAttribute('data-axis-top', '50');
+    // Two days of two bars each (expense and income) are drawn, not the third.
+    await expect(chart.locator('.MuiBarChart-element')).toHaveCount(4);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/charts-daily-phone.png', fullPage: true });
+    // Scrolled on to the rent day, the axis follows it; the axis itself stays in the frame.
+    await frame.evaluate((f) => f.scrollTo({ left: f.scrollWidth }));
+    await expect(frame).toHaveAttribute('data-window-start', '1');
+    await expect(chart).toHaveAttribute('data-axis-top', '1000');
+    const axis = await chart.locator('.MuiChartsAxis-left').boundingBox();
+    const box = await frame.boundingBox();
+    expect(axis!.x).toBeGreaterThanOrEqual(box!.x);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/charts-daily-scrolled-phone.png' });
   });
 
   test('a budget overspent shows by how much, in the expense colour, with the bar marked over', async ({

@@ -12,6 +12,8 @@ export const groupWidth = 106;
 const barWidth = 12;
 const barGap = 4;
 const axisWidth = 56;
+/** The width beside the groups: the value axis and the right margin. */
+export const barChartChrome = axisWidth + 8;
 const bandWidth = 2 * barWidth + barGap;
 
 export interface BarChartSampleProps {
@@ -30,7 +32,7 @@ export function BarChartSample({ groups }: BarChartSampleProps) {
     <Box
       data-testid="overview-bar-chart"
       data-axis-top={top}
-      sx={{ width: axisWidth + groupWidth * groups.length + 8, height: '100%', minWidth: 0 }}
+      sx={{ width: barChartChrome + groupWidth * groups.length, height: '100%', minWidth: 0 }}
     >
       <BarChart
         hideLegend

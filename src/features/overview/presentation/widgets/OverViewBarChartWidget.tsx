@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useCountry } from '@/app/appScope';
 import type { FilterExpense } from '@/core/enum';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
@@ -7,8 +7,8 @@ import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { useLoc } from '@/l10n';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
-import { BarChartSample } from './BarChartSample';
-import { barGroups } from './overviewData';
+import { barChartChrome, BarChartSample, groupWidth } from './BarChartSample';
+import { barGroups, barWindow } from './overviewData';
 
 export interface OverViewBarChartWidgetProps {
   /** Newest first, every type. */
@@ -16,7 +16,13 @@ export interface OverViewBarChartWidgetProps {
   readonly filterNotifier: ValueNotifier<FilterExpense>;
 }
 
-/** The bar chart of the chosen period on a filled card, scrolling sideways inside a 16:9 frame. */
+const framePadding = 8;
+
+/**
+ * The bar chart of the chosen period on a filled card, inside a 16:9 frame that scrolls sideways through
+ * the periods. The chart stays put in the frame and draws only the periods in view, so its axis stays in
+ * sight and fits the bars shown: one large day elsewhere no longer flattens the days in view.
+ */
 export function OverViewBarChartWidget({
   transactions,
   filterNotifier,
@@ -28,20 +34,59 @@ export function OverViewBarChartWidget({
     () => barGroups(transactions, filter, digits, undefined, loc),
     [transactions, filter, digits, loc],
   );
+  const frameRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ width: 0, scrollLeft: 0 });
+
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const measure = () =>
+      setView((v) => {
+        const width = frame.clientWidth - 2 * framePadding;
+        const scrollLeft = frame.scrollLeft;
+        return v.width === width && v.scrollLeft === scrollLeft ? v : { width, scrollLeft };
+      });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(frame);
+    frame.addEventListener('scroll', measure, { passive: true });
+    return () => {
+      observer.disconnect();
+      frame.removeEventListener('scroll', measure);
+    };
+  }, []);
+
+  // Another period kind starts again at the newest periods.
+  useLayoutEffect(() => {
+    frameRef.current?.scrollTo({ left: 0 });
+  }, [filter]);
+
+  // Until the frame is measured, draw every group as before (the first paint of a wide window).
+  const visible =
+    view.width > 0
+      ? barWindow(groups.length, view.width, view.scrollLeft, groupWidth, barChartChrome)
+      : { start: 0, count: groups.length, scrollWidth: 0 };
+  const shown = groups.slice(visible.start, visible.start + visible.count);
   return (
     <KovraFilledCard sx={{ mx: '16px', my: '8px' }}>
       <Box
+        ref={frameRef}
         data-testid="overview-bar-frame"
+        data-window-start={visible.start}
         sx={{
           aspectRatio: '16 / 9',
           overflowX: 'auto',
           overflowY: 'hidden',
           overscrollBehaviorX: 'contain',
-          p: '8px',
+          p: `${framePadding}px`,
           boxSizing: 'border-box',
         }}
       >
-        <BarChartSample groups={groups} />
+        <Box sx={{ width: visible.scrollWidth || 'auto', height: '100%' }}>
+          <Box sx={{ position: 'sticky', left: 0, width: 'fit-content', height: '100%' }}>
+            <BarChartSample groups={shown} />
+          </Box>
+        </Box>
       </Box>
     </KovraFilledCard>
   );

@@ -5,6 +5,7 @@ import {
   axisTop,
   barAxisTop,
   barGroups,
+  barWindow,
   categoryShares,
   compactMoney,
   compactNumber,
@@ -198,6 +199,36 @@ describe('the value axis', () => {
       // The tallest bar of the view reaches at least 40 % of the axis.
       const largest = Math.max(...groups.flatMap((g) => [g.expense, g.income]));
       expect(largest / top).toBeGreaterThanOrEqual(0.4);
+    });
+  });
+
+  describe('the window of groups a frame shows', () => {
+    // Groups 100 wide beside 60 of axis: a 330 frame holds two.
+    it.each([
+      ['at the start', 5, 330, 0, { start: 0, count: 2, scrollWidth: 630 }],
+      ['scrolled just under half a group', 5, 330, 49, { start: 0, count: 2, scrollWidth: 630 }],
+      ['scrolled half a group', 5, 330, 50, { start: 1, count: 2, scrollWidth: 630 }],
+      ['at the end', 5, 330, 300, { start: 3, count: 2, scrollWidth: 630 }],
+      ['past the end (overscroll)', 5, 330, 900, { start: 3, count: 2, scrollWidth: 630 }],
+      ['before the start (overscroll)', 5, 330, -40, { start: 0, count: 2, scrollWidth: 630 }],
+      ['with fewer groups than fit', 1, 330, 0, { start: 0, count: 1, scrollWidth: 330 }],
+      ['narrower than one group', 5, 120, 0, { start: 0, count: 1, scrollWidth: 520 }],
+      ['with no groups', 0, 330, 0, { start: 0, count: 0, scrollWidth: 330 }],
+    ])('%s', (_, groups, frame, scrollLeft, expected) => {
+      expect(barWindow(groups, frame, scrollLeft, 100, 60)).toEqual(expected);
+    });
+
+    it('scales the axis to the groups in the window, not to a large day outside it', () => {
+      const days = [
+        { label: 'today', expense: 43, income: 0 },
+        { label: 'yesterday', expense: 20, income: 0 },
+        { label: 'rent day', expense: 900, income: 0 },
+      ];
+      const axisAt = (scrollLeft: number) => {
+        const w = barWindow(days.length, 330, scrollLeft, 100, 60);
+        return barAxisTop(days.slice(w.start, w.start + w.count));
+      };
+      expect([axisAt(0), axisAt(100)]).toEqual([50, 1000]);
     });
   });
 

@@ -211,6 +211,32 @@ export function barAxisTop(groups: readonly BarGroup[]): number {
   return axisTop(largest);
 }
 
+/** The periods a bar chart frame shows at once, and where they start. */
+export interface BarWindow {
+  readonly start: number;
+  readonly count: number;
+  /** The width the frame scrolls over: one group's width for each step the window can move. */
+  readonly scrollWidth: number;
+}
+
+/**
+ * The groups shown in a frame `frameWidth` wide scrolled to `scrollLeft`: as many whole groups as fit beside
+ * the axis, starting at the group nearest the scroll position. The frame scrolls one group width per group
+ * beyond the window, so the last group can be reached and no scroll position lies between two windows.
+ */
+export function barWindow(
+  groups: number,
+  frameWidth: number,
+  scrollLeft: number,
+  groupWidth: number,
+  chrome: number,
+): BarWindow {
+  const count = Math.min(groups, Math.max(1, Math.floor((frameWidth - chrome) / groupWidth)));
+  const steps = groups - count;
+  const start = Math.min(steps, Math.max(0, Math.round(scrollLeft / groupWidth)));
+  return { start, count, scrollWidth: frameWidth + steps * groupWidth };
+}
+
 /** Axis labels only at whole values, and none at the top of the axis. */
 export function showsAxisLabel(value: number, top: number): boolean {
   return Number.isInteger(value) && value < top;
