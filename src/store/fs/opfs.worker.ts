@@ -1,28 +1,9 @@
 // The one worker that holds the store's OPFS files. Sync access handles exist only in dedicated
 // workers; each is exclusive, so an open box file cannot be opened by a second tab either.
 
-// This file is compiled on its own with the WebWorker library, so it imports nothing; the
-// message shapes repeat those of opfsProtocol.ts and must be kept in step with them.
-
-type OpfsRequest =
-  | { op: 'createDirectory'; path: string }
-  | { op: 'exists'; path: string }
-  | { op: 'open'; path: string; truncate: boolean }
-  | { op: 'remove'; path: string }
-  | { op: 'rename'; from: string; to: string }
-  | { op: 'lock'; path: string }
-  | { op: 'unlock'; lockId: number }
-  | { op: 'size'; fileId: number }
-  | { op: 'read'; fileId: number; position: number; length: number }
-  | { op: 'write'; fileId: number; position: number; bytes: Uint8Array; flush: boolean }
-  | { op: 'truncate'; fileId: number; size: number }
-  | { op: 'close'; fileId: number };
-
-type OpfsRequestMessage = { id: number } & OpfsRequest;
-
-type OpfsResponseMessage =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: { name: string; message: string } };
+// Compiled on its own with the WebWorker library (tsconfig.worker.json); the message shapes come
+// from opfsProtocol.ts, which uses no library types, so page and worker share one declaration.
+import type { OpfsRequest, OpfsRequestMessage, OpfsResponseMessage } from './opfsProtocol';
 
 /** Another holder has the file; the page turns this into the store's own message. */
 function lockedError(path: string): Error {

@@ -1,5 +1,6 @@
 // Messages between the page and the OPFS worker. Only plain objects and byte buffers cross.
-// opfs.worker.ts repeats these shapes (it is compiled on its own); keep the two in step.
+// Both sides import these types, the worker under its own tsconfig: keep this file free of DOM
+// and WebWorker library types so it compiles under either.
 
 export type OpfsRequest =
   | { op: 'createDirectory'; path: string }
