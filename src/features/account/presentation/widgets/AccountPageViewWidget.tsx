@@ -6,6 +6,8 @@ import { failureText, useBlocListener, useBlocState, WriteFailedState } from '@/
 import { listKeys } from '@/core/extensions/listKeys';
 import { accountFigures } from '@/core/extensions/transactionSummaries';
 import type { WindowSizeClass } from '@/core/hooks/windowSizeClass';
+import { confirmDelete } from '@/core/widgets/confirmDelete';
+import { DeleteQuestion } from '@/core/widgets/DeleteQuestion';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
@@ -22,7 +24,6 @@ import { AccountCard, accountCardHeights } from './AccountCard';
 import { AccountPageViewDotsIndicator } from './AccountPageViewDotsIndicator';
 import { accountPagePosition } from './accountPagePosition';
 import { clampPage } from './accountPages';
-import { confirmAccountDelete } from './confirmAccountDelete';
 
 export interface AccountPageViewWidgetProps {
   /** In page order. */
@@ -140,7 +141,7 @@ export function AccountPageViewWidget({
 
   const deleteAccount = async (account: AccountEntity) => {
     if (account.superId === undefined) return;
-    if (await confirmAccountDelete(loc, account.name)) {
+    if (await confirmDelete(loc, <DeleteQuestion text={loc.deleteAccount} name={account.name} />)) {
       bloc.add(new DeleteAccountEvent(account.superId));
     }
   };

@@ -1,10 +1,7 @@
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
-import { KovraTextButton } from '@/core/widgets/KovraTextButton';
+import { DeleteQuestion } from '@/core/widgets/DeleteQuestion';
+import { KovraDeleteButton } from '@/core/widgets/KovraDeleteButton';
 import { useLoc } from '@/l10n';
 import { DeleteAccountEvent, type AccountBloc } from '../bloc';
-import { confirmAccountDelete } from './confirmAccountDelete';
 
 export interface DeleteAccountWidgetProps {
   readonly bloc: AccountBloc;
@@ -16,20 +13,11 @@ export interface DeleteAccountWidgetProps {
 /** Deletes the edited account and its transactions after the user confirms. */
 export function DeleteAccountWidget({ bloc, accountId, asText }: DeleteAccountWidgetProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
-  const confirmDelete = async () => {
-    if (await confirmAccountDelete(loc, bloc.accountName ?? '')) {
-      bloc.add(new DeleteAccountEvent(accountId));
-    }
-  };
-  if (asText) return <KovraTextButton label={loc.delete} onClick={() => void confirmDelete()} />;
   return (
-    <IconButton
-      aria-label={loc.delete}
-      onClick={() => void confirmDelete()}
-      sx={{ color: s.error }}
-    >
-      <DeleteRounded />
-    </IconButton>
+    <KovraDeleteButton
+      asText={asText}
+      question={() => <DeleteQuestion text={loc.deleteAccount} name={bloc.accountName ?? ''} />}
+      onDelete={() => bloc.add(new DeleteAccountEvent(accountId))}
+    />
   );
 }

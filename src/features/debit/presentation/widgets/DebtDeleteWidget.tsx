@@ -1,8 +1,4 @@
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
-import { kovraAlertDialog } from '@/core/widgets/kovraAlertDialog';
-import { KovraTextButton } from '@/core/widgets/KovraTextButton';
+import { KovraDeleteButton } from '@/core/widgets/KovraDeleteButton';
 import { useLoc } from '@/l10n';
 import { DeleteDebtEvent, type DebitBloc } from '../bloc';
 
@@ -17,22 +13,10 @@ export interface DebtDeleteWidgetProps {
  */
 export function DebtDeleteWidget({ bloc, debtId }: DebtDeleteWidgetProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
-  const confirmDelete = async () => {
-    const confirmed = await kovraAlertDialog<true>({
-      title: loc.dialogDeleteTitle,
-      content: loc.deleteDebtOrCredit,
-      confirm: (close) => <KovraTextButton label={loc.delete} onClick={() => close(true)} />,
-    });
-    if (confirmed) bloc.add(new DeleteDebtEvent(debtId));
-  };
   return (
-    <IconButton
-      aria-label={loc.delete}
-      onClick={() => void confirmDelete()}
-      sx={{ color: s.error }}
-    >
-      <DeleteRounded />
-    </IconButton>
+    <KovraDeleteButton
+      question={() => loc.deleteDebtOrCredit}
+      onDelete={() => bloc.add(new DeleteDebtEvent(debtId))}
+    />
   );
 }

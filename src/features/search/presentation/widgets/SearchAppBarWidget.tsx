@@ -1,4 +1,3 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { popRoute } from '@/config/navigation';
+import { KovraBackButton } from '@/core/widgets/page/KovraBackButton';
 import { useLoc } from '@/l10n';
 
 /** Code point of the Material Design Icons glyph "filter". */
@@ -45,9 +44,7 @@ export function SearchAppBarWidget({
         backgroundColor: s.background,
       }}
     >
-      <IconButton aria-label={loc.back} onClick={() => popRoute()}>
-        <ArrowBackRounded />
-      </IconButton>
+      <KovraBackButton label={loc.back} />
       <KovraFilledCard
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', pl: '16px', mr: '8px' }}
       >

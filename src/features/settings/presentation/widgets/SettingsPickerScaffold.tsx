@@ -1,12 +1,9 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { KovraButton } from '@/core/widgets/KovraButton';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { popRoute } from '@/config/navigation';
 import { useLoc } from '@/l10n';
 
@@ -33,30 +30,12 @@ export function SettingsPickerScaffold({
   onDone,
 }: SettingsPickerScaffoldProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   const sizeClass = useWindowSizeClass();
   const [saving, setSaving] = useState(false);
   const width = sizeClass === 'mobile' ? undefined : 720;
   const column = { width: '100%', maxWidth: width, mx: 'auto' } as const;
   return (
-    <Box
-      data-testid={testId}
-      data-layout={sizeClass}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
-    >
-      <MaterialYouAppBar
-        title={title}
-        leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-      />
+    <KovraPageFrame testId={testId} layout={sizeClass} title={title} back={{ label: loc.back }}>
       {header !== undefined && <Box sx={{ ...column, px: '16px', py: '8px' }}>{header}</Box>}
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ ...column, px: '8px' }}>{children}</Box>
@@ -82,6 +61,6 @@ export function SettingsPickerScaffold({
           }}
         />
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }

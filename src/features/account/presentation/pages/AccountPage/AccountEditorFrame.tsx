@@ -1,20 +1,25 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
+import { useLoc } from '@/l10n';
 
-/** The editor's full-height column: app bar, the scrolling body, and an optional bottom bar. */
-export function AccountEditorFrame({ children }: { readonly children: ReactNode }) {
-  const s = useTheme().kovra.scheme;
+export interface AccountEditorFrameProps {
+  readonly isAdding: boolean;
+  /** The end of the app bar. */
+  readonly actions: ReactNode;
+  /** The scrolling body, and an optional bottom bar. */
+  readonly children: ReactNode;
+}
+
+/** What both layouts share: the app bar with "Add Account" or "Update account" over the layout's body. */
+export function AccountEditorFrame({ isAdding, actions, children }: AccountEditorFrameProps) {
+  const loc = useLoc();
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      title={isAdding ? loc.addAccount : loc.updateAccount}
+      back={{ label: loc.cancel }}
+      actions={actions}
     >
       {children}
-    </Box>
+    </KovraPageFrame>
   );
 }

@@ -7,7 +7,6 @@ import { CardTypeButtons } from '../../widgets/CardTypeButtons';
 import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
 import { AccountEditorFrame } from './AccountEditorFrame';
 import { AccountFormWidget } from './AccountFormWidget';
-import { AccountHeader } from './AccountHeader';
 import type { AccountLayoutProps } from './AccountLayoutProps';
 
 /** Phones: the card type and the form scrolling, the main button at the bottom. */
@@ -19,18 +18,17 @@ export function AccountMobileWidget({ editor }: AccountLayoutProps) {
     if (form.validate()) editor.save();
   };
   return (
-    <AccountEditorFrame>
-      <AccountHeader
-        isAdding={isAdding}
-        actions={
-          <>
-            {accountId !== undefined && (
-              <DeleteAccountWidget bloc={bloc} accountId={accountId} asText={false} />
-            )}
-            <AccountInfoButton />
-          </>
-        }
-      />
+    <AccountEditorFrame
+      isAdding={isAdding}
+      actions={
+        <>
+          {accountId !== undefined && (
+            <DeleteAccountWidget bloc={bloc} accountId={accountId} asText={false} />
+          )}
+          <AccountInfoButton />
+        </>
+      }
+    >
       <Box
         component="main"
         sx={{

@@ -7,7 +7,6 @@ import { CardTypeButtons } from '../../widgets/CardTypeButtons';
 import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
 import { AccountEditorFrame } from './AccountEditorFrame';
 import { AccountFormWidget } from './AccountFormWidget';
-import { AccountHeader } from './AccountHeader';
 import type { AccountLayoutProps } from './AccountLayoutProps';
 
 /**
@@ -22,20 +21,19 @@ export function AccountTabletWidget({ editor }: AccountLayoutProps) {
     if (form.validate()) editor.save();
   };
   return (
-    <AccountEditorFrame>
-      <AccountHeader
-        isAdding={isAdding}
-        actions={
-          <>
-            <AccountInfoButton />
-            {accountId !== undefined && (
-              <DeleteAccountWidget bloc={bloc} accountId={accountId} asText />
-            )}
-            <KovraButton label={isAdding ? loc.add : loc.update} onClick={save} />
-            <Box sx={{ width: 16 }} />
-          </>
-        }
-      />
+    <AccountEditorFrame
+      isAdding={isAdding}
+      actions={
+        <>
+          <AccountInfoButton />
+          {accountId !== undefined && (
+            <DeleteAccountWidget bloc={bloc} accountId={accountId} asText />
+          )}
+          <KovraButton label={isAdding ? loc.add : loc.update} onClick={save} />
+          <Box sx={{ width: 16 }} />
+        </>
+      }
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
         <Box
           sx={{

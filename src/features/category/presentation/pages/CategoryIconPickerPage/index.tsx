@@ -1,11 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { kovraIconMap } from '@/core/widgets/icons/kovraIconMap';
 import { kovraIconPicker } from '@/core/widgets/icons/kovraIconPicker';
 import { mdiGlyphNames, mdiCodePoint } from '@/core/widgets/icons/mdiGlyphs';
@@ -28,29 +26,16 @@ export interface CategoryIconPickerPageProps {
  */
 export function CategoryIconPickerPage({ icon }: CategoryIconPickerPageProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   const [highlighted, setHighlighted] = useState(icon ?? firstGlyph);
   const finish = () => popRoute(highlighted);
   const more = async () => setHighlighted(await kovraIconPicker(highlighted));
   return (
-    <Box
-      data-testid="category-icon-picker-page"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="category-icon-picker-page"
+      title={loc.chooseIcon}
+      back={{ label: loc.back, icon: <Close /> }}
+      actions={<KovraTextButton label={loc.more} onClick={() => void more()} />}
     >
-      <MaterialYouAppBar
-        leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
-            <Close />
-          </IconButton>
-        }
-        title={loc.chooseIcon}
-        actions={<KovraTextButton label={loc.more} onClick={() => void more()} />}
-      />
       <Box
         component="main"
         sx={{
@@ -76,7 +61,7 @@ export function CategoryIconPickerPage({ icon }: CategoryIconPickerPageProps) {
       <Box sx={{ flexShrink: 0, p: '16px', pt: '8px' }}>
         <KovraBigButton fullWidth label={loc.done} onClick={finish} />
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

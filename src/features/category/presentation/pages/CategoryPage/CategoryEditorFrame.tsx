@@ -1,11 +1,7 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { KovraForm } from '@/core/widgets/KovraTextFormField';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { popRoute } from '@/config/navigation';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { useLoc } from '@/l10n';
 import type { CategoryEditor } from './useCategoryEditor';
 
@@ -27,31 +23,18 @@ export function CategoryEditorFrame({
   footer,
 }: CategoryEditorFrameProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      title={editor.isAdding ? loc.addCategory : loc.updateCategory}
+      back={{ label: loc.cancel }}
+      actions={actions}
     >
-      <MaterialYouAppBar
-        leading={
-          <IconButton edge="start" aria-label={loc.cancel} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-        title={editor.isAdding ? loc.addCategory : loc.updateCategory}
-        actions={actions}
-      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <KovraForm form={editor.form} onSubmit={editor.save}>
           {children}
         </KovraForm>
       </Box>
       {footer}
-    </Box>
+    </KovraPageFrame>
   );
 }

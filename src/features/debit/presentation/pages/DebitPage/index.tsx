@@ -1,11 +1,7 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraForm, useKovraForm } from '@/core/widgets/KovraTextFormField';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { popRoute } from '@/config/navigation';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import type { DebitPageData } from '@/config/routeData/DebitPageData';
 import { DebtTransactionsWidget } from '@/features/debitTransaction/presentation/widgets/DebtTransactionsWidget';
 import { SectionHeading } from '@/features/transaction/presentation/widgets/SectionHeading';
@@ -27,7 +23,6 @@ export type DebitPageProps = Pick<DebitPageData, 'debtId'>;
  */
 export function DebitPage({ debtId }: DebitPageProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   const editor = useDebitEditor(debtId);
   const form = useKovraForm();
   const { bloc, isAdding, texts } = editor;
@@ -36,26 +31,14 @@ export function DebitPage({ debtId }: DebitPageProps) {
     if (form.validate()) editor.save();
   };
   return (
-    <Box
-      data-testid="debit-page"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="debit-page"
+      title={isAdding ? loc.addDebt : loc.updateDebt}
+      back={{ label: loc.cancel }}
+      actions={
+        !isAdding && debtId !== undefined && <DebtDeleteWidget bloc={bloc} debtId={debtId} />
+      }
     >
-      <MaterialYouAppBar
-        title={isAdding ? loc.addDebt : loc.updateDebt}
-        leading={
-          <IconButton edge="start" aria-label={loc.cancel} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-        actions={
-          !isAdding && debtId !== undefined && <DebtDeleteWidget bloc={bloc} debtId={debtId} />
-        }
-      />
       <KovraForm form={form} onSubmit={editor.save}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Box
@@ -93,7 +76,7 @@ export function DebitPage({ debtId }: DebitPageProps) {
           <KovraBigButton fullWidth label={isAdding ? loc.add : loc.update} onClick={save} />
         </Box>
       </KovraForm>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

@@ -1,11 +1,8 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@/core/bloc';
 import { useControllerFactory } from '@/core/bloc/useControllerFactory';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { popRoute } from '@/config/navigation';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { getIt } from '@/di/getIt';
 import { useLoc } from '@/l10n';
 import { ImportRepository } from '../../../domain/repository/ImportRepository';
@@ -29,23 +26,7 @@ export function ImportPage({ accountId }: ImportPageProps) {
     void file.arrayBuffer().then((buffer) => cubit.open(file.name, new Uint8Array(buffer)));
   };
   return (
-    <Box
-      data-testid="import-page"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
-    >
-      <MaterialYouAppBar
-        title={loc.importTitle}
-        leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-      />
+    <KovraPageFrame testId="import-page" title={loc.importTitle} back={{ label: loc.back }}>
       <Box
         component="main"
         sx={{
@@ -72,7 +53,7 @@ export function ImportPage({ accountId }: ImportPageProps) {
           />
         )}
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

@@ -1,6 +1,4 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import { useMemo } from 'react';
@@ -10,8 +8,7 @@ import { fullTotal } from '@/core/extensions/transactionSummaries';
 import { textStyle } from '@/core/theme/textStyles';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { popRoute } from '@/config/navigation';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import { getIt } from '@/di/getIt';
 import { AccountModelBox, CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
@@ -60,23 +57,11 @@ export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryP
   );
 
   return (
-    <Box
-      data-testid="transactions-by-category-page"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="transactions-by-category-page"
+      title={loc.transactionsByCategory}
+      back={{ label: loc.back }}
     >
-      <MaterialYouAppBar
-        title={loc.transactionsByCategory}
-        leading={
-          <IconButton aria-label={loc.back} edge="start" onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
         <Box sx={{ maxWidth: 900, mx: 'auto' }}>
           {rows.length === 0 ? (
@@ -116,7 +101,7 @@ export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryP
           </Box>
         </KovraFilledCard>
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

@@ -1,12 +1,9 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { KovraDeleteButton } from '@/core/widgets/KovraDeleteButton';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { popRoute } from '@/config/navigation';
 import type { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
 import { writeFailure } from '@/core/error';
@@ -39,7 +36,6 @@ export type AddRecurringPageProps = Pick<AddRecurringPageData, 'recurringId'>;
 export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
   const loc = useLoc();
   const amountFormat = useAmountFormat();
-  const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
   const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
   // The stored rule fills the controller before the fields first draw, so every field starts from it.
@@ -88,30 +84,12 @@ export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
   });
 
   return (
-    <Box
-      data-testid="add-recurring-page"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="add-recurring-page"
+      title={editing ? loc.updateRecurring : loc.recurring}
+      back={{ label: loc.back, color: 'inherit' }}
+      actions={editing && <KovraDeleteButton color="inherit" onDelete={remove} />}
     >
-      <MaterialYouAppBar
-        title={editing ? loc.updateRecurring : loc.recurring}
-        leading={
-          <IconButton edge="start" color="inherit" aria-label={loc.back} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-        actions={
-          editing && (
-            <IconButton color="inherit" aria-label={loc.delete} onClick={remove}>
-              <DeleteRounded />
-            </IconButton>
-          )
-        }
-      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box
           sx={{
@@ -162,7 +140,7 @@ export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
           onClick={() => void cubit.addRecurringEvent()}
         />
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

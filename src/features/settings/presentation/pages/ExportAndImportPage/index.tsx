@@ -1,16 +1,13 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useSettingCubit } from '@/app/appScope';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
-import { popRoute } from '@/config/navigation';
 import { ImportPageData } from '@/config/routeData/ImportPageData';
 import { useLoc } from '@/l10n';
 import { ImportFileLoading, type SettingsState } from '../../bloc/SettingsState';
@@ -60,35 +57,23 @@ export function ExportAndImportPage() {
   );
 
   return (
-    <Box
-      data-testid="export-import-page"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="export-import-page"
+      title={loc.backupAndRestoreTitle}
+      back={{ label: loc.back }}
+      actions={
+        busy ? (
+          <CircularProgress
+            data-testid="backup-progress"
+            aria-label={loc.restoringBackup}
+            size={16}
+            // A stroke of 2 at 16 across; the thickness counts in the 44-unit box of the drawing.
+            thickness={5.5}
+            sx={{ mr: '16px', color: 'inherit' }}
+          />
+        ) : undefined
+      }
     >
-      <MaterialYouAppBar
-        title={loc.backupAndRestoreTitle}
-        leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-        actions={
-          busy ? (
-            <CircularProgress
-              data-testid="backup-progress"
-              aria-label={loc.restoringBackup}
-              size={16}
-              // A stroke of 2 at 16 across; the thickness counts in the 44-unit box of the drawing.
-              thickness={5.5}
-              sx={{ mr: '16px', color: 'inherit' }}
-            />
-          ) : undefined
-        }
-      />
       <Box
         component="main"
         sx={{
@@ -123,7 +108,7 @@ export function ExportAndImportPage() {
           />
         </SettingsGroup>
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

@@ -1,11 +1,8 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { textStyle } from '@/core/theme/textStyles';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { popRoute } from '@/config/navigation';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { useLoc } from '@/l10n';
 import { ColorsGroup } from './ColorsGroup';
 import { OthersGroup } from './OthersGroup';
@@ -35,24 +32,12 @@ export function SettingsPage() {
   );
   const column = { display: 'flex', flexDirection: 'column', gap: '16px', minWidth: 0 } as const;
   return (
-    <Box
-      data-testid="settings-page"
-      data-layout={sizeClass}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="settings-page"
+      layout={sizeClass}
+      title={loc.settings}
+      back={{ label: loc.back }}
     >
-      <MaterialYouAppBar
-        title={loc.settings}
-        leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {sizeClass === 'desktop' ? (
           <Box sx={{ maxWidth: 1200, mx: 'auto', px: '24px', pt: '16px' }}>
@@ -84,7 +69,7 @@ export function SettingsPage() {
           </Box>
         )}
       </Box>
-    </Box>
+    </KovraPageFrame>
   );
 }
 

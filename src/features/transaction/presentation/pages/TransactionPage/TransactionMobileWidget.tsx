@@ -1,18 +1,15 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { TransactionType } from '@/core/enum/transactionType';
-import { textStyle } from '@/core/theme/textStyles';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
-import { popRoute } from '@/config/navigation';
+import { KovraPageColumn } from '@/core/widgets/page/KovraPageColumn';
 import { useLoc } from '@/l10n';
 import { ExpenseIncomeWidget } from '../../widgets/ExpenseIncomeWidget';
-import { TransactionDeleteWidget } from '../../widgets/TransactionDeleteWidget';
 import { TransactionToggleButtons } from '../../widgets/TransactionToggleButtons';
 import { TransferWidget } from '../../widgets/TransferWidget';
 import { useTransactionType } from '../../widgets/useTransactionType';
 import type { TransactionLayoutProps } from './TransactionLayoutProps';
+import { TransactionTitleRow } from './TransactionTitleRow';
 
 /** Phones: title and type pills on top, the form of the current type, the main button at the bottom. */
 export function TransactionMobileWidget({ editor, transactionId }: TransactionLayoutProps) {
@@ -21,29 +18,9 @@ export function TransactionMobileWidget({ editor, transactionId }: TransactionLa
   const { bloc, isAdding, texts } = editor;
   const type = useTransactionType(bloc);
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
-    >
+    <KovraPageColumn>
       <Box component="header" sx={{ flexShrink: 0, backgroundColor: s.surface }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '4px', minHeight: 64 }}>
-          <IconButton aria-label={loc.cancel} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ m: 0, flex: 1, minWidth: 0, ...textStyle('titleLarge'), fontWeight: 700 }}
-          >
-            {isAdding ? loc.addTransaction : loc.updateTransaction}
-          </Box>
-          {transactionId !== undefined && (
-            <TransactionDeleteWidget bloc={bloc} transactionId={transactionId} asText={false} />
-          )}
-        </Box>
+        <TransactionTitleRow editor={editor} transactionId={transactionId} wide={false} />
         <TransactionToggleButtons bloc={bloc} />
       </Box>
       <Box
@@ -66,6 +43,6 @@ export function TransactionMobileWidget({ editor, transactionId }: TransactionLa
       <Box sx={{ flexShrink: 0, p: '16px', pt: '8px' }}>
         <KovraBigButton fullWidth label={isAdding ? loc.add : loc.update} onClick={editor.save} />
       </Box>
-    </Box>
+    </KovraPageColumn>
   );
 }
