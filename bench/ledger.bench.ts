@@ -2,7 +2,9 @@
 // 100,000 transactions: the same functions the screen calls (the entity list without excluded accounts, the
 // home figures of the total card and of the month card, one grouping by the shown period, the history rows),
 // each timed cold (the first computation after the boxes open) and warm (the median of later runs), with its
-// ratio to the floor: a plain loop summing an array of the same amounts.
+// ratio to the floor: a plain loop summing an array of the same amounts. Beside it, the ledger the screen
+// now keeps: its first view (list, figures and groups from the box) and one added transaction applied to
+// it, with the ratio of that add to the full recomputation it replaces.
 // Run: npm run bench:ledger
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { FilterExpense, TransactionType } from '@/core/enum';
@@ -15,7 +17,12 @@ import {
 } from '@/core/extensions/transactionSummaries';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
+import {
+  HomeLedger,
+  type LedgerInputs,
+} from '@/features/home/presentation/pages/SummaryPage/HomeLedger';
 import { buildHistoryRows } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
+import { AppLocalizationsEn } from '@/l10n';
 import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
@@ -102,6 +109,28 @@ function homeScreen(boxes: LedgerBoxes): number {
   return totalCard.totalBalance + monthCard.totalBalance + rows.length;
 }
 
+const historyHeights = { item: 72, header: 48, divider: 17 };
+
+function ledgerInputs(boxes: LedgerBoxes): LedgerInputs<unknown, unknown> {
+  const rules = { digits: 2 };
+  return {
+    excludedAccounts: getSetting(boxes.settings, SettingsKeys.excludedAccounts),
+    rules,
+    openingBalances: totalAccountInitialAmount(boxes.accounts.values, rules.digits),
+    filter: FilterExpense.daily,
+    texts: AppLocalizationsEn,
+    accountOf: memoLookup((id) => {
+      const model = boxes.accounts.get(id);
+      return model && accountToEntity(model);
+    }),
+    categoryOf: memoLookup((id) => {
+      const model = boxes.category.get(id);
+      return model && categoryToEntity(model);
+    }),
+    heights: historyHeights,
+  };
+}
+
 /** A cold first run, then the median of `runs` timed runs after warm-up runs, in milliseconds. */
 function time(work: () => unknown, runs: number): { cold: number; warm: number } {
   const coldStart = performance.now();
@@ -133,6 +162,38 @@ for (const count of [10_000, 100_000]) {
   // The home screen goes first, so its cold run is the first computation over the fresh boxes.
   const home = time(() => homeScreen(boxes), runs);
   const search = time(() => repository.filterExpenses(query), runs);
+  const inputs = ledgerInputs(boxes);
+  const firstView = time(() => {
+    const ledger = new HomeLedger<TransactionModel, unknown, unknown>(boxes.expense);
+    const view = ledger.view(inputs);
+    return view.figures.totalBalance + view.history.length;
+  }, runs);
+  // One transaction added today, applied and viewed; taken back untimed, so the size stays.
+  const ledger = new HomeLedger<TransactionModel, unknown, unknown>(boxes.expense);
+  ledger.view(inputs);
+  let nextKey = count + 1;
+  const added = new TransactionModel({
+    accountId: 1,
+    categoryId: 1,
+    currency: 12.34,
+    name: 'Coffee',
+    time: new Date(),
+    type: TransactionType.expense,
+  });
+  const addOne = () => {
+    const key = nextKey++;
+    const start = performance.now();
+    ledger.apply([{ key, value: added, deleted: false }]);
+    const view = ledger.view(inputs);
+    view.history.at(1);
+    const ms = performance.now() - start;
+    ledger.apply([{ key, value: undefined, deleted: true }]);
+    ledger.view(inputs);
+    return ms;
+  };
+  const addCold = addOne();
+  const addSamples = Array.from({ length: runs }, addOne).sort((a, b) => a - b);
+  const add = { cold: addCold, warm: addSamples[Math.floor(runs / 2)]! };
   const floor = time(() => {
     let sum = 0;
     for (let i = 0; i < amounts.length; i++) sum += amounts[i]!;
@@ -147,5 +208,10 @@ for (const count of [10_000, 100_000]) {
   console.log(line('floor: loop summing an array of the amounts', floor, false));
   console.log(line('home screen (list, figures x2, groups, rows)', home, true));
   console.log(line('one search over the box', search, true));
+  console.log(line('ledger: first view (list, figures, groups)', firstView, false));
+  console.log(line('ledger: one add applied and viewed', add, false));
+  console.log(
+    `  one add against the full recomputation: ${(add.warm / home.warm).toFixed(4)}x (warm medians)`,
+  );
   await boxes.cask.close();
 }

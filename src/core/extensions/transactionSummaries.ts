@@ -344,6 +344,26 @@ export function groupByFilter<T extends DatedMoneyFlow>(
   }));
 }
 
+/** The group label of `date` under `filter`, as `groupByFilter` labels it (remembered per day). */
+export function periodLabel(
+  date: Date,
+  filter: FilterExpense,
+  options: { readonly monthFormat?: string; readonly now?: Date; readonly texts?: PeriodTexts } = {},
+): string {
+  const dayStart =
+    filter === FilterExpense.all
+      ? -Infinity
+      : new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return cachedLabel(
+    date,
+    dayStart,
+    filter,
+    options.monthFormat ?? 'MMMM yyyy',
+    options.now ?? new Date(),
+    options.texts ?? AppLocalizationsEn,
+  );
+}
+
 // Formatting a date is costly next to the rest of a grouping, and the same days come back on every
 // rebuild, so labels are remembered per day, filter, month pattern, current year, date locale and language.
 const labelCache = new Map<string, string>();

@@ -1,28 +1,26 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
-import { homeFigures, type DatedMoneyFlow } from '@/core/extensions/transactionSummaries';
+import type { HomeFigures } from '@/core/extensions/transactionSummaries';
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
 import { glyphs } from './glyphs';
 import { SummaryMonthCardWidget } from './SummaryMonthCardWidget';
-import { useFigureRules } from './useFigureRules';
 import { useMoney } from './useMoney';
 
 export interface AccountSummaryWidgetProps {
-  /** Newest first. */
-  readonly transactions: readonly DatedMoneyFlow[];
+  readonly figures: Pick<
+    HomeFigures,
+    'thisMonthIncome' | 'thisMonthExpense' | 'incomeDoubleList' | 'expenseDoubleList'
+  >;
 }
 
 /** "This month": the month's income and expense, each with its trend line. */
-export function AccountSummaryWidget({ transactions }: AccountSummaryWidgetProps) {
+export function AccountSummaryWidget({ figures }: AccountSummaryWidgetProps) {
   const loc = useLoc();
   const money = useMoney();
   const colors = useCustomColors();
   const s = useTheme().kovra.scheme;
-  const rules = useFigureRules();
-  const figures = useMemo(() => homeFigures(transactions, 0, rules), [transactions, rules]);
   return (
     <Box sx={{ px: '16px' }}>
       <Box

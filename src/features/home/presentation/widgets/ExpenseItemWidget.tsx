@@ -8,7 +8,7 @@ import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { displayTransactionName } from './displayTransactionName';
@@ -18,7 +18,7 @@ import { useMoney } from './useMoney';
 export const itemRowHeight = 72;
 
 export interface ExpenseItemWidgetProps {
-  readonly transaction: TransactionEntity;
+  readonly transaction: TransactionEntityFields;
   readonly account: AccountEntity;
   readonly category: CategoryEntity;
   /** Draws the thin divider above the row (indented 72). */

@@ -4,28 +4,41 @@ import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import type { HistoryRow } from './ExpenseHistoryWidget/historyRows';
 import { useWindowedRows } from './ExpenseHistoryWidget/useWindowedRows';
+import { prefixOffsets } from './ExpenseHistoryWidget/windowing';
 import { ExpenseItemWidget, itemRowHeight } from './ExpenseItemWidget';
 import { ExpenseMonthCardWidget, groupHeaderHeight } from './ExpenseMonthCardWidget';
 
-export type ExpenseHistoryRow = HistoryRow<TransactionEntity, AccountEntity, CategoryEntity>;
+export type ExpenseHistoryRow = HistoryRow<TransactionEntityFields, AccountEntity, CategoryEntity>;
 
 export const groupDividerHeight = 17;
 
-export function rowHeight(row: ExpenseHistoryRow): number {
-  if (row.kind === 'item') return itemRowHeight;
-  if (row.kind === 'header') return groupHeaderHeight;
-  return groupDividerHeight;
+export const historyHeights = {
+  item: itemRowHeight,
+  header: groupHeaderHeight,
+  divider: groupDividerHeight,
+} as const;
+
+/** The offsets of rows held in an array, for `ExpenseListWidget`. */
+export function rowOffsets(rows: readonly ExpenseHistoryRow[]): Float64Array {
+  return prefixOffsets(rows.map((row) => historyHeights[row.kind === 'item' ? 'item' : row.kind]));
+}
+
+/** Rows by index: an array, or a view that makes each row when asked. */
+export interface ExpenseHistoryRows {
+  readonly length: number;
+  at(index: number): ExpenseHistoryRow | undefined;
 }
 
 export interface ExpenseListWidgetProps {
-  readonly rows: readonly ExpenseHistoryRow[];
-  readonly heights: readonly number[];
+  readonly rows: ExpenseHistoryRows;
+  /** `offsets[i]` is the top of row `i`, `offsets[rows.length]` the list's height. */
+  readonly offsets: Float64Array;
 }
 
-function openTransaction(transaction: TransactionEntity): void {
+function openTransaction(transaction: TransactionEntityFields): void {
   if (transaction.superId === undefined) return;
   void new TransactionPageData({ transactionId: transaction.superId }).push();
 }
@@ -34,9 +47,14 @@ function openTransaction(transaction: TransactionEntity): void {
  * The rows of the grouped history. It does not scroll itself: it draws the rows near the viewport of
  * the page around it and keeps the space of the others, so ten thousand transactions cost a screenful.
  */
-export function ExpenseListWidget({ rows, heights }: ExpenseListWidgetProps) {
+export function ExpenseListWidget({ rows, offsets }: ExpenseListWidgetProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const { range, padTop, padBottom } = useWindowedRows(listRef, heights);
+  const { range, padTop, padBottom } = useWindowedRows(listRef, offsets);
+  const drawn: ExpenseHistoryRow[] = [];
+  for (let i = range.start; i < range.end; i++) {
+    const row = rows.at(i);
+    if (row) drawn.push(row);
+  }
   return (
     <Box
       ref={listRef}
@@ -44,7 +62,7 @@ export function ExpenseListWidget({ rows, heights }: ExpenseListWidgetProps) {
       // Inline, not sx: the padding changes on every scroll step and must not mint a new class each time.
       style={{ paddingTop: padTop, paddingBottom: padBottom }}
     >
-      {rows.slice(range.start, range.end).map((row) => {
+      {drawn.map((row) => {
         switch (row.kind) {
           case 'divider':
             return (

@@ -8,12 +8,12 @@ import { BudgetItem } from '@/features/overview/presentation/pages/BudgetPage/Bu
 import { useBudgetItems } from '@/features/overview/presentation/pages/BudgetPage/useBudgetItems';
 import { CategoryWiseHeading } from '@/features/overview/presentation/pages/OverViewPage/CategoryWiseHeading';
 import { OverviewPieChartWidget } from '@/features/overview/presentation/widgets/OverviewPieChartWidget';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 
 export interface MonthAtAGlanceWidgetProps {
   /** Newest first, every type. */
-  readonly transactions: readonly TransactionEntity[];
+  readonly transactions: readonly TransactionEntityFields[];
 }
 
 /**

@@ -6,7 +6,7 @@ import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import { CategoryListWidget } from './CategoryListWidget';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 import { PieChartWidget } from './PieChartWidget';
@@ -14,7 +14,7 @@ import { categoryShares } from './overviewData';
 
 export interface OverviewPieChartWidgetProps {
   /** The selected period's transactions of the chosen type. */
-  readonly transactions: readonly TransactionEntity[];
+  readonly transactions: readonly TransactionEntityFields[];
 }
 
 /** The period's categories as pie sections and as a ranked list, kept current with the category box. */

@@ -8,7 +8,7 @@ import { AccountModelBox, CategoryModelBox } from '@/di/module/caskModule';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import {
   ExpenseListWidget,
-  rowHeight,
+  rowOffsets,
 } from '@/features/home/presentation/widgets/ExpenseListWidget';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
@@ -36,7 +36,7 @@ export function SearchResultListWidget({ transactions }: SearchResultListWidgetP
       (id) => homeCubit.fetchCategoryFromId(id),
     );
   }, [transactions, homeCubit, accounts, categories]);
-  const heights = useMemo(() => rows.map(rowHeight), [rows]);
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
   return (
     <Box sx={{ pb: '16px' }} data-testid="search-results">
       <Box
@@ -52,7 +52,7 @@ export function SearchResultListWidget({ transactions }: SearchResultListWidgetP
       >
         {loc.result}
       </Box>
-      <ExpenseListWidget rows={rows} heights={heights} />
+      <ExpenseListWidget rows={rows} offsets={offsets} />
     </Box>
   );
 }

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import { useAccountBloc } from '@/app/appScope';
 import { useBlocState } from '@/core/bloc';
+import { homeFigures } from '@/core/extensions/transactionSummaries';
 import { AccountSummaryWidget } from '@/features/home/presentation/widgets/AccountSummaryWidget';
+import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 import { AccountSelectedState } from '../../bloc';
 import { AccountPageViewWidget } from '../../widgets/AccountPageViewWidget';
 import { AccountTransactionWidget } from '../../widgets/AccountTransactionWidget';
@@ -13,6 +16,12 @@ import type { AccountsLayoutProps } from './AccountsLayoutProps';
  */
 export function AccountsTabletWidget({ data, sizeClass }: AccountsLayoutProps) {
   const state = useBlocState(useAccountBloc());
+  const rules = useFigureRules();
+  const transactions = state instanceof AccountSelectedState ? state.transactions : undefined;
+  const figures = useMemo(
+    () => (transactions ? homeFigures(transactions, 0, rules) : undefined),
+    [transactions, rules],
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', gap: '8px', minHeight: 0 }}>
       <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', pt: '12px', pb: '24px' }}>
@@ -22,9 +31,7 @@ export function AccountsTabletWidget({ data, sizeClass }: AccountsLayoutProps) {
           revision={data.revision}
           sizeClass={sizeClass}
         />
-        {state instanceof AccountSelectedState && (
-          <AccountSummaryWidget transactions={state.transactions} />
-        )}
+        {figures && <AccountSummaryWidget figures={figures} />}
       </Box>
       <Box
         data-testid="accounts-scroll"

@@ -6,5 +6,4 @@ export interface SummaryLayoutProps {
   readonly data: SummaryData;
   /** The home list's period (`homeFilterNotifier`). */
   readonly filterNotifier: ValueNotifier<FilterExpense>;
-  readonly filter: FilterExpense;
 }

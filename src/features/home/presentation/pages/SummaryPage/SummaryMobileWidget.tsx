@@ -3,13 +3,13 @@ import { useTheme } from '@mui/material/styles';
 import { textStyle } from '@/core/theme/textStyles';
 import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/WelcomeNameWidget';
 import { useLoc } from '@/l10n';
-import { ExpenseHistoryWidget } from '../../widgets/ExpenseHistoryWidget';
 import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
 import { FilterTabs } from '../../widgets/FilterTabs';
 import type { SummaryLayoutProps } from './SummaryLayoutProps';
+import { SummaryHistoryWidget } from './SummaryHistoryWidget';
 
 /** Phones: one scrolling column, the history under the totals. */
-export function SummaryMobileWidget({ data, filterNotifier, filter }: SummaryLayoutProps) {
+export function SummaryMobileWidget({ data, filterNotifier }: SummaryLayoutProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   return (
@@ -26,7 +26,7 @@ export function SummaryMobileWidget({ data, filterNotifier, filter }: SummaryLay
       <Box sx={{ px: '16px', py: '12px' }}>
         <WelcomeNameWidget />
       </Box>
-      <ExpenseTotalWidget transactions={data.transactions} openingBalances={data.openingBalances} />
+      <ExpenseTotalWidget figures={data.figures} />
       <Box
         component="h2"
         sx={{
@@ -43,11 +43,7 @@ export function SummaryMobileWidget({ data, filterNotifier, filter }: SummaryLay
       </Box>
       <FilterTabs notifier={filterNotifier} />
       <Box sx={{ height: 8 }} />
-      <ExpenseHistoryWidget
-        transactions={data.transactions}
-        filter={filter}
-        lookupVersion={data.lookupVersion}
-      />
+      <SummaryHistoryWidget data={data} />
     </Box>
   );
 }

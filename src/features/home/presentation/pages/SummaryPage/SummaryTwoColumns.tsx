@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/WelcomeNameWidget';
-import { ExpenseHistoryWidget } from '../../widgets/ExpenseHistoryWidget';
 import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
 import { FilterTabs } from '../../widgets/FilterTabs';
 import { MonthAtAGlanceWidget } from '../../widgets/MonthAtAGlanceWidget';
 import type { SummaryLayoutProps } from './SummaryLayoutProps';
+import { SummaryHistoryWidget } from './SummaryHistoryWidget';
 
 export interface SummaryTwoColumnProps extends SummaryLayoutProps {
   /**
@@ -15,12 +15,7 @@ export interface SummaryTwoColumnProps extends SummaryLayoutProps {
 }
 
 /** Two equal columns: greeting and totals on the left, the history scrolling on its own on the right. */
-export function SummaryTwoColumns({
-  data,
-  filterNotifier,
-  filter,
-  showTabs,
-}: SummaryTwoColumnProps) {
+export function SummaryTwoColumns({ data, filterNotifier, showTabs }: SummaryTwoColumnProps) {
   return (
     <Box
       sx={{
@@ -35,10 +30,7 @@ export function SummaryTwoColumns({
         <Box sx={{ px: '16px', py: '12px' }}>
           <WelcomeNameWidget />
         </Box>
-        <ExpenseTotalWidget
-          transactions={data.transactions}
-          openingBalances={data.openingBalances}
-        />
+        <ExpenseTotalWidget figures={data.figures} />
         {!showTabs && <MonthAtAGlanceWidget transactions={data.transactions} />}
       </Box>
       <Box
@@ -58,11 +50,7 @@ export function SummaryTwoColumns({
             <Box sx={{ height: 8 }} />
           </>
         )}
-        <ExpenseHistoryWidget
-          transactions={data.transactions}
-          filter={filter}
-          lookupVersion={data.lookupVersion}
-        />
+        <SummaryHistoryWidget data={data} />
       </Box>
     </Box>
   );

@@ -1,22 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { useCountry, useSummaryController } from '@/app/appScope';
-import { moneyDigits } from '@/core/extensions/moneyFormat';
+import { useSummaryController } from '@/app/appScope';
+import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
+import { useLoc } from '@/l10n';
 import { SummaryDesktopWidget } from './SummaryDesktopWidget';
 import { SummaryMobileWidget } from './SummaryMobileWidget';
 import { SummaryTabletWidget } from './SummaryTabletWidget';
 import { useSummaryData } from './useSummaryData';
 
 /**
- * The Home destination: greeting, balance and totals, this month's figures and the grouped history,
- * all recomputed from the boxes on every change.
+ * The Home destination: greeting, balance and totals, this month's figures and the grouped history, all
+ * from one ledger that follows the boxes change by change.
  */
 export function SummaryPage() {
   const sizeClass = useWindowSizeClass();
-  const data = useSummaryData(moneyDigits(useCountry()));
   const filterNotifier = useSummaryController().homeFilterNotifier;
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
-  const props = { data, filterNotifier, filter };
+  const data = useSummaryData({ rules: useFigureRules(), filter, texts: useLoc() });
+  const props = { data, filterNotifier };
   return (
     <div data-testid="summary-page" style={{ height: '100%' }}>
       {sizeClass === 'desktop' ? (

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppScope } from '@/app/appScope';
+import { readAppearance } from '@/app/appearance';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
-import { CardType, TransactionType } from '@/core/enum';
-import { homeFigures } from '@/core/extensions/transactionSummaries';
+import { CardType, FilterExpense, TransactionType } from '@/core/enum';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import {
@@ -13,7 +15,9 @@ import {
   TransactionModelBox,
 } from '@/di/module/caskModule';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
+import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
+import { AppLocalizationsEn } from '@/l10n';
 import { createCask, MemoryFileSystem } from '@/store';
 import { useSummaryData } from './useSummaryData';
 
@@ -70,11 +74,33 @@ async function book(
   );
 }
 
+const euro = new CountryEntity({
+  code: 'EUR',
+  decimalDigits: 2,
+  decimalSeparator: ',',
+  name: 'Euro',
+  namePlural: 'Euros',
+  number: 978,
+  pattern: '#,##0.00',
+  spaceBetweenAmountAndSymbol: true,
+  symbol: '€',
+  symbolOnLeft: false,
+  thousandsSeparator: ' ',
+});
+
+const inApp = ({ children }: { children: ReactNode }) => (
+  <AppScope country={() => euro} appearance={readAppearance(new Map())}>
+    {children}
+  </AppScope>
+);
+
+const options = { rules: { digits: 2 }, filter: FilterExpense.monthly, texts: AppLocalizationsEn };
+
 describe('the summary input', () => {
   it('follows the boxes: newest first, excluded accounts left out of the list and totals but not their opening balance', async () => {
-    const { result } = renderHook(() => useSummaryData(2));
+    const { result } = renderHook(() => useSummaryData(options), { wrapper: inApp });
     expect(result.current.transactions).toEqual([]);
-    expect(result.current.openingBalances).toBe(1100);
+    expect(result.current.figures.totalBalance).toBe(1100);
 
     await act(async () => {
       await book(1, TransactionType.expense, 30, new Date(2024, 5, 1, 9));
@@ -83,20 +109,15 @@ describe('the summary input', () => {
     });
     await waitFor(() => expect(result.current.transactions).toHaveLength(3));
     expect(result.current.transactions.map((t) => t.currency)).toEqual([7, 500, 30]);
-    expect(
-      homeFigures(result.current.transactions, result.current.openingBalances, { digits: 2 })
-        .totalBalance,
-    ).toBe(1100 + 507 - 30);
+    expect(result.current.figures.totalBalance).toBe(1100 + 507 - 30);
+    expect(result.current.history.at(0)).toMatchObject({ kind: 'header', total: 477 });
 
     await act(async () => {
       await putSetting(getIt.get(DynamicBox, settingsBoxName), SettingsKeys.excludedAccounts, [2]);
     });
     await waitFor(() => expect(result.current.transactions).toHaveLength(2));
     expect(result.current.transactions.every((t) => t.accountId === 1)).toBe(true);
-    const figures = homeFigures(result.current.transactions, result.current.openingBalances, {
-      digits: 2,
-    });
-    expect(figures).toMatchObject({
+    expect(result.current.figures).toMatchObject({
       totalIncome: 7,
       totalExpense: 30,
       totalBalance: 1100 + 7 - 30,

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+import { useHomeCubit } from '@/app/appScope';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import type { FilterExpense } from '@/core/enum/filterExpense';
+import type { PeriodTexts } from '@/core/extensions/dateExtensions';
 import {
-  toExcludeAccounts,
   totalAccountInitialAmount,
+  type FigureRules,
 } from '@/core/extensions/transactionSummaries';
-import { transactionToEntity } from '@/core/extensions/mappings';
 import { getIt } from '@/di/getIt';
 import {
   AccountModelBox,
@@ -13,49 +15,104 @@ import {
   settingsBoxName,
   TransactionModelBox,
 } from '@/di/module/caskModule';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+import { historyHeights } from '@/features/home/presentation/widgets/ExpenseListWidget';
+import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { HomeView } from './HomeLedger';
+import { LedgerFeed, type LedgerSource } from './LedgerFeed';
 import { useBoxRevision } from './useBoxRevision';
 
-export interface SummaryData {
-  /** Every transaction of a not-excluded account, newest first. */
-  readonly transactions: readonly TransactionEntity[];
-  /** Opening balances of all accounts, excluded ones too. */
-  readonly openingBalances: number;
-  /** Changes with every change of accounts or categories, which the history rows show. */
-  readonly lookupVersion: string;
+export type SummaryData = HomeView<TransactionEntityFields, AccountEntity, CategoryEntity>;
+
+export interface SummaryOptions {
+  readonly rules: FigureRules;
+  /** The history's period. */
+  readonly filter: FilterExpense;
+  readonly texts: PeriodTexts;
 }
 
 const excludedKeys = [SettingsKeys.excludedAccounts.key];
 
+// One feed per transaction box for the app's lifetime: the home screen comes back to it without reading
+// the box again. Stored records serve as the rows' transactions as they are (no copy per record).
+const feeds = new WeakMap<
+  object,
+  LedgerFeed<TransactionEntityFields, AccountEntity, CategoryEntity>
+>();
+
+function feedOf(box: LedgerSource<TransactionEntityFields>) {
+  let feed = feeds.get(box);
+  if (!feed) {
+    feed = new LedgerFeed(box);
+    feeds.set(box, feed);
+  }
+  return feed;
+}
+
+/** Lookups by id, asked once per id for one state of the accounts and categories. */
+function memoLookup<T>(fetch: (id: number) => T | undefined): (id: number) => T | undefined {
+  const known = new Map<number, T | undefined>();
+  return (id) => {
+    if (!known.has(id)) known.set(id, fetch(id));
+    return known.get(id);
+  };
+}
+
 /**
- * The summary's input, recomputed from the boxes whenever one of them changes; sums are exact at `digits`
- * decimals, the currency's minor unit.
+ * What the home screen shows, kept up to date change by change: the list without excluded accounts, the
+ * figures (exact in minor units) and the grouped history rows, computed once for all its widgets.
  */
-export function useSummaryData(digits: number): SummaryData {
+export function useSummaryData({ rules, filter, texts }: SummaryOptions): SummaryData {
   const transactionBox = getIt.get(TransactionModelBox);
   const accountBox = getIt.get(AccountModelBox);
   const categoryBox = getIt.get(CategoryModelBox);
   const settingsBox = getIt.get(DynamicBox, settingsBoxName);
-  const transactionsRevision = useBoxRevision(transactionBox);
+  const homeCubit = useHomeCubit();
+  const feed = feedOf(transactionBox);
+  const version = useSyncExternalStore(feed.subscribe, feed.getVersion);
   const accountsRevision = useBoxRevision(accountBox);
   const categoriesRevision = useBoxRevision(categoryBox);
   const excludedRevision = useBoxRevision(settingsBox, excludedKeys);
 
-  const transactions = useMemo(() => {
-    void transactionsRevision;
+  const excludedAccounts = useMemo(() => {
     void excludedRevision;
-    const excluded = getSetting(settingsBox, SettingsKeys.excludedAccounts);
-    return toExcludeAccounts(transactionBox.values, excluded, transactionToEntity);
-  }, [transactionBox, settingsBox, transactionsRevision, excludedRevision]);
-
+    return getSetting(settingsBox, SettingsKeys.excludedAccounts);
+  }, [settingsBox, excludedRevision]);
   const openingBalances = useMemo(() => {
     void accountsRevision;
-    return totalAccountInitialAmount(accountBox.values, digits);
-  }, [accountBox, digits, accountsRevision]);
+    return totalAccountInitialAmount(accountBox.values, rules.digits);
+  }, [accountBox, rules.digits, accountsRevision]);
+  const accountOf = useMemo(() => {
+    void accountsRevision;
+    return memoLookup<AccountEntity>((id) => homeCubit.fetchAccountFromId(id));
+  }, [homeCubit, accountsRevision]);
+  const categoryOf = useMemo(() => {
+    void categoriesRevision;
+    return memoLookup<CategoryEntity>((id) => homeCubit.fetchCategoryFromId(id));
+  }, [homeCubit, categoriesRevision]);
 
-  return {
-    transactions,
+  return useMemo(() => {
+    void version;
+    return feed.ledger.view({
+      excludedAccounts,
+      rules,
+      openingBalances,
+      filter,
+      texts,
+      accountOf,
+      categoryOf,
+      heights: historyHeights,
+    });
+  }, [
+    feed,
+    version,
+    excludedAccounts,
+    rules,
     openingBalances,
-    lookupVersion: `${accountsRevision}:${categoriesRevision}`,
-  };
+    filter,
+    texts,
+    accountOf,
+    categoryOf,
+  ]);
 }

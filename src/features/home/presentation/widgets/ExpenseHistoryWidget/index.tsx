@@ -1,15 +1,14 @@
-import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import { useMemo } from 'react';
 import { useCountry, useHomeCubit } from '@/app/appScope';
 import type { FilterExpense } from '@/core/enum/filterExpense';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import { groupByFilter } from '@/core/extensions/transactionSummaries';
-import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
-import { ExpenseListWidget, rowHeight } from '../ExpenseListWidget';
+import { EmptyHistoryWidget } from '../EmptyHistoryWidget';
+import { ExpenseListWidget, rowOffsets } from '../ExpenseListWidget';
 import { buildHistoryRows } from './historyRows';
 
 export interface ExpenseHistoryWidgetProps {
@@ -52,16 +51,7 @@ export function ExpenseHistoryWidget({
       categoryOf,
     );
   }, [transactions, filter, digits, homeCubit, lookupVersion, loc]);
-  const heights = useMemo(() => rows.map(rowHeight), [rows]);
-  if (transactions.length === 0) {
-    return (
-      <EmptyWidget
-        icon={<MoneyOffRounded fontSize="inherit" />}
-        title={loc.emptyExpensesMessageTitle}
-        description={loc.emptyExpensesMessageSubTitle}
-        inList
-      />
-    );
-  }
-  return <ExpenseListWidget rows={rows} heights={heights} />;
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  if (transactions.length === 0) return <EmptyHistoryWidget />;
+  return <ExpenseListWidget rows={rows} offsets={offsets} />;
 }

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
-import { prefixOffsets, sameRange, visibleRange, type RowRange } from './windowing';
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { sameRange, visibleRange, type RowRange } from './windowing';
 
 /** Enough rows beyond the viewport that a fast fling never shows a gap before the next frame. */
 const overscanPx = 800;
@@ -27,9 +27,9 @@ export interface WindowedRows {
  */
 export function useWindowedRows(
   listRef: RefObject<HTMLElement | null>,
-  heights: readonly number[],
+  /** `prefixOffsets` of the rows' heights. */
+  offsets: Float64Array,
 ): WindowedRows {
-  const offsets = useMemo(() => prefixOffsets(heights), [heights]);
   // Before the first measurement draw a screenful, which is what a first paint at the top needs.
   const [range, setRange] = useState<RowRange>(() => visibleRange(offsets, 0, 1200, 0));
 
@@ -67,7 +67,7 @@ export function useWindowedRows(
     };
   }, [listRef, offsets]);
 
-  const count = heights.length;
+  const count = offsets.length - 1;
   const start = Math.min(range.start, count);
   const end = Math.min(range.end, count);
   return {

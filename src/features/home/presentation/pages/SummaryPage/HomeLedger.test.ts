@@ -1,0 +1,308 @@
+import { describe, expect, it } from 'vitest';
+import { FilterExpense, TransactionType } from '@/core/enum';
+import {
+  groupByFilter,
+  homeFigures,
+  type FigureRules,
+} from '@/core/extensions/transactionSummaries';
+import { buildHistoryRows } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
+import { prefixOffsets } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/windowing';
+import { AppLocalizationsEn } from '@/l10n';
+import { HomeLedger, type LedgerChange, type LedgerInputs } from './HomeLedger';
+
+interface Tx {
+  readonly superId: number;
+  readonly accountId: number;
+  readonly categoryId: number;
+  readonly currency: number;
+  readonly type: TransactionType;
+  readonly time: Date;
+}
+
+const { expense, income, transfer } = TransactionType;
+const now = new Date(2024, 5, 15, 12);
+const heights = { item: 72, header: 48, divider: 17 };
+
+// Accounts 1 and 2 exist, 9 is gone; categories 1 and 2 exist (2 is a transfer category), 8 is gone.
+const accountOf = (id: number) => (id === 1 || id === 2 ? `account ${id}` : undefined);
+const categoryOf = (id: number) => (id === 1 || id === 2 ? `category ${id}` : undefined);
+
+/** A transaction box in memory: keys ascending, every write reported as the box reports it. */
+class FakeBox {
+  readonly records = new Map<number, Tx>();
+  private nextKey = 1;
+
+  entries = (): [number, Tx][] => [...this.records].sort(([a], [b]) => a - b);
+
+  get keys(): number[] {
+    return this.entries().map(([key]) => key);
+  }
+
+  get values(): Tx[] {
+    return this.entries().map(([, value]) => value);
+  }
+
+  add(fields: Omit<Tx, 'superId'>): LedgerChange<Tx>[] {
+    const key = this.nextKey++;
+    return this.put(key, fields);
+  }
+
+  put(key: number, fields: Omit<Tx, 'superId'>): LedgerChange<Tx>[] {
+    const value = { ...fields, superId: key };
+    this.records.set(key, value);
+    this.nextKey = Math.max(this.nextKey, key + 1);
+    return [{ key, value, deleted: false }];
+  }
+
+  edit(key: number, changes: Partial<Omit<Tx, 'superId'>>): LedgerChange<Tx>[] {
+    return this.put(key, { ...this.records.get(key)!, ...changes });
+  }
+
+  delete(key: number): LedgerChange<Tx>[] {
+    this.records.delete(key);
+    return [{ key, value: undefined, deleted: true }];
+  }
+
+  clear(): LedgerChange<Tx>[] {
+    const keys = [...this.records.keys()].sort((a, b) => a - b);
+    this.records.clear();
+    return keys.map((key) => ({ key, value: undefined, deleted: true }));
+  }
+}
+
+const day = (d: number, hour = 12, month = 5) => new Date(2024, month, d, hour);
+
+function inputsOf(
+  filter: FilterExpense,
+  overrides: Partial<LedgerInputs<string, string>> = {},
+): LedgerInputs<string, string> {
+  return {
+    excludedAccounts: [],
+    rules: { digits: 2 },
+    openingBalances: 100.1,
+    filter,
+    texts: AppLocalizationsEn,
+    accountOf,
+    categoryOf,
+    heights,
+    ...overrides,
+  };
+}
+
+/** What the screen showed before: everything computed again from the box's contents. */
+function fullComputation(box: FakeBox, inputs: LedgerInputs<string, string>, at = now) {
+  const excluded = new Set(inputs.excludedAccounts);
+  const transactions = box
+    .entries()
+    .filter(([, t]) => !excluded.has(t.accountId))
+    .map(([, t]) => t)
+    .sort((a, b) => b.time.getTime() - a.time.getTime() || b.superId - a.superId);
+  const groups = groupByFilter(transactions, inputs.filter, {
+    digits: inputs.rules.digits,
+    now: at,
+    texts: inputs.texts,
+  });
+  const rows = buildHistoryRows(groups, inputs.accountOf, inputs.categoryOf);
+  const rowHeight = (kind: string) =>
+    kind === 'item' ? heights.item : kind === 'header' ? heights.header : heights.divider;
+  return {
+    transactions,
+    figures: homeFigures(transactions, inputs.openingBalances, inputs.rules, at),
+    rows,
+    offsets: prefixOffsets(rows.map((row) => rowHeight(row.kind))),
+  };
+}
+
+function shown(ledger: HomeLedger<Tx, string, string>, inputs: LedgerInputs<string, string>) {
+  const view = ledger.view(inputs);
+  return {
+    transactions: view.transactions,
+    figures: view.figures,
+    rows: Array.from({ length: view.history.length }, (_, i) => view.history.at(i)),
+    offsets: view.history.offsets,
+  };
+}
+
+type Step = (box: FakeBox) => LedgerChange<Tx>[];
+
+/** A box holding a few weeks of May and June 2024 in two accounts. */
+function seeded(): FakeBox {
+  const box = new FakeBox();
+  box.add({ accountId: 1, categoryId: 1, currency: 12.5, type: expense, time: day(3, 9, 4) });
+  box.add({ accountId: 2, categoryId: 1, currency: 2000, type: income, time: day(28, 9, 4) });
+  box.add({ accountId: 1, categoryId: 1, currency: 0.1, type: expense, time: day(2) });
+  box.add({ accountId: 1, categoryId: 1, currency: 0.2, type: expense, time: day(2, 18) });
+  box.add({ accountId: 2, categoryId: 2, currency: 50, type: transfer, time: day(5) });
+  box.add({ accountId: 1, categoryId: 1, currency: 40, type: income, time: day(10) });
+  box.add({ accountId: 1, categoryId: 1, currency: 9.99, type: expense, time: day(14) });
+  return box;
+}
+
+const sequences: [string, Step[]][] = [
+  [
+    'adds at the head, in the middle, into a group and as a new group, with ties in time',
+    [
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 3, type: expense, time: day(15) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 4, type: expense, time: day(10) }),
+      (b) => b.add({ accountId: 2, categoryId: 1, currency: 5, type: income, time: day(7) }),
+      (b) =>
+        b.add({ accountId: 1, categoryId: 1, currency: 6, type: expense, time: day(20, 12, 3) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 7, type: expense, time: day(10) }),
+    ],
+  ],
+  [
+    'edits that move a record to another day, month and account, and change its type and amount',
+    [
+      (b) => b.edit(7, { time: day(3, 8, 4) }),
+      (b) => b.edit(1, { time: day(14, 20), accountId: 2 }),
+      (b) => b.edit(6, { type: expense, currency: 40.01 }),
+      (b) => b.edit(2, { time: day(2, 18) }),
+    ],
+  ],
+  [
+    'deletes that empty a group at the head, in the middle and at the end',
+    [(b) => b.delete(7), (b) => b.delete(5), (b) => b.delete(1), (b) => b.delete(2)],
+  ],
+  [
+    'amounts whose float sum carries residue cancel to exactly 0',
+    [
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 0.3, type: income, time: day(2, 20) }),
+      (b) => b.delete(6),
+      (b) => b.delete(7),
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 0.7, type: income, time: day(1) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 0.7, type: expense, time: day(1, 13) }),
+    ],
+  ],
+  [
+    'transfers and records of gone accounts or categories: in the totals, not drawn',
+    [
+      (b) => b.add({ accountId: 9, categoryId: 1, currency: 8, type: expense, time: day(14, 8) }),
+      (b) => b.add({ accountId: 1, categoryId: 8, currency: 2, type: income, time: day(12) }),
+      (b) => b.add({ accountId: 1, categoryId: 2, currency: 30, type: transfer, time: day(12) }),
+      (b) => b.edit(8, { accountId: 1 }),
+      (b) => b.delete(9),
+    ],
+  ],
+  [
+    'records moving into and out of an excluded account',
+    [
+      (b) => b.edit(3, { accountId: 3 }),
+      (b) => b.add({ accountId: 3, categoryId: 1, currency: 1, type: income, time: day(11) }),
+      (b) => b.edit(3, { accountId: 1 }),
+      (b) => b.edit(6, { accountId: 3, time: day(1) }),
+    ],
+  ],
+  [
+    'a clear and a restore in one batch each, then single changes again',
+    [
+      (b) => b.clear(),
+      (b) => b.add({ accountId: 1, categoryId: 1, currency: 1, type: expense, time: day(1) }),
+      (b) =>
+        Array.from({ length: 300 }, (_, i) =>
+          b.add({
+            accountId: 1 + (i % 3),
+            categoryId: 1 + (i % 2),
+            currency: (i % 17) + 0.05,
+            type: i % 4 === 0 ? income : expense,
+            time: new Date(2024, 5, 14, 23 - (i % 24), i % 60),
+          }),
+        ).flat(),
+      (b) => b.delete(150),
+    ],
+  ],
+];
+
+const uncounted: FigureRules = { digits: 2, uncountedCategories: new Set([2]) };
+const filters = [
+  FilterExpense.daily,
+  FilterExpense.weekly,
+  FilterExpense.monthly,
+  FilterExpense.all,
+];
+
+describe('HomeLedger', () => {
+  describe.each(filters.map((f) => [f.name, f] as const))('grouped %s', (_name, filter) => {
+    it.each(sequences)('%s: equals a full computation after every change', (_title, steps) => {
+      const box = seeded();
+      const inputs = inputsOf(filter, { excludedAccounts: [3], rules: uncounted });
+      const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+      expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+      for (const step of steps) {
+        ledger.apply(step(box));
+        expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+      }
+    });
+  });
+
+  it('follows changed inputs: excluded accounts, rules, period, look-ups, opening balances', () => {
+    const box = seeded();
+    const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+    const changes: Partial<LedgerInputs<string, string>>[] = [
+      {},
+      { excludedAccounts: [2] },
+      { excludedAccounts: [2], rules: uncounted },
+      { excludedAccounts: [2], rules: uncounted, filter: FilterExpense.yearly },
+      { rules: uncounted, accountOf: (id) => (id === 2 ? 'account 2' : undefined) },
+      { openingBalances: -0.3 },
+    ];
+    for (const change of changes) {
+      const inputs = inputsOf(FilterExpense.monthly, change);
+      expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+    }
+  });
+
+  it('keeps its view while nothing changed and works out the month again when it turns', () => {
+    const box = seeded();
+    let clock = now;
+    const ledger = new HomeLedger<Tx, string, string>(box, () => clock);
+    const inputs = inputsOf(FilterExpense.daily);
+    const first = ledger.view(inputs);
+    expect(ledger.view(inputs)).toBe(first);
+    ledger.apply(
+      box.add({ accountId: 1, categoryId: 1, currency: 5, type: expense, time: day(30) }),
+    );
+    clock = new Date(2024, 6, 1, 0, 1);
+    expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs, clock));
+    expect(ledger.view(inputs).figures.thisMonthExpense).toBe(0);
+  });
+
+  it('keeps a label that comes back after other groups apart, with a key of its own, until they meet', () => {
+    // ISO week 1 of 2025 starts on 30 December 2024, so both ends of 2024 carry the label of week 1.
+    const box = new FakeBox();
+    box.add({
+      accountId: 1,
+      categoryId: 1,
+      currency: 1,
+      type: expense,
+      time: new Date(2024, 0, 2),
+    });
+    box.add({
+      accountId: 1,
+      categoryId: 1,
+      currency: 2,
+      type: expense,
+      time: new Date(2024, 5, 2),
+    });
+    box.add({
+      accountId: 1,
+      categoryId: 1,
+      currency: 4,
+      type: expense,
+      time: new Date(2024, 11, 31),
+    });
+    const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+    const inputs = inputsOf(FilterExpense.weekly);
+    const headers = () => {
+      const history = ledger.view(inputs).history;
+      return Array.from({ length: history.length }, (_, i) => history.at(i)!).filter(
+        (row) => row.kind === 'header',
+      );
+    };
+    const [first, , last] = headers();
+    expect(first!.label).toBe(last!.label);
+    expect(new Set(headers().map((row) => row.key)).size).toBe(3);
+    // With the week between them gone the two runs are one group, as a full grouping has it.
+    ledger.apply(box.delete(2));
+    expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+  });
+});

@@ -1,0 +1,419 @@
+import { TransactionType } from '@/core/enum/transactionType';
+import type { FilterExpense } from '@/core/enum/filterExpense';
+import type { PeriodTexts } from '@/core/extensions/dateExtensions';
+import { fromMinorUnits, toMinorUnits } from '@/core/extensions/money';
+import {
+  isCounted,
+  periodLabel,
+  type FigureRules,
+  type HomeFigures,
+} from '@/core/extensions/transactionSummaries';
+import type { BoxKey } from '@/core/hooks/useBoxListenable';
+import { HistoryView } from './HistoryView';
+import type { HistoryHeights, LedgerGroup, LedgerTransaction } from './ledgerTypes';
+
+/** One change of the transaction box (a `BoxEvent` fits). */
+export interface LedgerChange<T> {
+  readonly key: BoxKey;
+  readonly value: T | undefined;
+  readonly deleted: boolean;
+}
+
+/** What the ledger reads of the transaction box. */
+export interface LedgerBox<T> {
+  readonly keys: Iterable<BoxKey>;
+  readonly values: Iterable<T>;
+}
+
+/** The inputs of the home screen besides the transactions; compared by identity on every `view`. */
+export interface LedgerInputs<A, C> {
+  readonly excludedAccounts: readonly number[];
+  readonly rules: FigureRules;
+  /** Opening balances of all accounts, excluded ones too. */
+  readonly openingBalances: number;
+  readonly filter: FilterExpense;
+  readonly texts: PeriodTexts;
+  /** Look-ups of the rows; a row whose account or category is gone is not drawn. */
+  readonly accountOf: (id: number) => A | undefined;
+  readonly categoryOf: (id: number) => C | undefined;
+  readonly heights: HistoryHeights;
+}
+
+/** Everything the home screen shows, for one state of the boxes. */
+export interface HomeView<T extends LedgerTransaction, A, C> {
+  /** Every transaction of a not-excluded account: newest first, the later key first at the same time. */
+  readonly transactions: readonly T[];
+  readonly figures: HomeFigures;
+  readonly history: HistoryView<T, A, C>;
+}
+
+interface Sums {
+  income: number;
+  expense: number;
+  uncountedNet: number;
+  monthIncome: number;
+  monthExpense: number;
+}
+
+// A batch this large (a restore, a clear, an import) is cheaper to read again from the box than to apply
+// change by change, each of which moves part of the list.
+const batchLimit = 256;
+
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'number') return -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function dayOf(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/**
+ * The home screen's derived state, kept up to date change by change instead of computed again from the
+ * whole box: the list newest first with its keys, the figures as sums of whole minor units (each change
+ * adds or subtracts one record's integers, so they stay exact), and the period groups of the history.
+ * A full computation runs only on the first view, when the excluded accounts change, for large batches,
+ * and (for the affected part) when the rules, the period, the look-ups or the day change.
+ */
+export class HomeLedger<T extends LedgerTransaction, A, C> {
+  private list: T[] = [];
+  /** `keys[i]` is the box key of `list[i]`. */
+  private keys: BoxKey[] = [];
+  private sums: Sums = { income: 0, expense: 0, uncountedNet: 0, monthIncome: 0, monthExpense: 0 };
+  private groups: LedgerGroup[] = [];
+  private inputs: LedgerInputs<A, C> | undefined;
+  private excluded: ReadonlySet<number> = new Set();
+  /** The month of the figures, as the instants of its first and of the next month's first moment. */
+  private monthStart = 0;
+  private monthEnd = 0;
+  private day = 0;
+  /** The moment the labels were worked out for (daily labels leave out the current year). */
+  private labelNow = new Date(0);
+  private current: HomeView<T, A, C> | undefined;
+
+  constructor(
+    /** The transaction box (keys and values in key order, read again for a full computation). */
+    private readonly box: LedgerBox<T>,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  /** The view for `inputs`: rebuilt in the parts whose inputs changed, else the last one. */
+  view(inputs: LedgerInputs<A, C>): HomeView<T, A, C> {
+    const before = this.inputs;
+    const now = this.clock();
+    this.inputs = inputs;
+    if (before === undefined || before.excludedAccounts !== inputs.excludedAccounts) {
+      this.rebuild(now);
+    } else {
+      const ms = now.getTime();
+      const figuresChanged =
+        before.rules !== inputs.rules || ms < this.monthStart || ms >= this.monthEnd;
+      const historyChanged =
+        figuresChanged ||
+        before.filter !== inputs.filter ||
+        before.texts !== inputs.texts ||
+        before.accountOf !== inputs.accountOf ||
+        before.categoryOf !== inputs.categoryOf ||
+        dayOf(now) !== this.day;
+      if (figuresChanged) this.sumAll(now);
+      if (historyChanged) this.groupAll(now);
+      if (historyChanged || before.openingBalances !== inputs.openingBalances) {
+        this.current = undefined;
+      }
+      if (before.heights !== inputs.heights) this.current = undefined;
+    }
+    this.current ??= this.snapshot();
+    return this.current;
+  }
+
+  /** Applies the box's changes, in the order they happened. Before the first view there is nothing to do. */
+  apply(changes: readonly LedgerChange<T>[]): void {
+    if (this.inputs === undefined || changes.length === 0) return;
+    this.current = undefined;
+    if (changes.length > batchLimit) {
+      this.rebuild(this.clock());
+      return;
+    }
+    for (const change of changes) {
+      const at = this.keys.indexOf(change.key);
+      if (at >= 0) this.removeAt(at);
+      const value = change.value;
+      if (!change.deleted && value !== undefined && !this.excluded.has(value.accountId)) {
+        this.insert(change.key, value);
+      }
+    }
+  }
+
+  private rebuild(now: Date): void {
+    const inputs = this.inputs!;
+    this.excluded = new Set(inputs.excludedAccounts);
+    const list: T[] = [];
+    const keys: BoxKey[] = [];
+    const values = this.box.values[Symbol.iterator]();
+    for (const key of this.box.keys) {
+      const next = values.next();
+      if (next.done) break;
+      if (this.excluded.has(next.value.accountId)) continue;
+      list.push(next.value);
+      keys.push(key);
+    }
+    const n = list.length;
+    const times = new Float64Array(n);
+    let ascending = true;
+    for (let i = 0; i < n; i++) {
+      times[i] = list[i]!.time.getTime();
+      if (i > 0 && times[i]! < times[i - 1]!) ascending = false;
+    }
+    // Entries come in key order and are usually added in the order they happen, so the list is then just
+    // the reverse; otherwise an index permutation is sorted on the instants (the later key first on ties).
+    // A plain array, whose sort finds the long ordered runs of a mostly ordered box.
+    if (ascending) {
+      list.reverse();
+      keys.reverse();
+    } else {
+      const order = Array.from({ length: n }, (_, i) => i);
+      order.sort((a, b) => times[b]! - times[a]! || b - a);
+      const listCopy = list.slice();
+      const keysCopy = keys.slice();
+      for (let i = 0; i < n; i++) {
+        list[i] = listCopy[order[i]!]!;
+        keys[i] = keysCopy[order[i]!]!;
+      }
+    }
+    this.list = list;
+    this.keys = keys;
+    this.sumAll(now);
+    this.groupAll(now);
+    this.current = undefined;
+  }
+
+  /** Where a record of `time` under `key` belongs: after every later one, and after a later key at the same time. */
+  private positionOf(key: BoxKey, time: number): number {
+    let low = 0;
+    let high = this.list.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const t = this.list[middle]!.time.getTime();
+      if (t > time || (t === time && compareKeys(this.keys[middle]!, key) > 0)) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  private insert(key: BoxKey, value: T): void {
+    const at = this.positionOf(key, value.time.getTime());
+    this.list.splice(at, 0, value);
+    this.keys.splice(at, 0, key);
+    this.addToSums(value, 1);
+    this.addToGroups(at, value);
+  }
+
+  private removeAt(at: number): void {
+    const value = this.list[at]!;
+    this.removeFromGroups(at, value);
+    this.list.splice(at, 1);
+    this.keys.splice(at, 1);
+    this.addToSums(value, -1);
+  }
+
+  // Figures.
+
+  private sumAll(now: Date): void {
+    this.monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    this.monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+    this.sums = { income: 0, expense: 0, uncountedNet: 0, monthIncome: 0, monthExpense: 0 };
+    for (const t of this.list) this.addToSums(t, 1);
+  }
+
+  private addToSums(t: T, sign: 1 | -1): void {
+    const isIncome = t.type === TransactionType.income;
+    if (!isIncome && t.type !== TransactionType.expense) return;
+    const rules = this.inputs!.rules;
+    const units = sign * toMinorUnits(t.currency, rules.digits);
+    const sums = this.sums;
+    if (!isCounted(t, rules)) {
+      sums.uncountedNet += isIncome ? units : -units;
+      return;
+    }
+    const ms = t.time.getTime();
+    const inMonth = ms >= this.monthStart && ms < this.monthEnd;
+    if (isIncome) {
+      sums.income += units;
+      if (inMonth) sums.monthIncome += units;
+    } else {
+      sums.expense += units;
+      if (inMonth) sums.monthExpense += units;
+    }
+  }
+
+  private figures(): HomeFigures {
+    const { rules, openingBalances } = this.inputs!;
+    const { digits } = rules;
+    const sums = this.sums;
+    // The month's points are the newest records: read from the head of the list, past any later month.
+    const incomePoints: number[] = [];
+    const expensePoints: number[] = [];
+    for (const t of this.list) {
+      const ms = t.time.getTime();
+      if (ms < this.monthStart) break;
+      if (ms >= this.monthEnd || !isCounted(t, rules)) continue;
+      if (t.type === TransactionType.income) incomePoints.push(t.currency);
+      else if (t.type === TransactionType.expense) expensePoints.push(t.currency);
+    }
+    return {
+      totalBalance: fromMinorUnits(
+        toMinorUnits(openingBalances, digits) + sums.income - sums.expense + sums.uncountedNet,
+        digits,
+      ),
+      totalIncome: fromMinorUnits(sums.income, digits),
+      totalExpense: fromMinorUnits(sums.expense, digits),
+      thisMonthIncome: fromMinorUnits(sums.monthIncome, digits),
+      thisMonthExpense: fromMinorUnits(sums.monthExpense, digits),
+      incomeDoubleList: incomePoints,
+      expenseDoubleList: expensePoints,
+    };
+  }
+
+  // Period groups: consecutive runs of the list with one label, as the list is sorted by time.
+
+  private labelOf(t: T): string {
+    const { filter, texts } = this.inputs!;
+    return periodLabel(t.time, filter, { now: this.labelNow, texts });
+  }
+
+  // Whether each account and category exists, for the look-ups of the current inputs.
+  private accountExists = new Map<number, boolean>();
+  private categoryExists = new Map<number, boolean>();
+
+  private isHidden(t: T): boolean {
+    let account = this.accountExists.get(t.accountId);
+    if (account === undefined) {
+      account = this.inputs!.accountOf(t.accountId) !== undefined;
+      this.accountExists.set(t.accountId, account);
+    }
+    let category = this.categoryExists.get(t.categoryId);
+    if (category === undefined) {
+      category = this.inputs!.categoryOf(t.categoryId) !== undefined;
+      this.categoryExists.set(t.categoryId, category);
+    }
+    return !account || !category;
+  }
+
+  private unitsOf(t: T): number {
+    const units = toMinorUnits(t.currency, this.inputs!.rules.digits);
+    if (t.type === TransactionType.expense) return -units;
+    if (t.type === TransactionType.income) return units;
+    return 0;
+  }
+
+  private groupAll(now: Date): void {
+    this.day = dayOf(now);
+    this.accountExists = new Map();
+    this.categoryExists = new Map();
+    this.labelNow = now;
+    const groups: LedgerGroup[] = [];
+    let last: { label: string; count: number; hidden: number; units: number } | undefined;
+    let dayStart = Infinity;
+    let dayEnd = -Infinity;
+    for (const t of this.list) {
+      // Labels cover whole days: only a record outside the day of the one before needs its label.
+      const ms = t.time.getTime();
+      if (last === undefined || ms < dayStart || ms >= dayEnd) {
+        dayStart = dayOf(t.time);
+        dayEnd = new Date(t.time.getFullYear(), t.time.getMonth(), t.time.getDate() + 1).getTime();
+        const label = this.labelOf(t);
+        if (last === undefined || label !== last.label) {
+          if (last) groups.push(last);
+          last = { label, count: 0, hidden: 0, units: 0 };
+        }
+      }
+      last.count++;
+      if (this.isHidden(t)) last.hidden++;
+      last.units += this.unitsOf(t);
+    }
+    if (last) groups.push(last);
+    this.groups = groups;
+  }
+
+  /** The group holding list index `at`, with the index of its first member. */
+  private groupAt(at: number): { index: number; start: number } {
+    let start = 0;
+    for (let index = 0; index < this.groups.length; index++) {
+      const count = this.groups[index]!.count;
+      if (at < start + count) return { index, start };
+      start += count;
+    }
+    return { index: this.groups.length, start };
+  }
+
+  private withMember(group: LedgerGroup, t: T, sign: 1 | -1): LedgerGroup {
+    return {
+      label: group.label,
+      count: group.count + sign,
+      hidden: group.hidden + (this.isHidden(t) ? sign : 0),
+      units: group.units + sign * this.unitsOf(t),
+    };
+  }
+
+  /** `t` was inserted at list index `at`. */
+  private addToGroups(at: number, t: T): void {
+    const label = this.labelOf(t);
+    const next = this.groupAt(at);
+    const previous = at > 0 ? this.groupAt(at - 1) : undefined;
+    const groups = this.groups;
+    if (previous && groups[previous.index]!.label === label) {
+      groups[previous.index] = this.withMember(groups[previous.index]!, t, 1);
+    } else if (
+      next.index < groups.length &&
+      next.start === at &&
+      groups[next.index]!.label === label
+    ) {
+      groups[next.index] = this.withMember(groups[next.index]!, t, 1);
+    } else if (next.index === groups.length || next.start === at) {
+      groups.splice(next.index, 0, this.withMember({ label, count: 0, hidden: 0, units: 0 }, t, 1));
+    } else {
+      // Inside a run of another label: only possible when labels do not follow time; group again.
+      this.groupAll(this.labelNow);
+    }
+  }
+
+  /** `t` at list index `at` is about to be removed. */
+  private removeFromGroups(at: number, t: T): void {
+    const { index } = this.groupAt(at);
+    const groups = this.groups;
+    const group = this.withMember(groups[index]!, t, -1);
+    if (group.count > 0) {
+      groups[index] = group;
+      return;
+    }
+    groups.splice(index, 1);
+    const before = groups[index - 1];
+    const after = groups[index];
+    // The neighbours of an emptied run meet; one label on both sides makes them one group again.
+    if (before && after && before.label === after.label) {
+      groups.splice(index - 1, 2, {
+        label: before.label,
+        count: before.count + after.count,
+        hidden: before.hidden + after.hidden,
+        units: before.units + after.units,
+      });
+    }
+  }
+
+  private snapshot(): HomeView<T, A, C> {
+    const inputs = this.inputs!;
+    const transactions = this.list.slice();
+    return {
+      transactions,
+      figures: this.figures(),
+      history: new HistoryView(transactions, this.groups.slice(), {
+        digits: inputs.rules.digits,
+        accountOf: inputs.accountOf,
+        categoryOf: inputs.categoryOf,
+        heights: inputs.heights,
+      }),
+    };
+  }
+}

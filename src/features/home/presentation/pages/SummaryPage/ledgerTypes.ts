@@ -1,0 +1,25 @@
+import type { DatedMoneyFlow } from '@/core/extensions/transactionSummaries';
+
+/** What the home screen reads of a stored transaction. */
+export interface LedgerTransaction extends DatedMoneyFlow {
+  readonly accountId: number;
+  readonly categoryId: number;
+  readonly superId?: number | undefined;
+}
+
+/** A period group of the list: a run of consecutive transactions with one label. */
+export interface LedgerGroup {
+  readonly label: string;
+  readonly count: number;
+  /** Members whose account or category is gone: counted in the total, not drawn. */
+  readonly hidden: number;
+  /** Income minus expense of every member, in minor units. */
+  readonly units: number;
+}
+
+/** The fixed heights of the history's rows, so rows are placed without measuring them. */
+export interface HistoryHeights {
+  readonly item: number;
+  readonly header: number;
+  readonly divider: number;
+}
