@@ -348,7 +348,11 @@ export function groupByFilter<T extends DatedMoneyFlow>(
 export function periodLabel(
   date: Date,
   filter: FilterExpense,
-  options: { readonly monthFormat?: string; readonly now?: Date; readonly texts?: PeriodTexts } = {},
+  options: {
+    readonly monthFormat?: string;
+    readonly now?: Date;
+    readonly texts?: PeriodTexts;
+  } = {},
 ): string {
   const dayStart =
     filter === FilterExpense.all
