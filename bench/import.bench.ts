@@ -25,43 +25,13 @@ import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSou
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { createCask } from '@/store';
 import { NodeFileSystem } from '@/store/node';
+import { amountOf, dayOf, germanBankFile, importRows, payees } from './import/germanBankFile';
 
 const limitMs = 2_000;
-const rows = 10_000;
+const rows = importRows;
 const alreadyStored = 2_500;
 const otherStored = 2_500;
 const perAddSample = 500;
-
-const payees = [
-  'Bäckerei Müller',
-  'Stadtwerke',
-  'Café Süß',
-  'Supermarkt Nord',
-  'Tankstelle',
-  'Apotheke',
-];
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (i: number) => new Date(2020, 0, 1 + Math.floor(i / 4));
-const amountOf = (i: number) => 1 + ((i * 37) % 50_000) / 100;
-
-function bankFile(): Uint8Array {
-  const lines = [
-    'Umsatzanzeige;Girokonto',
-    'Kontonummer;DE12 3456 7890 1234 5678 90',
-    'Zeitraum;01.01.2020 - 31.12.2026',
-    'Buchungstag;Valuta;Empfänger;Verwendungszweck;Soll;Haben;Währung',
-  ];
-  for (let i = 0; i < rows; i++) {
-    const d = dayOf(i);
-    const date = `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-    const amount = amountOf(i).toFixed(2).replace('.', ',');
-    const money = i % 10 === 0 ? `;${amount}` : `${amount};`;
-    lines.push(`${date};${date};${payees[i % payees.length]} ${i % 97};Buchung ${i};${money};EUR`);
-  }
-  const text = lines.join('\r\n');
-  // Windows-1252: the file's only characters above ASCII are Latin-1 letters, one byte each.
-  return Uint8Array.from(text, (c) => c.charCodeAt(0));
-}
 
 async function storeIn(directory: string) {
   const cask = createCask(new NodeFileSystem());
@@ -78,7 +48,7 @@ async function storeIn(directory: string) {
 
 const home = await mkdtemp(join(tmpdir(), 'kovra-import-bench-'));
 try {
-  const file = bankFile();
+  const file = germanBankFile();
   const boxes = await storeIn(join(home, 'import'));
   const transactions = new LocalTransactionManagerImpl(boxes.expense);
   // Stored before: the file's first rows (to be skipped) and others of the same days.
