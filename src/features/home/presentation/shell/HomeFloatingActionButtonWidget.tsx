@@ -1,5 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import DateRangeIcon from '@mui/icons-material/DateRange';
+import { lazy, Suspense } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { PageType } from '@/core/enum';
 import { showOverlay } from '@/core/widgets/overlay/overlayStore';
@@ -14,8 +15,13 @@ import type { DateRange } from '@/core/extensions/dateExtensions';
 import type { SummaryController } from '@/features/home/domain/SummaryController';
 import { useHomeCubit } from '@/app/appScope';
 import { useLoc } from '@/l10n';
-import { DateRangePickerDialog } from './DateRangePickerDialog';
 import { VariableFABSize } from './VariableFABSize';
+
+// The date pickers are a large chunk that only this dialog needs: it loads when a range is first asked for,
+// not with the shell.
+const DateRangePickerDialog = lazy(async () => ({
+  default: (await import('./DateRangePickerDialog')).DateRangePickerDialog,
+}));
 
 export interface HomeFloatingActionButtonWidgetProps {
   readonly summaryController: SummaryController;
@@ -25,7 +31,9 @@ export interface HomeFloatingActionButtonWidgetProps {
 export async function pickOverviewRange(summaryController: SummaryController): Promise<void> {
   const now = new Date();
   const range = await showOverlay<DateRange>((close) => (
-    <DateRangePickerDialog now={now} onClosed={(value) => close(value)} />
+    <Suspense fallback={null}>
+      <DateRangePickerDialog now={now} onClosed={(value) => close(value)} />
+    </Suspense>
   ));
   if (range) summaryController.dateRangeNotifier.value = range;
 }

@@ -1,15 +1,21 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { thisMonthExpensesList } from '@/core/extensions/transactionSummaries';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { BudgetItem } from '@/features/overview/presentation/pages/BudgetPage/BudgetItem';
 import { useBudgetItems } from '@/features/overview/presentation/pages/BudgetPage/useBudgetItems';
 import { CategoryWiseHeading } from '@/features/overview/presentation/pages/OverViewPage/CategoryWiseHeading';
-import { OverviewPieChartWidget } from '@/features/overview/presentation/widgets/OverviewPieChartWidget';
 import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
+
+// The charts library is a large chunk; the pie sits under the budgets, so it follows the first start
+// instead of holding it back.
+const OverviewPieChartWidget = lazy(async () => ({
+  default: (await import('@/features/overview/presentation/widgets/OverviewPieChartWidget'))
+    .OverviewPieChartWidget,
+}));
 
 export interface MonthAtAGlanceWidgetProps {
   /** Newest first, every type. */
@@ -57,7 +63,9 @@ export function MonthAtAGlanceWidget({ transactions }: MonthAtAGlanceWidgetProps
       {spending.length > 0 && (
         <Box component="section">
           <CategoryWiseHeading />
-          <OverviewPieChartWidget transactions={spending} />
+          <Suspense fallback={null}>
+            <OverviewPieChartWidget transactions={spending} />
+          </Suspense>
         </Box>
       )}
     </Box>
