@@ -4,10 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import expressPouchDB from 'express-pouchdb';
-import PouchDB from 'pouchdb-core';
-import PouchDBMemory from 'pouchdb-adapter-memory';
-import PouchDBMapReduce from 'pouchdb-mapreduce';
-import PouchDBReplication from 'pouchdb-replication';
+import { NodePouchDB } from './nodePouchDB';
 
 /** How to start a test server that speaks the CouchDB replication protocol from memory. */
 export interface SyncServerOptions {
@@ -32,27 +29,21 @@ export interface SyncServer {
   readonly password: string;
   /** Ends every session at once, as a server does when its sessions time out. */
   expireSessions(): Promise<void>;
-  /** Stops listening and drops open connections; the data stays in this process's memory. */
+  /** Stops listening and drops open connections; the server side stays in this process's memory. */
   close(): Promise<void>;
 }
 
-// Plugins change the class they are given for good, so they are applied once per process.
-const ServerPouchDB = PouchDB.plugin(PouchDBMemory)
-  .plugin(PouchDBMapReduce)
-  .plugin(PouchDBReplication);
+interface CouchApp {
+  readonly couch: ReturnType<typeof expressPouchDB>;
+  readonly setConfig: (section: string, key: string, value: unknown) => Promise<void>;
+}
 
-const publicPaths = new Set(['/', '/_session', '/_uuids']);
+// The server side by store name: a server started again under the same name is the same server (its
+// databases, accounts and the secret its session cookies are signed with), as CouchDB is after a restart.
+const stores = new Map<string, Promise<CouchApp>>();
 
-export async function startSyncServer(options: SyncServerOptions): Promise<SyncServer> {
-  const user = options.user ?? 'kovra';
-  const password = options.password ?? 'kovra-test';
-  const origins = new Set(options.origins ?? []);
-  const url = `http://localhost:${options.port}`;
-
-  const Store = ServerPouchDB.defaults({
-    adapter: 'memory',
-    prefix: `sync-server-${options.storeName ?? options.port}-`,
-  });
+async function couchApp(store: string, options: SyncServerOptions, user: string, password: string) {
+  const Store = NodePouchDB.defaults({ adapter: 'memory', prefix: `sync-server-${store}-` });
   const couch = expressPouchDB(Store, {
     mode: 'fullCouchDB',
     inMemoryConfig: true,
@@ -65,6 +56,23 @@ export async function startSyncServer(options: SyncServerOptions): Promise<SyncS
   await setConfig('admins', user, password);
   await setConfig('couch_httpd_auth', 'timeout', options.sessionTimeout ?? 600);
   await setConfig('log', 'level', 'none');
+  return { couch, setConfig };
+}
+
+const publicPaths = new Set(['/', '/_session', '/_uuids']);
+
+export async function startSyncServer(options: SyncServerOptions): Promise<SyncServer> {
+  const user = options.user ?? 'kovra';
+  const password = options.password ?? 'kovra-test';
+  const origins = new Set(options.origins ?? []);
+  const url = `http://localhost:${options.port}`;
+  const store = options.storeName ?? String(options.port);
+  let started = stores.get(store);
+  if (!started) {
+    started = couchApp(store, options, user, password);
+    stores.set(store, started);
+  }
+  const { couch, setConfig } = await started;
 
   // Its own connections for the session checks, ended with the server, so a server started again on the
   // same port never meets a connection of the one before.

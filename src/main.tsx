@@ -10,6 +10,7 @@ import { requestPersistentStorage } from '@/di/persistentStorage';
 import { shortcutUrl, WebShortcutPlatform } from '@/di/appShortcuts';
 import { checkStorageAvailable, classifyStartupFailure } from '@/di/startupFailure';
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
 import { Cask } from '@/store';
 import { preloadAppLocalizations } from '@/l10n';
 
@@ -47,6 +48,16 @@ function startRecurringCheck(): void {
   void restoreGate
     .write(() => getIt.get(RecurringRepository).checkForRecurring())
     .catch((error: unknown) => console.debug('Recurring check failed:', error));
+}
+
+function startSync(): void {
+  if (!getIt.isRegistered(SyncRepository)) return;
+  // Not waited for: while sync is off this only reports so; when on, what it receives reaches the
+  // screens through the boxes' change notifications.
+  void getIt
+    .get(SyncRepository)
+    .start()
+    .catch((error: unknown) => console.error('Sync could not start:', error));
 }
 
 /**
@@ -101,6 +112,7 @@ export async function main(): Promise<void> {
 
   // 6. Due recurring transactions, not waited for.
   startRecurringCheck();
+  startSync();
 
   // 7. The root, with the stored language's texts and date names already at hand.
   const [{ KovraApp }] = await Promise.all([

@@ -19,7 +19,7 @@ async function start(fs: MemoryFileSystem, registry = new GetIt()) {
 }
 
 describe('start-up', () => {
-  it('creates the seven box files, each with its lock file, in an empty documents folder', async () => {
+  it('creates the eight box files, each with its lock file, in an empty documents folder', async () => {
     const fs = new MemoryFileSystem();
     const order: string[] = [];
     const open = fs.open.bind(fs);

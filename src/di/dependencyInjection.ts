@@ -108,6 +108,7 @@ import { Import, jsonImportName } from '@/features/settings/domain/repository/Im
 import { CSVFileExportUseCase } from '@/features/settings/domain/useCases/CSVFileExportUseCase';
 import { JSONFileExportUseCase } from '@/features/settings/domain/useCases/JSONFileExportUseCase';
 import { JSONFileImportUseCase } from '@/features/settings/domain/useCases/JSONFileImportUseCase';
+import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
 import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
 import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
 import { CaskAdapters } from './caskAdapters';
@@ -121,9 +122,11 @@ import {
   DynamicBox,
   RecurringModelBox,
   settingsBoxName,
+  SyncBox,
   TransactionModelBox,
 } from './module/caskModule';
 import { DeviceInfo, InAppReview, PackageInfo, ServiceBoxModule } from './module/serviceModule';
+import { browserSyncPlatform, createSyncRepository, type SyncPlatform } from './module/syncModule';
 
 export interface InjectorOptions {
   /** The store; the process-wide one by default. */
@@ -135,6 +138,8 @@ export interface InjectorOptions {
     readonly platform: ShortcutPlatform;
     readonly handler: (type: string) => void;
   };
+  /** How sync reaches its server and keeps its keys; the browser's by default. */
+  readonly sync?: SyncPlatform;
 }
 
 /**
@@ -156,7 +161,7 @@ export async function configInjector(
       },
     );
   }
-  await init(registry, cask);
+  await init(registry, cask, options.sync);
   // Before anything writes to the boxes: a restore the last run could not finish is rolled back.
   await recoverInterruptedRestore(recordBoxes(registry), registry.get(DynamicBox, settingsBoxName));
   return registry;
@@ -186,6 +191,7 @@ export async function requestHighRefreshRate(): Promise<void> {}
 export async function init(
   registry: GetIt = processRegistry,
   cask: CaskStore = Cask,
+  sync: SyncPlatform = browserSyncPlatform,
 ): Promise<GetIt> {
   const boxes = new CaskBoxModule(cask);
   const services = new ServiceBoxModule();
@@ -210,6 +216,7 @@ export async function init(
   await registry.registerSingletonAsync(DynamicBox, () => boxes.boxDynamic(), {
     instanceName: settingsBoxName,
   });
+  await registry.registerSingletonAsync(SyncBox, () => boxes.syncBox());
   // 9 CategoryDataSource: lazy singleton, LocalCategoryManagerDataSourceImpl.
   // Every data source's writes wait while a restore replaces the record boxes.
   registry.registerLazySingleton(CategoryDataSource, () =>
@@ -689,5 +696,8 @@ export async function init(
         registry.get(DynamicBox, settingsBoxName),
       ),
   );
+  // Sync of the records with the user's other devices: it reads the boxes and writes through the data
+  // sources, so what it receives waits for a restore like any other write.
+  registry.registerLazySingleton(SyncRepository, () => createSyncRepository(registry, sync));
   return registry;
 }

@@ -19,6 +19,7 @@ export const BoxNames = Object.freeze({
   transactions: 'transactions',
   recurring: 'recurring',
   settings: 'settings',
+  sync: 'sync',
 });
 
 /** In the order start-up opens them. */
@@ -34,6 +35,8 @@ export const DebitTransactionsModelBox = typeToken<Box<DebitTransactionsModel>>(
 export const RecurringModelBox = typeToken<Box<RecurringModel>>('RecurringModelBox');
 /** The untyped box; registered under the instance name `settingsBoxName`. */
 export const DynamicBox = typeToken<Box<unknown>>('DynamicBox');
+/** The sync module's own box: global ids of the records, its settings and progress. */
+export const SyncBox = typeToken<Box<unknown>>('SyncBox');
 /** The instance name of the settings box in the registry. */
 export const settingsBoxName = BoxNames.settings;
 
@@ -90,5 +93,9 @@ export class CaskBoxModule {
 
   boxDynamic(): Promise<Box<unknown>> {
     return this.open<unknown>(BoxNames.settings);
+  }
+
+  syncBox(): Promise<Box<unknown>> {
+    return this.open<unknown>(BoxNames.sync);
   }
 }

@@ -1,3 +1,4 @@
+import { typeToken } from '@/di/getIt';
 import type { SyncOutcome } from '../entities/SyncOutcome';
 import type { SyncSettings } from '../entities/SyncSettings';
 import type { SyncStatus } from '../entities/SyncStatus';
@@ -40,3 +41,5 @@ export interface SyncRepository {
   /** Pauses replication without changing the settings. */
   stop(): Promise<void>;
 }
+
+export const SyncRepository = typeToken<SyncRepository>('SyncRepository');

@@ -1,0 +1,75 @@
+import { restoreGate } from '@/core/data/restoreGate';
+import { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
+import { CategoryDataSource } from '@/features/category/data/dataSources/CategoryDataSource';
+import { DebtDataSource } from '@/features/debit/data/dataSources/DebtDataSource';
+import { DebtTransactionDataSource } from '@/features/debitTransaction/data/dataSources/DebtTransactionDataSource';
+import { LocalRecurringDataManager } from '@/features/recurring/data/dataSources/LocalRecurringDataManager';
+import { browserHttp, browserPouches } from '@/features/sync/data/dataSources/browserPouches';
+import { IndexedDbSyncKeyStore } from '@/features/sync/data/dataSources/IndexedDbSyncKeyStore';
+import type { SyncKeyStore } from '@/features/sync/data/dataSources/SyncKeyStore';
+import { SyncMapping } from '@/features/sync/data/dataSources/SyncMapping';
+import type { SyncHttp } from '@/features/sync/data/dataSources/SyncServer';
+import { syncKinds } from '@/features/sync/data/dataSources/syncKinds';
+import {
+  SyncRepositoryImpl,
+  type SyncPouches,
+} from '@/features/sync/data/repository/SyncRepositoryImpl';
+import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
+import type { GetIt } from '../getIt';
+import {
+  AccountModelBox,
+  CategoryModelBox,
+  DebitModelBox,
+  DebitTransactionsModelBox,
+  RecurringModelBox,
+  SyncBox,
+  TransactionModelBox,
+} from './caskModule';
+
+/** What sync needs of the platform: its databases, its `fetch`, where it keeps its keys. */
+export interface SyncPlatform {
+  readonly pouches: SyncPouches;
+  readonly http: SyncHttp;
+  keyStore(): SyncKeyStore;
+  /** PBKDF2 rounds for a new database's key; tests lower it. */
+  readonly iterations?: number;
+  readonly maxRetryDelay?: number;
+}
+
+export const browserSyncPlatform: SyncPlatform = {
+  pouches: browserPouches,
+  http: browserHttp,
+  keyStore: () => new IndexedDbSyncKeyStore(),
+};
+
+/** The sync repository over the registry's record boxes, data sources and sync box. */
+export function createSyncRepository(registry: GetIt, platform: SyncPlatform): SyncRepositoryImpl {
+  const kinds = syncKinds(
+    {
+      transactions: registry.get(TransactionModelBox),
+      accounts: registry.get(AccountModelBox),
+      categories: registry.get(CategoryModelBox),
+      debts: registry.get(DebitModelBox),
+      payments: registry.get(DebitTransactionsModelBox),
+      recurring: registry.get(RecurringModelBox),
+    },
+    {
+      transactions: registry.get(TransactionDataSource),
+      accounts: registry.get(AccountDataSource),
+      categories: registry.get(CategoryDataSource),
+      debts: registry.get(DebtDataSource),
+      payments: registry.get(DebtTransactionDataSource),
+      recurring: registry.get(LocalRecurringDataManager),
+    },
+  );
+  return new SyncRepositoryImpl({
+    kinds,
+    mapping: new SyncMapping(registry.get(SyncBox)),
+    pouches: platform.pouches,
+    http: platform.http,
+    keyStore: platform.keyStore(),
+    gate: restoreGate,
+    iterations: platform.iterations,
+    maxRetryDelay: platform.maxRetryDelay,
+  });
+}

@@ -1,0 +1,249 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RecurringType, TransactionType } from '@/core/enum';
+import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import type { SyncErrorReason } from '../../domain/entities/SyncErrorReason';
+import { startSyncServer, type SyncServer } from '../../../../../scripts/syncServer';
+import { syncDevice, type SyncDevice } from '../testing/syncDevice';
+
+const port = 6260;
+let server: SyncServer;
+let databases = 0;
+
+beforeAll(async () => {
+  server = await startSyncServer({ port, storeName: `engine-${Date.now()}` });
+});
+afterAll(() => server.close());
+
+const passphrase = 'correct horse battery';
+
+function form(database: string, changes: Partial<Record<string, string>> = {}, at = server) {
+  return {
+    serverUrl: at.url,
+    database,
+    userName: at.user,
+    password: at.password,
+    passphrase,
+    ...changes,
+  };
+}
+
+const eventually = (check: () => void, timeout = 20_000) =>
+  vi.waitFor(check, { timeout, interval: 50 });
+
+async function joined(database: string, at = server): Promise<SyncDevice> {
+  const device = await syncDevice();
+  expect(await device.sync.switchOn(form(database, {}, at))).toEqual({ ok: true });
+  return device;
+}
+
+/** Both devices hold the same records and say they are up to date. */
+async function converged(...devices: SyncDevice[]): Promise<string[]> {
+  await eventually(() => {
+    for (const device of devices) {
+      expect(JSON.stringify(device.sync.status())).toContain('upToDate');
+      expect(device.ledger()).toEqual(devices[0]!.ledger());
+    }
+  });
+  return devices[0]!.ledger();
+}
+
+/** One account, one category and one transaction on `device`, with their keys. */
+async function starter(device: SyncDevice, account = 'Wallet', what = 'Bread') {
+  const accountId = await device.addAccount(account);
+  const categoryId = await device.addCategory('Food');
+  const transactionId = await device.addTransaction(what, 3, accountId, categoryId);
+  return { accountId, categoryId, transactionId };
+}
+
+async function offline(...devices: SyncDevice[]) {
+  for (const device of devices) device.http.online = false;
+}
+
+describe('sync between devices', { timeout: 60_000 }, () => {
+  it('keeps both records when two devices add one under the same local key', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const keys = [await starter(a, 'Wallet A', 'Bread'), await starter(b, 'Wallet B', 'Coffee')];
+    expect(keys[0]).toEqual(keys[1]);
+    expect(await converged(a, b)).toEqual(['Bread 3 Wallet A Food', 'Coffee 3 Wallet B Food']);
+  });
+
+  it('converges on one winner of two offline edits, and an edit wins over a delete', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { transactionId } = await starter(a);
+    await starter(b, 'Cash', 'Tea');
+    await converged(a, b);
+    const onB = (name: string) => b.transactions.export().find((t) => t.name === name)!;
+
+    await offline(a, b);
+    await a.transactions.update(a.transactions.findById(transactionId)!.copyWith({ name: 'Rye' }));
+    await b.transactions.update(onB('Bread').copyWith({ name: 'Spelt' }));
+    // The other record: deleted on A, edited on B.
+    await a.transactions.delete(a.transactions.export().find((t) => t.name === 'Tea')!.superId!);
+    await b.transactions.update(onB('Tea').copyWith({ currency: 4 }));
+    await eventually(() => expect(a.sync.status().state).toBe('offline'));
+    a.http.online = true;
+    b.http.online = true;
+
+    const ledger = await converged(a, b);
+    expect([['Rye 3 Wallet Food'], ['Spelt 3 Wallet Food']]).toContainEqual(
+      ledger.filter((line) => line.startsWith('Rye') || line.startsWith('Spelt')),
+    );
+    expect(ledger).toContain('Tea 4 Cash Food');
+  });
+
+  it('deletes a transaction added to an account that another device deleted meanwhile', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { accountId } = await starter(a);
+    await a.addTransaction('Milk', 2, accountId, a.categories.export()[0]!.superId!);
+    const other = await a.addAccount('Savings');
+    await a.addTransaction('Rent', 900, other, a.categories.export()[0]!.superId!);
+    await converged(a, b);
+
+    await offline(a, b);
+    // As the accounts screen deletes an account: its transactions first, then the account.
+    await a.transactions.deleteByAccountId(accountId);
+    await a.accounts.delete(accountId);
+    const onB = b.accounts.export().find((account) => account.name === 'Wallet')!;
+    await b.addTransaction('Eggs', 5, onB.superId!, b.categories.export()[0]!.superId!);
+    a.http.online = true;
+    b.http.online = true;
+
+    expect(await converged(a, b)).toEqual(['Rent 900 Savings Food']);
+    expect(b.accounts.export().map((account) => account.name)).toEqual(['Savings']);
+  });
+
+  it('hands a late device everything, after the server was stopped mid-way and started again', async () => {
+    const storeName = `restart-${Date.now()}`;
+    const restartable = await startSyncServer({ port: port + 1, storeName });
+    let current = restartable;
+    try {
+      const a = await joined('ledger', restartable);
+      const { accountId, categoryId } = await starter(a);
+      for (let i = 0; i < 400; i++) await a.addTransaction(`Item ${i}`, i, accountId, categoryId);
+      await converged(a);
+
+      const late = await syncDevice();
+      const switched = late.sync.switchOn(form('ledger', {}, restartable));
+      expect(await switched).toEqual({ ok: true });
+      await eventually(() => expect(late.transactions.export().length).toBeGreaterThan(0), 20_000);
+      await restartable.close();
+      await eventually(() => expect(late.sync.status().state).toBe('offline'));
+      current = await startSyncServer({ port: port + 1, storeName });
+      expect(await converged(a, late)).toHaveLength(401);
+      expect(late.states).toContain('offline');
+    } finally {
+      await current.close().catch(() => undefined);
+    }
+  });
+});
+
+describe('switching sync on', { timeout: 30_000 }, () => {
+  it.each<[string, Partial<Record<string, string>>, SyncErrorReason]>([
+    ['an address that is no URL', { serverUrl: 'couch.example.org' }, 'invalidUrl'],
+    ['another scheme', { serverUrl: 'ftp://localhost:5984' }, 'invalidUrl'],
+    ['plain HTTP to another machine', { serverUrl: 'http://couch.example.org' }, 'insecureUrl'],
+    ['a database name with capitals', { database: 'Books' }, 'invalidDatabaseName'],
+    ['a short passphrase', { passphrase: 'short' }, 'passphraseTooShort'],
+    ['a wrong password', { password: 'wrong' }, 'wrongCredentials'],
+    ['an unknown user', { userName: 'someone' }, 'wrongCredentials'],
+    ['a server that is not there', { serverUrl: 'http://localhost:6299' }, 'unreachable'],
+  ])('refuses %s and saves nothing', async (_, changes, reason) => {
+    const device = await syncDevice();
+    expect(await device.sync.switchOn(form('refused', changes))).toEqual({ ok: false, reason });
+    expect(device.sync.settings().enabled).toBe(false);
+    expect(device.sync.status().state).toBe('off');
+  });
+
+  it('refuses a wrong passphrase before a single record is read, and keeps the server ignorant', async () => {
+    const a = await joined('secret');
+    await starter(a, 'Holiday fund', 'Croissant');
+    await converged(a);
+
+    const b = await syncDevice();
+    expect(await b.sync.switchOn(form('secret', { passphrase: 'incorrect horse' }))).toEqual({
+      ok: false,
+      reason: 'wrongPassphrase',
+    });
+    expect(b.ledger()).toEqual([]);
+    expect(b.sync.status().state).toBe('off');
+
+    const dump = await (
+      await fetch(`${server.url}/secret/_all_docs?include_docs=true`, {
+        headers: {
+          authorization: `Basic ${Buffer.from(`${server.user}:${server.password}`).toString('base64')}`,
+        },
+      })
+    ).text();
+    for (const clear of ['Croissant', 'Holiday', 'Food', 'transaction', 'account', '"3"']) {
+      expect(dump).not.toContain(clear);
+    }
+  });
+
+  it('says when the session expired, and resumes after signing in again', async () => {
+    const database = `books${++databases}`;
+    const a = await joined(database);
+    await converged(a);
+    await server.expireSessions();
+    const { accountId, categoryId } = await starter(a);
+    await eventually(() =>
+      expect(a.sync.status()).toMatchObject({ state: 'error', reason: 'sessionExpired' }),
+    );
+    expect(await a.sync.signIn('wrong')).toEqual({ ok: false, reason: 'wrongCredentials' });
+    expect(await a.sync.signIn(server.password)).toEqual({ ok: true });
+    await a.addTransaction('After', 1, accountId, categoryId);
+    const b = await joined(database);
+    expect(await converged(a, b)).toEqual(['After 1 Wallet Food', 'Bread 3 Wallet Food']);
+  });
+
+  it('starts again after a restart with the key it kept, and asks for the passphrase when it is gone', async () => {
+    const database = `books${++databases}`;
+    const a = await joined(database);
+    await starter(a);
+    await converged(a);
+    await a.sync.stop();
+    await a.sync.start();
+    await converged(a);
+
+    await a.sync.stop();
+    await a.keyStore.clear();
+    await a.sync.start();
+    expect(a.sync.status()).toMatchObject({ state: 'error', reason: 'passphraseNeeded' });
+
+    await a.sync.switchOff();
+    expect(a.sync.status().state).toBe('off');
+    expect(a.sync.settings()).toMatchObject({ enabled: false, database });
+  });
+});
+
+describe('recurring rules on two devices', { timeout: 60_000 }, () => {
+  it('book each occurrence once, however many devices book it', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { accountId, categoryId } = await starter(a);
+    const now = new Date();
+    await a.registry.get(RecurringRepository).addRecurringEvent({
+      name: 'Rent',
+      amount: 700,
+      date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3, 8),
+      recurringType: RecurringType.daily,
+      accountId,
+      categoryId,
+      transactionType: TransactionType.expense,
+    });
+    await converged(a, b);
+
+    await offline(a, b);
+    await a.registry.get(RecurringRepository).checkForRecurring();
+    await b.registry.get(RecurringRepository).checkForRecurring();
+    const booked = a.ledger().filter((line) => line.startsWith('Rent')).length;
+    expect(booked).toBeGreaterThanOrEqual(3);
+    a.http.online = true;
+    b.http.online = true;
+
+    const ledger = await converged(a, b);
+    expect(ledger.filter((line) => line.startsWith('Rent'))).toHaveLength(booked);
+  });
+});

@@ -1,0 +1,79 @@
+import { TransactionType } from '@/core/enum';
+import { configInjector } from '@/di/dependencyInjection';
+import { GetIt } from '@/di/getIt';
+import { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
+import { AccountModel } from '@/features/account/data/models/AccountModel';
+import { CategoryDataSource } from '@/features/category/data/dataSources/CategoryDataSource';
+import { CategoryModel } from '@/features/category/data/models/CategoryModel';
+import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
+import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
+import type { SyncStatus } from '@/features/sync/domain/entities/SyncStatus';
+import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
+import { createCask, MemoryFileSystem } from '@/store';
+import { CookieJarHttp, memoryPouches, MemorySyncKeyStore } from './nodeSync';
+
+let devices = 0;
+
+/** A device for sync tests: the app's registry over a store in memory, with sync over Node. */
+export async function syncDevice(options: { readonly keyStore?: MemorySyncKeyStore } = {}) {
+  const name = `${process.pid}-${++devices}-${Date.now()}`;
+  const http = new CookieJarHttp();
+  const keyStore = options.keyStore ?? new MemorySyncKeyStore();
+  const fileSystem = new MemoryFileSystem();
+  const registry = new GetIt();
+  await configInjector(registry, {
+    cask: createCask(fileSystem),
+    documentsDirectory: '/documents',
+    sync: {
+      pouches: memoryPouches(name, http),
+      http: http.fetch,
+      keyStore: () => keyStore,
+      iterations: 1_000,
+      maxRetryDelay: 200,
+    },
+  });
+  const sync = registry.get(SyncRepository);
+  const transactions = registry.get(TransactionDataSource);
+  const accounts = registry.get(AccountDataSource);
+  const categories = registry.get(CategoryDataSource);
+  const states: SyncStatus['state'][] = [];
+  sync.subscribe((status) => states.push(status.state));
+  return {
+    name,
+    registry,
+    http,
+    keyStore,
+    sync,
+    transactions,
+    accounts,
+    categories,
+    states,
+    addAccount: (name: string) => accounts.add(new AccountModel({ name, bankName: 'Bank' })),
+    addCategory: (name: string) => categories.add(new CategoryModel({ name, icon: 1 })),
+    addTransaction: (name: string, amount: number, accountId: number, categoryId: number) =>
+      transactions.add(
+        new TransactionModel({
+          name,
+          currency: amount,
+          accountId,
+          categoryId,
+          time: new Date(2026, 11, 1, 12),
+          type: TransactionType.expense,
+        }),
+      ),
+    /** The transactions as the user sees them: name, amount, account name, category name; sorted. */
+    ledger(): string[] {
+      return transactions
+        .export()
+        .map(
+          (t) =>
+            `${t.name} ${t.currency} ${accounts.findById(t.accountId)?.name ?? '?'} ${
+              categories.findById(t.categoryId)?.name ?? '?'
+            }`,
+        )
+        .sort();
+    },
+  };
+}
+
+export type SyncDevice = Awaited<ReturnType<typeof syncDevice>>;
