@@ -144,3 +144,33 @@ test.describe('on a tablet', () => {
     await page.screenshot({ path: 'test-results/import-qif-tablet.png', fullPage: true });
   });
 });
+
+test.describe('on a phone, dates that read two ways', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('offer both readings with the first dates under each, and the preview follows the choice', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await openImportFromBackupPage(page);
+    await page.getByTestId('import-file-input').setInputFiles({
+      name: 'ambiguous.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from(
+        'Date,Description,Amount\n02/03/2024,Bread,-2.50\n05/04/2024,Rent,-900\n',
+      ),
+    });
+    await expect(page.getByTestId('import-date-ambiguous')).toBeVisible();
+    const order = page.getByTestId('import-date-order');
+    await expect(order.locator('option')).toHaveText([
+      'Day, month, year: Mar 2, 2024, Apr 5, 2024',
+      'Month, day, year: Feb 3, 2024, May 4, 2024',
+      'Year, month, day',
+    ]);
+    const first = page.getByTestId('import-preview-row').first();
+    await expect(first).toContainText('Mar 2, 2024');
+    await order.selectOption('mdy');
+    await expect(first).toContainText('Feb 3, 2024');
+    await page.screenshot({ path: 'test-results/import-ambiguous-phone.png', fullPage: true });
+  });
+});
