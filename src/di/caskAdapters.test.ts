@@ -19,6 +19,8 @@ import {
 // A record instance lives in one box only, so every store gets its own copy.
 interface Copyable {
   copyWith(changes: object): Copyable;
+  fields(): object;
+  toJson(): object;
 }
 const fresh = <T extends Copyable>(record: T) => record.copyWith({}) as T;
 
@@ -305,5 +307,82 @@ describe('record adapters', () => {
     expect(written.slice(amountAt, amountAt + 2)).toEqual([8, 2]);
     expect(written.slice(amountAt + 10, amountAt + 12)).toEqual([9, 1]);
     expect(bytes.f64(7)).toEqual(written.slice(amountAt + 2, amountAt + 10));
+  });
+});
+
+// One record of every kind with every field present and off its default, so a round trip that drops or
+// mixes up any field shows. A field added to a declaration must be added here too: the first test says so.
+const everyField: { kind: string; record: Copyable; fromJson: (json: unknown) => Copyable }[] = [
+  {
+    kind: 'TransactionModel',
+    record: new TransactionModel({
+      ...{ accountId: 3, categoryId: 4, currency: 12.5, description: 'Green', name: 'Tea' },
+      ...{ superId: 7, time: t1, type: TransactionType.transfer },
+    }),
+    fromJson: TransactionModel.fromJson,
+  },
+  {
+    kind: 'AccountModel',
+    record: new AccountModel({
+      ...{ name: 'Ann', bankName: 'Savings', cardType: CardType.wallet, superId: 2 },
+      ...{ amount: 100.25, color: 0xff2196f3, isAccountExcluded: true },
+    }),
+    fromJson: AccountModel.fromJson,
+  },
+  {
+    kind: 'CategoryModel',
+    record: new CategoryModel({
+      ...{ name: 'Food', description: 'All meals', icon: 0xf0f5, isDefault: true, superId: 5 },
+      ...{ budget: 250.5, isBudget: true, color: 0xff4caf50 },
+    }),
+    fromJson: CategoryModel.fromJson,
+  },
+  {
+    kind: 'DebitModel',
+    record: new DebitModel({
+      ...{ amount: 50.5, dateTime: t1, debtType: DebitType.credit, description: 'Lunch' },
+      ...{ expiryDateTime: t2, name: 'Bob', superId: 1 },
+    }),
+    fromJson: DebitModel.fromJson,
+  },
+  {
+    kind: 'DebitTransactionsModel',
+    record: new DebitTransactionsModel({ amount: 20.5, now: t2, parentId: 6, superId: 9 }),
+    fromJson: DebitTransactionsModel.fromJson,
+  },
+  {
+    kind: 'RecurringModel',
+    record: new RecurringModel({
+      ...{ name: 'Rent', amount: 900.5, recurringType: RecurringType.yearly, recurringDate: t2 },
+      ...{ superId: 3, accountId: 1, categoryId: 2, transactionType: TransactionType.income },
+    }),
+    fromJson: RecurringModel.fromJson,
+  },
+  {
+    kind: 'CountryModel',
+    record: new CountryModel({
+      ...{ code: 'EUR', decimalDigits: 2, decimalSeparator: ',', name: 'Euro' },
+      ...{ namePlural: 'Euros', number: 978, pattern: '#,##0.00' },
+      ...{ spaceBetweenAmountAndSymbol: true, symbol: '€', symbolOnLeft: false },
+      thousandsSeparator: '.',
+    }),
+    fromJson: CountryModel.fromJson,
+  },
+];
+
+describe('every field of every record kind', () => {
+  it.each(everyField)('$kind: the sample sets every declared field', ({ record }) => {
+    expect(Object.entries(record.fields()).filter(([, value]) => value === undefined)).toEqual([]);
+  });
+
+  it.each(everyField)('$kind survives its box adapter', async ({ record }) => {
+    const written = await writtenValueBytes(fresh(record));
+    const read = (await readStoredValue(valueFrame(0, written))) as Copyable;
+    expect(read.fields()).toEqual(record.fields());
+  });
+
+  it.each(everyField)('$kind survives its JSON form as text', ({ record, fromJson }) => {
+    const back = fromJson(JSON.parse(JSON.stringify(record.toJson())));
+    expect(back.fields()).toEqual(record.fields());
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emitter } from './Bloc';
 import { BlocValue } from './BlocValue';
 import { Cubit } from './Cubit';
-import { valueEquals } from './valueEquals';
 
 class Wait extends BlocValue {
   readonly kind = 'wait';
@@ -205,37 +204,5 @@ describe('BlocValue', () => {
     expect(new Say('a').equals(new Say('b'))).toBe(false);
     expect(new Say('a').equals(new Echo('a'))).toBe(false);
     expect(String(new Fail())).toBe('fail()');
-  });
-});
-
-describe('valueEquals', () => {
-  class Point {
-    constructor(
-      readonly x: number,
-      readonly y: number,
-    ) {}
-  }
-  class OtherPoint {
-    constructor(
-      readonly x: number,
-      readonly y: number,
-    ) {}
-  }
-  it.each([
-    ['same numbers', 1, 1, true],
-    ['NaN', Number.NaN, Number.NaN, true],
-    ['number and text', 1, '1', false],
-    ['absent and null', undefined, null, false],
-    ['equal dates', new Date(2024, 0, 1), new Date(2024, 0, 1), true],
-    ['different dates', new Date(2024, 0, 1), new Date(2024, 0, 2), false],
-    ['equal lists', [1, [2, 3]], [1, [2, 3]], true],
-    ['lists of other length', [1, 2], [1, 2, 3], false],
-    ['equal plain objects', { a: 1, b: [new Date(5)] }, { b: [new Date(5)], a: 1 }, true],
-    ['object with a missing key', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
-    ['equal class instances', new Point(1, 2), new Point(1, 2), true],
-    ['instances of other classes', new Point(1, 2), new OtherPoint(1, 2), false],
-    ['values with their own equality', new Say('a'), new Say('a'), true],
-  ])('%s', (_name, a, b, expected) => {
-    expect(valueEquals(a, b)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { valueEquals } from './valueEquals';
+import { valueEquals } from '@/core/data/valueEquality';
 
 export type StateListener<S> = (state: S) => void;
 

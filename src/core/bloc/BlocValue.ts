@@ -1,4 +1,4 @@
-import { valueEquals } from './valueEquals';
+import { printFields, valueEquals } from '@/core/data/valueEquality';
 
 /**
  * Base of every controller event and state: a value that prints under its kind name and equals
@@ -28,16 +28,6 @@ export abstract class BlocValue {
   }
 
   toString(): string {
-    const parts = Object.entries(this.fields()).map(
-      ([name, value]) => `${name}: ${printValue(value)}`,
-    );
-    return `${this.kind}(${parts.join(', ')})`;
+    return printFields(this.kind, Object.entries(this.fields()));
   }
-}
-
-function printValue(value: unknown): string {
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (value instanceof Date) return value.toISOString();
-  if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
-  return String(value);
 }

@@ -21,7 +21,7 @@ export { useBlocListener } from './useBlocListener';
 export type { BlocListener } from './useBlocListener';
 export { useBlocState } from './useBlocState';
 export { useControllerFactory } from './useControllerFactory';
-export { valueEquals } from './valueEquals';
+export { valueEquals } from '@/core/data/valueEquality';
 export { failureMessage, failureText } from './failureMessage';
 export { SaveGate } from './SaveGate';
 export { WriteFailedState } from './WriteFailedState';

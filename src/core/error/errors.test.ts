@@ -62,7 +62,7 @@ describe('parameter records', () => {
   it('print their name and fields in order', () => {
     expect(String(new GetAccountParams(3))).toBe('GetAccountParams(accountId: 3)');
     expect(String(params(1))).toMatch(
-      /^AddTransactionParams\(name: Tea, time: .+, amount: 1, categoryId: 1, accountId: 2, description: null, transactionType: TransactionType\.expense\)$/,
+      /^AddTransactionParams\(name: "Tea", time: .+, amount: 1, categoryId: 1, accountId: 2, description: null, transactionType: TransactionType\.expense\)$/,
     );
   });
 });

@@ -12,8 +12,8 @@ import type { TransactionModel } from '@/features/transaction/data/models/Transa
 import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 
 /**
- * Records to entities. Single mappings copy fields of the same name; list mappings fix the order, which is
- * part of their contract (ties keep no particular order).
+ * Records to entities. An entity is built from its record, field for field by the record's declaration; list
+ * mappings fix the order, which is part of their contract (ties keep no particular order).
  */
 
 /** Orders texts by UTF-16 code units, so upper case sorts before lower case, independent of the locale. */
@@ -22,16 +22,7 @@ export function compareCodeUnits(a: string, b: string): number {
 }
 
 export function transactionToEntity(model: TransactionModel): TransactionEntity {
-  return new TransactionEntity({
-    accountId: model.accountId,
-    categoryId: model.categoryId,
-    currency: model.currency,
-    description: model.description,
-    name: model.name,
-    superId: model.superId,
-    time: model.time,
-    type: model.type,
-  });
+  return new TransactionEntity(model);
 }
 
 /** Newest `time` first. */
@@ -40,14 +31,7 @@ export function transactionsToEntities(models: Iterable<TransactionModel>): Tran
 }
 
 export function accountToEntity(model: AccountModel): AccountEntity {
-  return new AccountEntity({
-    name: model.name,
-    bankName: model.bankName,
-    cardType: model.cardType,
-    amount: model.amount,
-    color: model.color,
-    superId: model.superId,
-  });
+  return new AccountEntity(model);
 }
 
 /** The given accounts, in the given order. */
@@ -63,16 +47,7 @@ export function accountBoxToEntities(box: {
 }
 
 export function categoryToEntity(model: CategoryModel): CategoryEntity {
-  return new CategoryEntity({
-    budget: model.budget,
-    color: model.color,
-    description: model.description,
-    icon: model.icon,
-    name: model.name,
-    superId: model.superId,
-    isBudget: model.isBudget,
-    isDefault: model.isDefault,
-  });
+  return new CategoryEntity(model);
 }
 
 /** Categories by `name` ascending in UTF-16 code units ("Food" before "bills"). */
@@ -98,24 +73,11 @@ export function filterDefaultCategories(models: Iterable<CategoryModel>): Catego
 
 /** A debt without a key maps to `superId` −1. */
 export function debitToEntity(model: DebitModel): DebitEntity {
-  return new DebitEntity({
-    description: model.description,
-    name: model.name,
-    amount: model.amount,
-    dateTime: model.dateTime,
-    expiryDateTime: model.expiryDateTime,
-    debtType: model.debtType,
-    superId: model.superId ?? -1,
-  });
+  return new DebitEntity(model);
 }
 
 export function debitTransactionToEntity(model: DebitTransactionsModel): DebitTransactionEntity {
-  return new DebitTransactionEntity({
-    amount: model.amount,
-    now: model.now,
-    parentId: model.parentId,
-    superId: model.superId,
-  });
+  return new DebitTransactionEntity(model);
 }
 
 /** Newest `now` first. */
@@ -128,9 +90,9 @@ export function debitTransactionsToEntities(
 }
 
 export function countryToEntity(model: CountryModel): CountryEntity {
-  return new CountryEntity(model.fields());
+  return new CountryEntity(model);
 }
 
 export function countryToModel(entity: CountryEntity): CountryModel {
-  return new CountryModel({ ...entity });
+  return new CountryModel(entity);
 }

@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { BinaryReader, BinaryWriter, TypeCode, type AdapterLookup } from '@/store';
+import { recordAdapter } from './recordAdapter';
+import { RecordDeclaration } from './RecordDeclaration';
+import { recordEntity } from './recordEntity';
+import { field } from './RecordField';
+import { recordModel } from './recordModel';
+
+// The sample records hold plain values only, so no adapter is ever looked up.
+const noAdapters: AdapterLookup = { findByCode: () => undefined, findForValue: () => undefined };
+
+// A record kind as it was, and the same kind after one field was added to its declaration.
+const fieldsBefore = {
+  name: field.text(0),
+  amount: field.double(1).inJsonOr(0),
+  superId: field.int(2).optional(),
+  at: field.dateTime(3),
+};
+const before = new RecordDeclaration('Sample', fieldsBefore);
+const after = new RecordDeclaration('Sample', {
+  ...fieldsBefore,
+  note: field.text(4).optional().inBoxOr('none').asJson('the_note'),
+});
+class SampleBefore extends recordModel(before) {}
+class SampleAfter extends recordModel(after) {}
+class SampleBeforeAdapter extends recordAdapter(SampleBefore, 200) {}
+class SampleAfterAdapter extends recordAdapter(SampleAfter, 200) {}
+class SampleEntity extends recordEntity(after.forEntity('SampleEntity')) {}
+
+const at = new Date(2024, 4, 1, 9, 30);
+
+function boxBytes(write: (writer: BinaryWriter) => void): Uint8Array {
+  const writer = new BinaryWriter(noAdapters);
+  write(writer);
+  return writer.toBytes().slice();
+}
+
+const readerOf = (bytes: Uint8Array) => new BinaryReader(bytes, noAdapters);
+
+describe('a field added to a declaration', () => {
+  const record = new SampleAfter({ name: 'Tea', amount: 2.5, superId: 4, at, note: 'hot' });
+
+  it('is written and read by the adapter', () => {
+    const adapter = new SampleAfterAdapter();
+    const bytes = boxBytes((w) => adapter.write(w, record));
+    expect(bytes[0]).toBe(5);
+    const back = adapter.read(readerOf(bytes));
+    expect(back.note).toBe('hot');
+    expect(back.fields()).toEqual(record.fields());
+  });
+
+  it('is in the JSON form under its JSON key, after the fields declared before it', () => {
+    const json = record.toJson();
+    expect(Object.keys(json)).toEqual(['name', 'amount', 'superId', 'at', 'the_note']);
+    expect(json['the_note']).toBe('hot');
+    expect(SampleAfter.fromJson(JSON.parse(JSON.stringify(json))).note).toBe('hot');
+  });
+
+  it('takes part in equality and in the printed form, of the record and of its entity', () => {
+    expect(record.equals(record.copyWith({}))).toBe(true);
+    expect(record.equals(record.copyWith({ note: 'cold' }))).toBe(false);
+    expect(String(record)).toBe(
+      'Sample(name: "Tea", amount: 2.5, superId: 4, at: 2024-05-01T09:30:00.000Z, note: "hot")'.replace(
+        '2024-05-01T09:30:00.000Z',
+        at.toISOString(),
+      ),
+    );
+    const entity = new SampleEntity(record);
+    expect(entity.note).toBe('hot');
+    expect(entity.equals(new SampleEntity(record))).toBe(true);
+    expect(entity.equals(entity.copyWith({ note: 'cold' }))).toBe(false);
+    expect(String(entity)).toMatch(/^SampleEntity\(name: "Tea", .*note: "hot"\)$/);
+    expect(Object.isFrozen(entity)).toBe(true);
+  });
+
+  it('gets its box default in records written before it existed, and stays absent in their JSON', () => {
+    const old = new SampleBefore({ name: 'Tea', amount: 1, at });
+    const bytes = boxBytes((w) => new SampleBeforeAdapter().write(w, old));
+    expect(new SampleAfterAdapter().read(readerOf(bytes)).note).toBe('none');
+    expect(SampleAfter.fromJson(old.toJson()).note).toBeUndefined();
+    // And a record written with it reads in the older build, which ignores the unknown number.
+    const newer = boxBytes((w) => new SampleAfterAdapter().write(w, record));
+    expect(new SampleBeforeAdapter().read(readerOf(newer)).fields()).toEqual({
+      name: 'Tea',
+      amount: 2.5,
+      superId: 4,
+      at,
+    });
+  });
+});
+
+type Field = readonly [number, (writer: BinaryWriter) => void];
+
+/** A stored Sample with exactly the given fields, read through its adapter. */
+function readSample(...entries: Field[]): SampleBefore {
+  const bytes = boxBytes((w) => {
+    w.writeByte(entries.length);
+    for (const [no, write] of entries) {
+      w.writeByte(no);
+      write(w);
+    }
+  });
+  return new SampleBeforeAdapter().read(readerOf(bytes));
+}
+
+const dateTime = (millis: number, utc: boolean) => (w: BinaryWriter) => {
+  w.writeByte(TypeCode.dateTime);
+  w.writeInt(millis);
+  w.writeByte(utc ? 1 : 0);
+};
+const localDateTime = (millis: number) => (w: BinaryWriter) => {
+  w.writeByte(TypeCode.dateTimeLocal);
+  w.writeInt(millis);
+};
+const value = (v: unknown) => (w: BinaryWriter) => w.write(v);
+
+describe('reading a stored record', () => {
+  it.each([
+    ['code 18, local', dateTime(1_700_000_000_123, false)],
+    ['code 18, UTC', dateTime(1_700_000_000_123, true)],
+    ['code 16', localDateTime(1_700_000_000_123)],
+  ])('a date-time of %s reads as the Date of its instant', (_, write) => {
+    const sample = readSample([0, value('Coffee')], [1, value(2)], [3, write]);
+    expect(sample.at).toEqual(new Date(1_700_000_000_123));
+    expect(sample.name).toBe('Coffee');
+  });
+
+  it('takes fields in any order, ignores unknown numbers, reads null as absent and keeps the later of two', () => {
+    const sample = readSample(
+      [9, value('unknown')],
+      [3, dateTime(5, false)],
+      [2, value(null)],
+      [1, value(3)],
+      [0, value('a')],
+      [0, value('b')],
+    );
+    expect(sample.fields()).toEqual({ name: 'b', amount: 3, superId: undefined, at: new Date(5) });
+  });
+
+  it('does not carry fields over from one record to the next', () => {
+    readSample([0, value('a')], [1, value(1)], [2, value(8)], [3, dateTime(1, false)]);
+    expect(readSample([0, value('b')], [1, value(2)], [3, dateTime(2, false)]).superId).toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    [
+      'a text where a date-time belongs',
+      [3, value('x')],
+      'field 3 \\(at\\) must be a date-time, found a text',
+    ],
+    [
+      'a date-time where a text belongs',
+      [0, dateTime(1, false)],
+      'field 0 \\(name\\) must be a text, found a date-time',
+    ],
+    [
+      'a fraction where an integer belongs',
+      [2, value(1.5)],
+      'field 2 \\(superId\\) must be an integer, found the number 1.5',
+    ],
+  ] as const)('%s is refused with what was found', (_, wrong, message) => {
+    const fields: Field[] = [
+      [0, value('a')],
+      [1, value(1)],
+      [3, dateTime(1, false)],
+    ];
+    const read = () => readSample(...fields.filter(([no]) => no !== wrong[0]), wrong);
+    expect(read).toThrow(new RegExp(`^Cannot read Sample: ${message}\\.$`));
+  });
+
+  it('refuses a record that lacks a field without a box default', () => {
+    expect(() => readSample([0, value('a')], [1, value(1)])).toThrow(
+      'Cannot read Sample: field 3 (at) must be a date-time, found no value.',
+    );
+  });
+});
+
+describe('declaring a record', () => {
+  it.each([
+    [
+      'a field number taken twice',
+      () => new RecordDeclaration('X', { a: field.int(1), b: field.text(1) }),
+    ],
+    [
+      'a write order that misses a field',
+      () => new RecordDeclaration('X', { a: field.int(1), b: field.text(2) }, { writeOrder: [2] }),
+    ],
+    [
+      'a write order with an unknown number',
+      () => new RecordDeclaration('X', { a: field.int(1) }, { writeOrder: [3] }),
+    ],
+    ['a field number beyond a byte', () => field.int(256)],
+  ])('refuses %s', (_, declare) => {
+    expect(declare).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,294 @@
+import { TypeCode, type BinaryReader, type BinaryWriter } from '@/store';
+import { JsonFormatError, describeJson, jsonObject } from '../jsonFields';
+import { printFields, valueEquals } from '../valueEquality';
+import { notOfKind, type FieldKind, type JsonValue } from './fieldKinds';
+import type { RecordField } from './RecordField';
+
+export type AnyField = RecordField<unknown, boolean, boolean>;
+export type FieldMap = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> =
+  F extends RecordField<infer T, infer Absent, boolean>
+    ? Absent extends true
+      ? T | undefined
+      : T
+    : never;
+
+/** The fields a record may be built without: those that may be absent or have an initial value. */
+type LooseKeys<M extends FieldMap> = {
+  [K in keyof M]: M[K] extends RecordField<unknown, infer Absent, infer Initial>
+    ? true extends Absent | Initial
+      ? K
+      : never
+    : never;
+}[keyof M];
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** What a record of the declaration holds. */
+export type RecordValues<M extends FieldMap> = { readonly [K in keyof M]: ValueOf<M[K]> };
+
+/** What a record of the declaration is built from. */
+export type RecordInput<M extends FieldMap> = Simplify<
+  { readonly [K in Exclude<keyof M, LooseKeys<M>>]: ValueOf<M[K]> } & {
+    readonly [K in LooseKeys<M>]?: ValueOf<M[K]>;
+  }
+>;
+
+/** The JSON form: one entry per field, under its JSON key. */
+export type RecordJson = Readonly<Record<string, JsonValue>>;
+
+/** A stored record whose fields cannot make a record: a required field is missing or of the wrong kind. */
+export class StoredRecordError extends TypeError {
+  override readonly name = 'StoredRecordError';
+}
+
+/** A field as the declaration uses it, flattened for the decoding loop. */
+interface DeclaredField {
+  readonly name: string;
+  readonly no: number;
+  readonly kind: FieldKind<unknown>;
+  readonly mayBeAbsent: boolean;
+  readonly initial: unknown;
+  readonly boxDefault: unknown;
+  readonly jsonDefault: unknown;
+  readonly jsonKey: string;
+}
+
+export interface RecordOptions<M extends FieldMap> {
+  /** Field numbers in the order the adapter writes them; the declaration order when left out. */
+  readonly writeOrder?: readonly number[];
+  /** The fields value equality compares; every field when left out. */
+  readonly equality?: readonly (keyof M & string)[];
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * Everything about one record kind that follows from its fields: the box form (a field count, then field
+ * number and typed value per field, read in any order, unknown numbers ignored, a later duplicate winning),
+ * the JSON form (one entry per field in declaration order, absent as null), value equality and the printed
+ * form. Models, entities and adapters are built from it, so a field is declared in exactly one place.
+ */
+export class RecordDeclaration<M extends FieldMap> {
+  readonly fields: readonly DeclaredField[];
+  private readonly writeList: readonly DeclaredField[];
+  private readonly equalityList: readonly DeclaredField[];
+  /** By field number, for the decoding loop. */
+  private readonly byNumber: (DeclaredField | undefined)[] = new Array<undefined>(256).fill(
+    undefined,
+  );
+  /** Reused by every read, so decoding allocates nothing besides the record and its values. */
+  private readonly scratch: Record<string, unknown> = {};
+  private reading = false;
+
+  constructor(
+    /** The record's name, as printed and in error messages (class names do not survive minification). */
+    readonly name: string,
+    private readonly declared: M,
+    options: RecordOptions<M> = {},
+  ) {
+    this.fields = Object.entries(declared).map(([fieldName, { settings }]) => ({
+      name: fieldName,
+      no: settings.no,
+      kind: settings.kind,
+      mayBeAbsent: settings.mayBeAbsent,
+      initial: settings.initial,
+      boxDefault: settings.boxDefault,
+      jsonDefault: settings.jsonDefault,
+      jsonKey: settings.jsonKey ?? fieldName,
+    }));
+    for (const f of this.fields) {
+      if (this.byNumber[f.no])
+        throw new RangeError(`${name}: field number ${f.no} is taken twice.`);
+      this.byNumber[f.no] = f;
+      this.scratch[f.name] = undefined;
+    }
+    this.writeList = options.writeOrder
+      ? options.writeOrder.map((no) => this.byNumber[no] ?? this.unknownNumber(no))
+      : this.fields;
+    if (
+      this.writeList.length !== this.fields.length ||
+      new Set(this.writeList).size !== this.fields.length
+    ) {
+      throw new RangeError(`${name}: the write order must name every field once.`);
+    }
+    this.equalityList = options.equality
+      ? this.fields.filter((f) => options.equality!.includes(f.name))
+      : this.fields;
+  }
+
+  private unknownNumber(no: number): never {
+    throw new RangeError(`${this.name}: no field has the number ${no}.`);
+  }
+
+  /**
+   * Reads one record's fields and hands them to `build`, which must not keep the object it is given (it is
+   * reused for the next record). Absent fields take their box default; a missing required field or a
+   * value of the wrong kind fails with a `StoredRecordError`.
+   */
+  readBox<R>(reader: BinaryReader, build: (input: RecordInput<M>) => R): R {
+    // A crafted file could nest a record in a field of its own kind: the inner read gets its own object.
+    const nested = this.reading;
+    const values: Record<string, unknown> = nested ? {} : this.scratch;
+    this.reading = true;
+    try {
+      for (const f of this.fields) values[f.name] = undefined;
+      const count = reader.readByte();
+      for (let i = 0; i < count; i++) {
+        const f = this.byNumber[reader.readByte()];
+        const value = readFieldValue(reader);
+        if (f !== undefined) values[f.name] = value;
+      }
+      for (const f of this.fields) {
+        const value = values[f.name];
+        if (value === undefined || value === null) {
+          if (f.boxDefault !== undefined) values[f.name] = f.boxDefault;
+          else if (f.mayBeAbsent) values[f.name] = undefined;
+          else this.storedFail(f, undefined);
+        } else if (!f.kind.isStored(value)) {
+          this.storedFail(f, value);
+        }
+      }
+      return build(values as RecordInput<M>);
+    } finally {
+      this.reading = nested;
+    }
+  }
+
+  private storedFail(f: DeclaredField, found: unknown): never {
+    throw new StoredRecordError(
+      `Cannot read ${this.name}: field ${f.no} (${f.name}) must be ${f.kind.expected}, found ${describeStored(found)}.`,
+    );
+  }
+
+  /** The field count, then every field in write order; an absent field is written as null. */
+  writeBox(writer: BinaryWriter, record: RecordValues<M>): void {
+    const values: Fields = record;
+    writer.writeByte(this.writeList.length);
+    for (const f of this.writeList) {
+      writer.writeByte(f.no);
+      const value = values[f.name];
+      if (value === undefined || value === null) writer.write(null);
+      else f.kind.write(writer, value);
+    }
+  }
+
+  toJson(record: RecordValues<M>): RecordJson {
+    const values: Fields = record;
+    const json: Record<string, JsonValue> = {};
+    for (const f of this.fields) {
+      const value = values[f.name];
+      json[f.jsonKey] = value === undefined || value === null ? null : f.kind.toJson(value);
+    }
+    return json;
+  }
+
+  /**
+   * A missing or null key takes its JSON default; without one, a field that may be absent stays absent
+   * and any other fails with a `JsonFormatError`. Keys the record does not know are never looked at.
+   */
+  fromJson(json: unknown): RecordInput<M> {
+    const map = jsonObject(json, this.name);
+    const values: Record<string, unknown> = {};
+    for (const f of this.fields) {
+      const raw = Object.hasOwn(map, f.jsonKey) ? map[f.jsonKey] : undefined;
+      if (raw === undefined || raw === null) {
+        if (f.jsonDefault === undefined && !f.mayBeAbsent) this.jsonFail(f, undefined);
+        values[f.name] = f.jsonDefault;
+        continue;
+      }
+      const value = f.kind.fromJson(raw);
+      if (value === notOfKind) this.jsonFail(f, raw);
+      values[f.name] = value;
+    }
+    return values as RecordInput<M>;
+  }
+
+  private jsonFail(f: DeclaredField, found: unknown): never {
+    throw new JsonFormatError(
+      `${this.name}: "${f.jsonKey}" must be ${f.kind.jsonExpected}, found ${found === undefined ? 'no value' : describeJson(found)}.`,
+    );
+  }
+
+  /** Copies every field of `input` into `target`, giving fields left out their initial value. */
+  assign(target: object, input: RecordInput<M>, skip?: string): void {
+    const from: Fields = input;
+    const to = target as Record<string, unknown>;
+    for (const f of this.fields) {
+      if (f.name === skip) continue;
+      to[f.name] = from[f.name] ?? f.initial;
+    }
+  }
+
+  /** A plain copy of every field, for `copyWith`. */
+  valuesOf(record: RecordValues<M>): RecordValues<M> {
+    const from: Fields = record;
+    const values: Record<string, unknown> = {};
+    for (const f of this.fields) values[f.name] = from[f.name];
+    return values as RecordValues<M>;
+  }
+
+  equals(a: RecordValues<M>, b: RecordValues<M>): boolean {
+    const x: Fields = a;
+    const y: Fields = b;
+    return this.equalityList.every((f) => valueEquals(x[f.name], y[f.name]));
+  }
+
+  /** `Name(field: value, …)` in declaration order. */
+  print(record: RecordValues<M>): string {
+    const values: Fields = record;
+    return printFields(
+      this.name,
+      this.fields.map((f) => [f.name, values[f.name]] as const),
+    );
+  }
+
+  /** The same fields under another name, less the ones named: the declaration of the record's entity. */
+  forEntity<K extends keyof M & string = never>(
+    name: string,
+    omitted: readonly K[] = [],
+  ): RecordDeclaration<Omit<M, K>> {
+    const kept = (fieldName: string) => !(omitted as readonly string[]).includes(fieldName);
+    const fields = Object.fromEntries(
+      Object.entries(this.declared).filter(([fieldName]) => kept(fieldName)),
+    ) as Omit<M, K>;
+    return new RecordDeclaration(name, fields, {
+      equality: this.equalityList.map((f) => f.name).filter(kept) as (keyof Omit<M, K> & string)[],
+    });
+  }
+}
+
+function describeStored(value: unknown): string {
+  if (value === null || value === undefined) return 'no value';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof Map) return 'a map';
+  if (value instanceof Date) return 'a date-time';
+  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (typeof value === 'object') return `a ${value.constructor?.name ?? 'value'}`;
+  return typeof value;
+}
+
+/**
+ * One field's value. Date-times (both codes) become the `Date` of their instant right away, which is
+ * what every record holds, so no store date-time is made only to be converted.
+ */
+function readFieldValue(reader: BinaryReader): unknown {
+  const code = reader.peekByte();
+  if (code === TypeCode.dateTime) {
+    reader.skip(1);
+    const millis = reader.readInt();
+    reader.skip(1); // the UTC/local flag: a Date is the instant either way
+    return new Date(millis);
+  }
+  if (code === TypeCode.dateTimeLocal) {
+    reader.skip(1);
+    return new Date(reader.readInt());
+  }
+  return reader.read();
+}
+
+/** What a record of the declaration `D` is built from. */
+export type InputOf<D> = D extends RecordDeclaration<infer M> ? RecordInput<M> : never;
