@@ -3,6 +3,8 @@ import { JsonFormatError, describeJson, jsonObject } from '../jsonFields';
 import { printFields, valueEquals } from '../valueEquality';
 import { notOfKind, type FieldKind, type JsonValue } from './fieldKinds';
 import type { RecordField } from './RecordField';
+import { StoredFields } from './StoredFields';
+import { StoredRecordError } from './StoredRecordError';
 
 export type AnyField = RecordField<unknown, boolean, boolean>;
 export type FieldMap = Readonly<Record<string, AnyField>>;
@@ -38,14 +40,11 @@ export type RecordInput<M extends FieldMap> = Simplify<
 /** The JSON form: one entry per field, under its JSON key. */
 export type RecordJson = Readonly<Record<string, JsonValue>>;
 
-/** A stored record whose fields cannot make a record: a required field is missing or of the wrong kind. */
-export class StoredRecordError extends TypeError {
-  override readonly name = 'StoredRecordError';
-}
-
 /** A field as the declaration uses it, flattened for the decoding loop. */
 interface DeclaredField {
   readonly name: string;
+  /** Its place in declaration order. */
+  readonly slot: number;
   readonly no: number;
   readonly kind: FieldKind<unknown>;
   readonly mayBeAbsent: boolean;
@@ -74,12 +73,15 @@ export class RecordDeclaration<M extends FieldMap> {
   readonly fields: readonly DeclaredField[];
   private readonly writeList: readonly DeclaredField[];
   private readonly equalityList: readonly DeclaredField[];
-  /** By field number, for the decoding loop. */
+  /** By field number. */
   private readonly byNumber: (DeclaredField | undefined)[] = new Array<undefined>(256).fill(
     undefined,
   );
+  /** The slot of every field number, -1 for numbers the record does not know. */
+  private readonly slotOf = new Int16Array(256).fill(-1);
   /** Reused by every read, so decoding allocates nothing besides the record and its values. */
-  private readonly scratch: Record<string, unknown> = {};
+  private readonly slots: unknown[];
+  private readonly stored: StoredFields;
   private reading = false;
 
   constructor(
@@ -88,8 +90,9 @@ export class RecordDeclaration<M extends FieldMap> {
     private readonly declared: M,
     options: RecordOptions<M> = {},
   ) {
-    this.fields = Object.entries(declared).map(([fieldName, { settings }]) => ({
+    this.fields = Object.entries(declared).map(([fieldName, { settings }], slot) => ({
       name: fieldName,
+      slot,
       no: settings.no,
       kind: settings.kind,
       mayBeAbsent: settings.mayBeAbsent,
@@ -102,8 +105,10 @@ export class RecordDeclaration<M extends FieldMap> {
       if (this.byNumber[f.no])
         throw new RangeError(`${name}: field number ${f.no} is taken twice.`);
       this.byNumber[f.no] = f;
-      this.scratch[f.name] = undefined;
+      this.slotOf[f.no] = f.slot;
     }
+    this.slots = new Array<unknown>(this.fields.length).fill(undefined);
+    this.stored = new StoredFields(this.slots);
     this.writeList = options.writeOrder
       ? options.writeOrder.map((no) => this.byNumber[no] ?? this.unknownNumber(no))
       : this.fields;
@@ -123,34 +128,36 @@ export class RecordDeclaration<M extends FieldMap> {
   }
 
   /**
-   * Reads one record's fields and hands them to `build`, which must not keep the object it is given (it is
+   * Reads one record's fields and hands them to `build`, which must not keep what it is given (it is
    * reused for the next record). Absent fields take their box default; a missing required field or a
    * value of the wrong kind fails with a `StoredRecordError`.
    */
-  readBox<R>(reader: BinaryReader, build: (input: RecordInput<M>) => R): R {
-    // A crafted file could nest a record in a field of its own kind: the inner read gets its own object.
+  readBox<R>(reader: BinaryReader, build: (stored: StoredFields) => R): R {
+    // A crafted file could nest a record in a field of its own kind: the inner read gets its own slots.
     const nested = this.reading;
-    const values: Record<string, unknown> = nested ? {} : this.scratch;
+    const { fields, slotOf } = this;
+    const slots = nested ? new Array<unknown>(fields.length) : this.slots;
     this.reading = true;
     try {
-      for (const f of this.fields) values[f.name] = undefined;
+      slots.fill(undefined);
       const count = reader.readByte();
       for (let i = 0; i < count; i++) {
-        const f = this.byNumber[reader.readByte()];
+        const slot = slotOf[reader.readByte()]!;
         const value = readFieldValue(reader);
-        if (f !== undefined) values[f.name] = value;
+        if (slot >= 0) slots[slot] = value;
       }
-      for (const f of this.fields) {
-        const value = values[f.name];
+      for (let i = 0; i < fields.length; i++) {
+        const f = fields[i]!;
+        const value = slots[i];
         if (value === undefined || value === null) {
-          if (f.boxDefault !== undefined) values[f.name] = f.boxDefault;
-          else if (f.mayBeAbsent) values[f.name] = undefined;
+          if (f.boxDefault !== undefined) slots[i] = f.boxDefault;
+          else if (f.mayBeAbsent) slots[i] = undefined;
           else this.storedFail(f, undefined);
         } else if (!f.kind.isStored(value)) {
           this.storedFail(f, value);
         }
       }
-      return build(values as RecordInput<M>);
+      return build(nested ? new StoredFields(slots) : this.stored);
     } finally {
       this.reading = nested;
     }
@@ -211,11 +218,23 @@ export class RecordDeclaration<M extends FieldMap> {
     );
   }
 
-  /** Copies every field of `input` into `target`, giving fields left out their initial value. */
-  assign(target: object, input: RecordInput<M>, skip?: string): void {
-    const from: Fields = input;
+  /**
+   * Copies every field of `input` (or of a record just read from a box) into `target`, giving fields left
+   * out their initial value.
+   */
+  assign(target: object, input: RecordInput<M> | StoredFields, skip?: string): void {
     const to = target as Record<string, unknown>;
-    for (const f of this.fields) {
+    const { fields } = this;
+    if (input instanceof StoredFields) {
+      const slots = input.slots;
+      for (let i = 0; i < fields.length; i++) {
+        const f = fields[i]!;
+        if (f.name !== skip) to[f.name] = slots[i];
+      }
+      return;
+    }
+    const from: Fields = input;
+    for (const f of fields) {
       if (f.name === skip) continue;
       to[f.name] = from[f.name] ?? f.initial;
     }

@@ -7,6 +7,7 @@ import type {
   RecordJson,
   RecordValues,
 } from './RecordDeclaration';
+import { StoredFields } from './StoredFields';
 
 /** The field that holds a record's own key in its box. */
 const KEY_FIELD = 'superId';
@@ -25,7 +26,8 @@ export interface RecordModelMethods<M extends FieldMap> {
 export type RecordModel<M extends FieldMap> = CaskObject & RecordValues<M> & RecordModelMethods<M>;
 
 export interface RecordModelClass<M extends FieldMap> {
-  new (input: RecordInput<M>): RecordModel<M>;
+  /** From its fields, or from the fields its adapter has just read. */
+  new (input: RecordInput<M> | StoredFields): RecordModel<M>;
   readonly prototype: RecordModel<M>;
   readonly record: RecordDeclaration<M>;
   /** From the JSON form; may be passed around unbound (`list.map(Model.fromJson)`). */
@@ -37,17 +39,22 @@ export interface RecordModelClass<M extends FieldMap> {
  * `superId` field answers its box key there when it was stored without one (records of older builds).
  */
 export function recordModel<M extends FieldMap>(record: RecordDeclaration<M>): RecordModelClass<M> {
-  const hasKey = record.fields.some((f) => f.name === KEY_FIELD);
+  const keySlot = record.fields.findIndex((f) => f.name === KEY_FIELD);
+  const hasKey = keySlot >= 0;
 
   class Model extends CaskObject {
     static readonly record = record;
     #storedKey: number | undefined;
 
-    constructor(input: RecordInput<M>) {
+    constructor(input: RecordInput<M> | StoredFields) {
       super();
       if (hasKey) {
         record.assign(this, input, KEY_FIELD);
-        this.#storedKey = (input as { readonly superId?: number | undefined }).superId;
+        this.#storedKey = (
+          input instanceof StoredFields
+            ? input.slots[keySlot]
+            : (input as { readonly superId?: number }).superId
+        ) as number | undefined;
       } else {
         record.assign(this, input);
       }
