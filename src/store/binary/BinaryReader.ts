@@ -1,4 +1,4 @@
-import type { AdapterLookup } from '../TypeAdapter';
+import type { AdapterLookup, TypeAdapter } from '../TypeAdapter';
 import type { CaskKey } from './BinaryWriter';
 import { CaskError, messages } from './messages';
 import { KeyKind, TypeCode } from './typeCodes';
@@ -195,25 +195,25 @@ export class BinaryReader {
       case TypeCode.stringList:
         return this.readStringList();
       case TypeCode.list:
-        return this.nested(() => this.readList());
       case TypeCode.map:
-        return this.nested(() => this.readMap());
+        return this.readNested(code, undefined);
       default: {
         // Code 12 (lists of objects of another box) is never written by this system and is
         // rejected like a reserved code; so are 13-15, 19-31 and codes without an adapter.
         const resolved = code === TypeCode.caskList ? undefined : this.adapters.findByCode(code);
         if (!resolved) throw new CaskError(messages.unknownTypeIdOnRead(code));
-        return this.nested(() => resolved.adapter.read(this));
+        return this.readNested(code, resolved.adapter);
       }
     }
   }
 
   // Recursion is bounded so that a crafted frame of nested lists ends in a store error,
-  // not in a stack overflow.
-  private nested<T>(readValue: () => T): T {
+  // not in a stack overflow. No closure per value: every record is read through here.
+  private readNested(code: number, adapter: TypeAdapter<unknown> | undefined): unknown {
     if (++this.depth > MAX_NESTING) throw new CaskError(messages.nestingTooDeep);
     try {
-      return readValue();
+      if (adapter) return adapter.read(this);
+      return code === TypeCode.list ? this.readList() : this.readMap();
     } finally {
       this.depth--;
     }

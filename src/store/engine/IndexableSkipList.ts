@@ -15,9 +15,32 @@ export function compareKeys(a: CaskKey, b: CaskKey): number {
 interface SkipNode<V> {
   key: CaskKey;
   value: V;
-  next: (SkipNode<V> | null)[];
-  /** span[i]: how many entries `next[i]` moves forward (entries skipped plus one). */
-  span: number[];
+  /** The link on level 0, which moves one entry forward. */
+  next0: SkipNode<V> | null;
+  /**
+   * Links of levels 1 and up, at index level − 1, and how many entries each moves forward (entries
+   * skipped plus one); null on the half of the nodes that stand on level 0 only, so those cost no arrays.
+   */
+  upNext: (SkipNode<V> | null)[] | null;
+  upSpan: number[] | null;
+}
+
+function nextOf<V>(node: SkipNode<V>, level: number): SkipNode<V> | null {
+  return level === 0 ? node.next0 : (node.upNext![level - 1] ?? null);
+}
+
+function setNext<V>(node: SkipNode<V>, level: number, next: SkipNode<V> | null): void {
+  if (level === 0) node.next0 = next;
+  else node.upNext![level - 1] = next;
+}
+
+/** A level-0 link spans one entry; the span of a missing link is never read. */
+function spanOf<V>(node: SkipNode<V>, level: number): number {
+  return level === 0 ? (node.next0 ? 1 : 0) : node.upSpan![level - 1]!;
+}
+
+function setSpan<V>(node: SkipNode<V>, level: number, span: number): void {
+  if (level > 0) node.upSpan![level - 1] = span;
 }
 
 /**
@@ -29,21 +52,22 @@ export class IndexableSkipList<V> {
   private height = 1;
   private count = 0;
   private seed = 0x2545f491;
-  private readonly update: SkipNode<V>[] = new Array(MAX_LEVEL);
-  private readonly rank: number[] = new Array(MAX_LEVEL);
+  private readonly update: SkipNode<V>[] = [];
+  private readonly rank: number[] = new Array<number>(MAX_LEVEL).fill(0);
   // The last node of every level and its rank, kept while entries are only appended (a box file
   // replays its keys mostly in ascending order), so an append skips the search from the top.
   // Any other change of the structure drops them; the next append finds them again.
-  private readonly tail: SkipNode<V>[] = new Array(MAX_LEVEL);
-  private readonly tailRank: number[] = new Array(MAX_LEVEL);
+  private readonly tail: SkipNode<V>[] = [];
+  private readonly tailRank: number[] = new Array<number>(MAX_LEVEL).fill(0);
   private tailsKnown = false;
 
   private newHead(): SkipNode<V> {
     return {
       key: 0,
       value: undefined as V,
-      next: new Array(MAX_LEVEL).fill(null),
-      span: new Array(MAX_LEVEL).fill(0),
+      next0: null,
+      upNext: new Array<SkipNode<V> | null>(MAX_LEVEL - 1).fill(null),
+      upSpan: new Array<number>(MAX_LEVEL - 1).fill(0),
     };
   }
 
@@ -70,13 +94,13 @@ export class IndexableSkipList<V> {
   private findNode(key: CaskKey): SkipNode<V> | null {
     let node = this.head;
     for (let i = this.height - 1; i >= 0; i--) {
-      let next = node.next[i];
+      let next = nextOf(node, i);
       while (next && compareKeys(next.key, key) < 0) {
         node = next;
-        next = node.next[i];
+        next = nextOf(node, i);
       }
     }
-    const candidate = node.next[0] ?? null;
+    const candidate = node.next0;
     return candidate && compareKeys(candidate.key, key) === 0 ? candidate : null;
   }
 
@@ -93,11 +117,11 @@ export class IndexableSkipList<V> {
     let node = this.head;
     let rank = 0;
     for (let i = this.height - 1; i >= 0; i--) {
-      let next = node.next[i];
+      let next = nextOf(node, i);
       while (next) {
-        rank += node.span[i]!;
+        rank += spanOf(node, i);
         node = next;
-        next = node.next[i];
+        next = nextOf(node, i);
       }
       this.tail[i] = node;
       this.tailRank[i] = rank;
@@ -122,22 +146,22 @@ export class IndexableSkipList<V> {
     let node = this.head;
     for (let i = this.height - 1; i >= 0; i--) {
       rank[i] = i === this.height - 1 ? 0 : rank[i + 1]!;
-      let next = node.next[i];
+      let next = nextOf(node, i);
       while (next && compareKeys(next.key, key) < 0) {
-        rank[i]! += node.span[i]!;
+        rank[i]! += spanOf(node, i);
         node = next;
-        next = node.next[i];
+        next = nextOf(node, i);
       }
       update[i] = node;
     }
-    const existing = node.next[0];
+    const existing = node.next0;
     if (existing && compareKeys(existing.key, key) === 0) {
       const old = existing.value;
       existing.value = value;
       return old;
     }
     // Inserted before the end: the ranks of the tails move.
-    if (node.next[0] !== null) this.tailsKnown = false;
+    if (node.next0 !== null) this.tailsKnown = false;
     this.insertAfter(update, rank, key, value);
     return undefined;
   }
@@ -149,24 +173,25 @@ export class IndexableSkipList<V> {
       for (let i = this.height; i < level; i++) {
         rank[i] = 0;
         update[i] = this.head;
-        this.head.span[i] = this.count;
+        setSpan(this.head, i, this.count);
       }
       this.height = level;
     }
     const created: SkipNode<V> = {
       key,
       value,
-      next: new Array(level),
-      span: new Array(level),
+      next0: null,
+      upNext: level > 1 ? new Array<SkipNode<V> | null>(level - 1).fill(null) : null,
+      upSpan: level > 1 ? new Array<number>(level - 1).fill(0) : null,
     };
     for (let i = 0; i < level; i++) {
       const prev = update[i]!;
-      created.next[i] = prev.next[i]!;
-      prev.next[i] = created;
-      created.span[i] = prev.span[i]! - (rank[0]! - rank[i]!);
-      prev.span[i] = rank[0]! - rank[i]! + 1;
+      setNext(created, i, nextOf(prev, i));
+      setNext(prev, i, created);
+      setSpan(created, i, spanOf(prev, i) - (rank[0]! - rank[i]!));
+      setSpan(prev, i, rank[0]! - rank[i]! + 1);
     }
-    for (let i = level; i < this.height; i++) update[i]!.span[i]!++;
+    for (let i = level; i < this.height; i++) setSpan(update[i]!, i, spanOf(update[i]!, i) + 1);
     this.count++;
     if (this.tailsKnown) {
       // update[] were the tails and the new node is last: it becomes the tail of its levels.
@@ -182,25 +207,25 @@ export class IndexableSkipList<V> {
     const { update } = this;
     let node = this.head;
     for (let i = this.height - 1; i >= 0; i--) {
-      let next = node.next[i];
+      let next = nextOf(node, i);
       while (next && compareKeys(next.key, key) < 0) {
         node = next;
-        next = node.next[i];
+        next = nextOf(node, i);
       }
       update[i] = node;
     }
-    const target = node.next[0];
+    const target = node.next0;
     if (!target || compareKeys(target.key, key) !== 0) return undefined;
     for (let i = 0; i < this.height; i++) {
       const prev = update[i]!;
-      if (prev.next[i] === target) {
-        prev.span[i]! += target.span[i]! - 1;
-        prev.next[i] = target.next[i]!;
+      if (nextOf(prev, i) === target) {
+        setSpan(prev, i, spanOf(prev, i) + spanOf(target, i) - 1);
+        setNext(prev, i, nextOf(target, i));
       } else {
-        prev.span[i]!--;
+        setSpan(prev, i, spanOf(prev, i) - 1);
       }
     }
-    while (this.height > 1 && !this.head.next[this.height - 1]) this.height--;
+    while (this.height > 1 && !nextOf(this.head, this.height - 1)) this.height--;
     this.count--;
     this.tailsKnown = false;
     return target.value;
@@ -211,9 +236,11 @@ export class IndexableSkipList<V> {
     let node = this.head;
     let traversed = -1;
     for (let i = this.height - 1; i >= 0; i--) {
-      while (node.next[i] && traversed + node.span[i]! <= index) {
-        traversed += node.span[i]!;
-        node = node.next[i]!;
+      let next = nextOf(node, i);
+      while (next && traversed + spanOf(node, i) <= index) {
+        traversed += spanOf(node, i);
+        node = next;
+        next = nextOf(node, i);
       }
       if (traversed === index) return node;
     }
@@ -238,14 +265,14 @@ export class IndexableSkipList<V> {
   }
 
   *keys(): IterableIterator<CaskKey> {
-    for (let n = this.head.next[0]; n; n = n.next[0]!) yield n.key;
+    for (let n = this.head.next0; n; n = n.next0) yield n.key;
   }
 
   *values(): IterableIterator<V> {
-    for (let n = this.head.next[0]; n; n = n.next[0]!) yield n.value;
+    for (let n = this.head.next0; n; n = n.next0) yield n.value;
   }
 
   *entries(): IterableIterator<[CaskKey, V]> {
-    for (let n = this.head.next[0]; n; n = n.next[0]!) yield [n.key, n.value];
+    for (let n = this.head.next0; n; n = n.next0) yield [n.key, n.value];
   }
 }
