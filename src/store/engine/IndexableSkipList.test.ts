@@ -50,4 +50,35 @@ describe('IndexableSkipList', () => {
       expect(list.keyAt(-1)).toBeUndefined();
     }
   });
+
+  it('appends ascending runs in one pass and stays in step with a sorted array', () => {
+    const random = seededRandom(7);
+    const list = new IndexableSkipList<number>();
+    const model = new Map<number, number>();
+    let next = 0;
+    for (let round = 0; round < 60; round++) {
+      const run: number[] = [];
+      for (let i = Math.floor(random() * 80); i > 0; i--)
+        run.push((next += 1 + Math.floor(random() * 3)));
+      list.appendAll(run, (key) => key);
+      for (const key of run) model.set(key, key);
+      // Changes between runs, so a run also starts after inserts before the end and deletes.
+      const key = Math.floor(random() * next);
+      if (random() < 0.5) {
+        expect(list.delete(key)).toBe(model.get(key));
+        model.delete(key);
+      } else {
+        list.set(key, key);
+        model.set(key, key);
+      }
+    }
+    const sorted = [...model.keys()].sort((a, b) => a - b);
+    expect([...list.keys()]).toEqual(sorted);
+    sorted.forEach((key, i) => {
+      expect(list.keyAt(i)).toBe(key);
+      expect(list.get(key)).toBe(key);
+    });
+    expect(list.lastKey()).toBe(sorted.at(-1));
+    expect(() => list.appendAll([sorted[0]!], (k) => k)).toThrow(RangeError);
+  });
 });

@@ -108,6 +108,13 @@ export class IndexableSkipList<V> {
     return this.findNode(key)?.value;
   }
 
+  /** The greatest key, or undefined when the list is empty. */
+  lastKey(): CaskKey | undefined {
+    if (this.count === 0) return undefined;
+    if (!this.tailsKnown) this.findTails();
+    return this.tail[0]!.key;
+  }
+
   has(key: CaskKey): boolean {
     return this.findNode(key) !== null;
   }
@@ -198,6 +205,44 @@ export class IndexableSkipList<V> {
       for (let i = 0; i < level; i++) {
         this.tail[i] = created;
         this.tailRank[i] = this.count;
+      }
+    }
+  }
+
+  /**
+   * Appends entries whose keys ascend and all come after every key in the list, as a box file
+   * replays them. Each entry is linked on its levels only: the levels above it end before it, and
+   * the span of a link that does not exist yet is never read (linking sets it).
+   */
+  appendAll<T extends V>(values: readonly T[], keyOf: (value: T) => CaskKey): void {
+    if (values.length === 0) return;
+    if (!this.tailsKnown) this.findTails();
+    const { tail, tailRank } = this;
+    for (const value of values) {
+      const key = keyOf(value);
+      if (this.count > 0 && compareKeys(tail[0]!.key, key) >= 0) {
+        throw new RangeError(`appendAll: the key ${String(key)} does not come after the last one.`);
+      }
+      const level = this.randomLevel();
+      for (let i = this.height; i < level; i++) {
+        tail[i] = this.head;
+        tailRank[i] = 0;
+      }
+      if (level > this.height) this.height = level;
+      const rank = ++this.count;
+      const created: SkipNode<V> = {
+        key,
+        value,
+        next0: null,
+        upNext: level > 1 ? new Array<SkipNode<V> | null>(level - 1).fill(null) : null,
+        upSpan: level > 1 ? new Array<number>(level - 1).fill(0) : null,
+      };
+      for (let i = 0; i < level; i++) {
+        const prev = tail[i]!;
+        setNext(prev, i, created);
+        setSpan(prev, i, rank - tailRank[i]!);
+        tail[i] = created;
+        tailRank[i] = rank;
       }
     }
   }

@@ -38,6 +38,8 @@ export class KeyTransaction {
 export class Keystore {
   private readonly index = new IndexableSkipList<Frame>();
   private readonly queue: KeyTransaction[] = [];
+  /** Value frames of an opening not yet in the index: their keys ascend past the index's. */
+  private readonly loading: Frame[] = [];
   deletedEntries = 0;
   private autoIncrementKey = -1;
   readonly channel = new EventChannel<BoxEvent>();
@@ -77,6 +79,40 @@ export class Keystore {
     return this.autoIncrementKey + 1;
   }
 
+  /**
+   * Takes the frames of a box file read from its start, in file order, as an opening does, and
+   * must be followed by `finishLoading`. A run of value frames whose keys ascend past every key
+   * in the index (a file that only ever got new keys, or a compacted one) goes into the index in
+   * one pass; any other frame is inserted on its own, after the run before it.
+   */
+  loadFrame(frame: Frame): void {
+    const run = this.loading;
+    const last = run.length > 0 ? run[run.length - 1]!.key : this.index.lastKey();
+    if (!frame.deleted && (last === undefined || compareKeys(last, frame.key) < 0)) {
+      this.place(frame);
+      run.push(frame);
+      return;
+    }
+    this.finishLoading();
+    this.insert(frame, false);
+  }
+
+  finishLoading(): void {
+    if (this.loading.length === 0) return;
+    this.index.appendAll(this.loading, (frame) => frame.key);
+    this.loading.length = 0;
+  }
+
+  /** Attaches a value frame's record to its key and moves the automatic key counter past it. */
+  private place(frame: Frame): void {
+    const { key, value } = frame;
+    if (value instanceof CaskObject) {
+      checkPlacement(value, this.box, key);
+      attach(value, this.box, key);
+    }
+    if (typeof key === 'number' && key > this.autoIncrementKey) this.autoIncrementKey = key;
+  }
+
   /** Inserts one frame; yields the frame it displaced (or removed), if any. */
   insert(frame: Frame, notify: boolean): Frame | undefined {
     const { key } = frame;
@@ -84,12 +120,7 @@ export class Keystore {
     if (frame.deleted) {
       replaced = this.index.delete(key);
     } else {
-      const value = frame.value;
-      if (value instanceof CaskObject) {
-        checkPlacement(value, this.box, key);
-        attach(value, this.box, key);
-      }
-      if (typeof key === 'number' && key > this.autoIncrementKey) this.autoIncrementKey = key;
+      this.place(frame);
       replaced = this.index.set(key, frame);
     }
     if (replaced) {
