@@ -311,3 +311,6 @@ function readFieldValue(reader: BinaryReader): unknown {
 
 /** What a record of the declaration `D` is built from. */
 export type InputOf<D> = D extends RecordDeclaration<infer M> ? RecordInput<M> : never;
+
+/** What a record of the declaration `D` holds. */
+export type ValuesOf<D> = D extends RecordDeclaration<infer M> ? RecordValues<M> : never;
