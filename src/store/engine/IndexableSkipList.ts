@@ -25,6 +25,17 @@ interface SkipNode<V> {
   upSpan: number[] | null;
 }
 
+/** A node of `level` levels, linked to nothing yet. */
+function newNode<V>(key: CaskKey, value: V, level: number): SkipNode<V> {
+  return {
+    key,
+    value,
+    next0: null,
+    upNext: level > 1 ? new Array<SkipNode<V> | null>(level - 1).fill(null) : null,
+    upSpan: level > 1 ? new Array<number>(level - 1).fill(0) : null,
+  };
+}
+
 function nextOf<V>(node: SkipNode<V>, level: number): SkipNode<V> | null {
   return level === 0 ? node.next0 : (node.upNext![level - 1] ?? null);
 }
@@ -184,13 +195,7 @@ export class IndexableSkipList<V> {
       }
       this.height = level;
     }
-    const created: SkipNode<V> = {
-      key,
-      value,
-      next0: null,
-      upNext: level > 1 ? new Array<SkipNode<V> | null>(level - 1).fill(null) : null,
-      upSpan: level > 1 ? new Array<number>(level - 1).fill(0) : null,
-    };
+    const created = newNode(key, value, level);
     for (let i = 0; i < level; i++) {
       const prev = update[i]!;
       setNext(created, i, nextOf(prev, i));
@@ -230,13 +235,7 @@ export class IndexableSkipList<V> {
       }
       if (level > this.height) this.height = level;
       const rank = ++this.count;
-      const created: SkipNode<V> = {
-        key,
-        value,
-        next0: null,
-        upNext: level > 1 ? new Array<SkipNode<V> | null>(level - 1).fill(null) : null,
-        upSpan: level > 1 ? new Array<number>(level - 1).fill(0) : null,
-      };
+      const created = newNode(key, value, level);
       for (let i = 0; i < level; i++) {
         const prev = tail[i]!;
         setNext(prev, i, created);
