@@ -210,6 +210,7 @@ export class SyncEngine {
     const docs: PouchDocument[] = [];
     const planned: { ref: SyncRecordRef; id: string; sum: number; deleted: boolean }[] = [];
     const taken = new Set<string>();
+    const sealing: Promise<unknown>[] = [];
     let deferred = false;
     for (const key of keys) {
       const entry = this.mapping.entry(name, key);
@@ -233,11 +234,15 @@ export class SyncEngine {
       const same = entry && (!entry.deleted || entry.sum === sum) ? entry : undefined;
       const id = same?.id ?? (await this.newId(name, record, taken));
       taken.add(id);
-      const sealed = await this.cipher.seal(id, plain);
-      docs.push(same ? { _id: id, _rev: same.rev, ...sealed } : { _id: id, ...sealed });
+      const at = docs.length;
+      docs.push(same ? { _id: id, _rev: same.rev } : { _id: id });
+      sealing.push(
+        this.cipher.seal(id, plain).then((sealed) => (docs[at] = { ...docs[at]!, ...sealed })),
+      );
       planned.push({ ref: { kind: name, key }, id, sum, deleted: false });
     }
     if (docs.length === 0) return deferred;
+    await Promise.all(sealing);
     const results = await this.local.bulkDocs(docs);
     const entries: { ref: SyncRecordRef; entry: SyncEntry }[] = [];
     for (let i = 0; i < planned.length; i++) {
@@ -315,18 +320,37 @@ export class SyncEngine {
     for (;;) {
       await this.retryWaiting();
       const since = this.mapping.seq();
-      const changes = await this.local.changes({ since, include_docs: true, limit: batchSize });
+      // Ids and revisions first: most changes after this device's own writes are its own, and only the
+      // others' bodies are read.
+      const changes = await this.local.changes({ since, limit: batchSize });
       // A database closed under a running step answers with no results at all.
       if (!Array.isArray(changes.results) || changes.results.length === 0) break;
-      const received: Received[] = [];
+      const wanted: string[] = [];
       for (const change of changes.results) {
-        const doc = change.doc;
-        if (!doc || doc._id === keyDocumentId || doc._rev === undefined) continue;
-        const ref = this.mapping.recordOf(doc._id);
+        if (change.id === keyDocumentId) continue;
+        const ref = this.mapping.recordOf(change.id);
         const entry = ref && this.mapping.entry(ref.kind, ref.key);
-        if (entry?.rev === doc._rev) continue;
-        received.push(await this.open(doc));
+        const rev = change.changes[0]?.rev;
+        if (entry === undefined || entry.rev !== rev) wanted.push(change.id);
       }
+      const opening: Promise<Received>[] = [];
+      if (wanted.length > 0) {
+        const rows = await this.local.allDocs({ keys: wanted, include_docs: true });
+        for (const row of rows.rows) {
+          if (row.doc) opening.push(this.open(row.doc));
+          else if (row.value?.deleted) {
+            opening.push(
+              Promise.resolve({
+                id: row.key,
+                rev: row.value.rev,
+                deleted: true,
+                payload: undefined,
+              }),
+            );
+          }
+        }
+      }
+      const received = await Promise.all(opening);
       await this.gate.write(() => this.apply(received));
       await this.mapping.saveSeq(changes.last_seq);
     }

@@ -273,7 +273,10 @@ export class SyncRepositoryImpl implements SyncRepository {
       ),
     ]);
     if (run.stopped) return;
-    if (served - held >= progressThreshold) run.progress = { done: 0, total: served - held };
+    if (served - held >= progressThreshold) {
+      run.progress = { done: 0, total: served - held };
+      this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: run.progress });
+    }
 
     const backOff = (delay: number) =>
       Math.min(this.maxRetryDelay, delay === 0 ? 1_000 : delay * 2);
