@@ -23,7 +23,7 @@ function cookieOf(response: Response): string {
 
 describe('sync test server', () => {
   it('lets only a signed-in account reach a database, by cookie or basic credentials', async () => {
-    server = await startSyncServer({ port: 6251, storeName: 'gate' });
+    server = await startSyncServer({ port: 0 });
     expect((await fetch(`${server.url}/books`, { method: 'PUT' })).status).toBe(401);
     expect((await signIn(server.url, 'wrong')).status).toBe(401);
 
@@ -41,7 +41,7 @@ describe('sync test server', () => {
   });
 
   it('answers CORS for the listed origins only, with credentials', async () => {
-    server = await startSyncServer({ port: 6252, origins: [origin], storeName: 'cors' });
+    server = await startSyncServer({ port: 0, origins: [origin] });
     const preflight = (from: string) =>
       fetch(`${server?.url}/books/_bulk_docs`, {
         method: 'OPTIONS',
@@ -56,7 +56,9 @@ describe('sync test server', () => {
   });
 
   it('keeps its databases across a stop and a start under the same store name', async () => {
-    server = await startSyncServer({ port: 6253, storeName: 'restart' });
+    const storeName = `restart-${Date.now()}`;
+    server = await startSyncServer({ port: 0, storeName });
+    const port = Number(new URL(server.url).port);
     const cookie = cookieOf(await signIn(server.url, 'kovra-test'));
     await fetch(`${server.url}/books`, { method: 'PUT', headers: { cookie } });
     await fetch(`${server.url}/books/a`, {
@@ -66,10 +68,10 @@ describe('sync test server', () => {
     });
     await server.close();
 
-    server = await startSyncServer({ port: 6253, storeName: 'restart' });
+    server = await startSyncServer({ port, storeName });
     // By its other name, so this process's fetch opens a new connection instead of reusing one that the
     // stopped server closed.
-    const url = 'http://127.0.0.1:6253';
+    const url = `http://127.0.0.1:${port}`;
     const again = cookieOf(await signIn(url, 'kovra-test'));
     expect(
       await (await fetch(`${url}/books/a`, { headers: { cookie: again } })).json(),

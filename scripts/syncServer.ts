@@ -8,6 +8,7 @@ import { NodePouchDB } from './nodePouchDB';
 
 /** How to start a test server that speaks the CouchDB replication protocol from memory. */
 export interface SyncServerOptions {
+  /** 0 for any free port (the server's `url` names it). */
   readonly port: number;
   /** The one account, a server admin, so it may create its databases as a device first connects. */
   readonly user?: string;
@@ -65,8 +66,11 @@ export async function startSyncServer(options: SyncServerOptions): Promise<SyncS
   const user = options.user ?? 'kovra';
   const password = options.password ?? 'kovra-test';
   const origins = new Set(options.origins ?? []);
-  const url = `http://localhost:${options.port}`;
-  const store = options.storeName ?? String(options.port);
+  let url = `http://localhost:${options.port}`;
+  // Port 0 takes a free port, and then a store of its own unless one is named.
+  const store =
+    options.storeName ??
+    (options.port === 0 ? randomBytes(8).toString('hex') : String(options.port));
   let started = stores.get(store);
   if (!started) {
     started = couchApp(store, options, user, password);
@@ -130,6 +134,8 @@ export async function startSyncServer(options: SyncServerOptions): Promise<SyncS
     const listening = app.listen(options.port, '127.0.0.1', () => resolve(listening));
     listening.once('error', reject);
   });
+  const address = server.address();
+  if (typeof address === 'object' && address !== null) url = `http://localhost:${address.port}`;
 
   return {
     url,

@@ -5,12 +5,11 @@ import type { SyncErrorReason } from '../../domain/entities/SyncErrorReason';
 import { startSyncServer, type SyncServer } from '../../../../../scripts/syncServer';
 import { syncDevice, type SyncDevice } from '../testing/syncDevice';
 
-const port = 6260;
 let server: SyncServer;
 let databases = 0;
 
 beforeAll(async () => {
-  server = await startSyncServer({ port, storeName: `engine-${Date.now()}` });
+  server = await startSyncServer({ port: 0 });
 });
 afterAll(() => server.close());
 
@@ -117,7 +116,8 @@ describe('sync between devices', { timeout: 60_000 }, () => {
 
   it('hands a late device everything, after the server was stopped mid-way and started again', async () => {
     const storeName = `restart-${Date.now()}`;
-    const restartable = await startSyncServer({ port: port + 1, storeName });
+    const restartable = await startSyncServer({ port: 0, storeName });
+    const port = Number(new URL(restartable.url).port);
     let current = restartable;
     try {
       const a = await joined('ledger', restartable);
@@ -131,7 +131,7 @@ describe('sync between devices', { timeout: 60_000 }, () => {
       await eventually(() => expect(late.transactions.export().length).toBeGreaterThan(0), 20_000);
       await restartable.close();
       await eventually(() => expect(late.sync.status().state).toBe('offline'));
-      current = await startSyncServer({ port: port + 1, storeName });
+      current = await startSyncServer({ port, storeName });
       expect(await converged(a, late)).toHaveLength(401);
       expect(late.states).toContain('offline');
     } finally {
@@ -149,7 +149,7 @@ describe('switching sync on', { timeout: 30_000 }, () => {
     ['a short passphrase', { passphrase: 'short' }, 'passphraseTooShort'],
     ['a wrong password', { password: 'wrong' }, 'wrongCredentials'],
     ['an unknown user', { userName: 'someone' }, 'wrongCredentials'],
-    ['a server that is not there', { serverUrl: 'http://localhost:6299' }, 'unreachable'],
+    ['a server that is not there', { serverUrl: 'http://localhost:9' }, 'unreachable'],
   ])('refuses %s and saves nothing', async (_, changes, reason) => {
     const device = await syncDevice();
     expect(await device.sync.switchOn(form('refused', changes))).toEqual({ ok: false, reason });
