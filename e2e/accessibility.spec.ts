@@ -1,51 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { openFromMenu } from './support/home';
 import { onboard } from './support/onboard';
-
-async function addTransaction(
-  page: Page,
-  name: string,
-  amount: string,
-  type: 'Expense' | 'Income',
-) {
-  await page.getByTestId('home-fab').click();
-  if (type === 'Income') await page.getByRole('button', { name: 'Income', exact: true }).click();
-  await page.getByRole('textbox', { name: `${type} name` }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: 'Dining', exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
-}
+import { settled } from './support/settle';
+import { addTransaction } from './support/transactions';
+import { desktop, sizes } from './support/sizes';
 
 /** Every axe 4 rule, every impact: what the check finds, as "rule: element" lines. */
 async function axeViolations(page: Page): Promise<string[]> {
   // The theme cross-fade and the destinations' fade-through settle first.
-  await page.waitForTimeout(700);
+  await settled(page);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
 const destinations = ['Accounts', 'Debts', 'Overview', 'Categories', 'Budget', 'Recurring'];
 
-async function openDestination(page: Page, name: string, phone: boolean): Promise<void> {
-  if (phone) {
-    await page.getByTestId('drawer-button').click();
-    await page.getByTestId('home-drawer').getByRole('button', { name, exact: true }).click();
-    await expect(page.getByTestId('home-drawer')).toBeHidden();
-  } else {
-    await page.getByRole('navigation').getByRole('button', { name, exact: true }).first().click();
-  }
-}
-
 const amountOf = (page: Page, name: string) =>
   page.getByTestId('expense-item').filter({ hasText: name }).getByTestId('expense-item-amount');
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 800, height: 1280 }],
-  ['desktop', { width: 1920, height: 1080 }],
-] as const) {
+for (const { name: size, viewport } of sizes) {
   test.describe(`on a ${size}`, () => {
     test.use({ viewport });
 
@@ -53,14 +27,13 @@ for (const [size, viewport] of [
       page,
     }) => {
       await onboard(page);
-      await addTransaction(page, 'Dinner', '41.20', 'Expense');
-      await addTransaction(page, 'Salary', '1500', 'Income');
+      await addTransaction(page, { name: 'Dinner', amount: '41.20' });
+      await addTransaction(page, { name: 'Salary', amount: '1500', type: 'Income' });
       await expect(amountOf(page, 'Dinner')).toHaveText(/^-/);
       await expect(amountOf(page, 'Salary')).toHaveText(/^\+/);
       for (const scheme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: scheme });
-        // The theme cross-fade takes 200 ms.
-        await page.waitForTimeout(400);
+        await settled(page);
         const result = await new AxeBuilder({ page })
           .include('[data-testid="expense-item"]')
           .withRules(['color-contrast'])
@@ -75,15 +48,15 @@ for (const [size, viewport] of [
 
     test('axe finds nothing on the home destinations and settings', async ({ page }) => {
       await onboard(page);
-      await addTransaction(page, 'Groceries run', '63.10', 'Expense');
-      await addTransaction(page, 'Dinner', '41.20', 'Expense');
-      await addTransaction(page, 'Salary', '2400', 'Income');
+      await addTransaction(page, { name: 'Groceries run', amount: '63.10' });
+      await addTransaction(page, { name: 'Dinner', amount: '41.20' });
+      await addTransaction(page, { name: 'Salary', amount: '2400', type: 'Income' });
       // Polled: a screen still fading in blends its colours; a real violation stays and fails the poll.
       const clean = (screen: string) =>
         expect.poll(() => axeViolations(page), { message: screen, timeout: 15_000 }).toEqual([]);
       await clean('Home');
       for (const name of destinations) {
-        await openDestination(page, name, size === 'phone');
+        await openFromMenu(page, name);
         await clean(name);
       }
       if (size === 'phone') {
@@ -99,7 +72,7 @@ for (const [size, viewport] of [
 }
 
 test.describe('with the keyboard', () => {
-  test.use({ viewport: { width: 1920, height: 1080 } });
+  test.use({ viewport: desktop });
 
   test('one Tab reaches "Add transaction", and the editor opens on its name field', async ({
     page,

@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openFromBar } from './support/home';
+import { expectSnackBar } from './support/messages';
 import { onboard } from './support/onboard';
+import { desktop, phone, tablet } from './support/sizes';
+import { addTransaction, type NewTransaction } from './support/transactions';
 
 // Onboarding gives the accounts Cash and Bank (holder "Ada", opening 0) and Euro: amounts read "12,50 €".
 
-/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
-async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
-}
-
-async function openDestination(page: Page, name: string): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  const bar =
-    width >= 950
-      ? page.getByTestId('permanent-drawer')
-      : width >= 600
-        ? page.getByTestId('navigation-rail')
-        : page.getByTestId('bottom-bar');
-  await bar.getByRole('button', { name }).click();
-}
-
 async function openAccounts(page: Page): Promise<void> {
-  await openDestination(page, 'Accounts');
+  await openFromBar(page, 'Accounts');
   await expect(page.getByTestId('accounts-page')).toBeVisible();
 }
 
@@ -54,27 +42,14 @@ async function pickColour(page: Page, hex: string): Promise<void> {
   await expect(page.getByTestId('account-color')).toHaveAttribute('data-color', hex);
 }
 
-async function addTransaction(
-  page: Page,
-  type: 'Expense' | 'Income',
-  name: string,
-  amount: string,
-  account: string,
-): Promise<void> {
-  await openDestination(page, 'Home');
-  await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('transaction-page')).toBeVisible();
-  await page.getByRole('button', { name: type, exact: true }).click();
-  await page.getByRole('textbox', { name: `${type} name` }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: new RegExp(`, ${account}$`) }).click();
-  await page.getByRole('button', { name: 'Dining', exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('landing-page')).toBeVisible();
+/** Books a transaction from the Home destination, whose history shows the new row. */
+async function addOnHome(page: Page, entry: NewTransaction): Promise<void> {
+  await openFromBar(page, 'Home');
+  await addTransaction(page, entry);
 }
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('adds an account, shows its figures and history, excludes it from the summary and deletes it', async ({
     page,
@@ -111,9 +86,9 @@ test.describe('on a phone', () => {
     await expect(travel.getByTestId('account-balance')).toHaveText('100,00 €');
     await expect(page.getByText('No expenses yet?')).toBeVisible();
 
-    await addTransaction(page, 'Income', 'Refund', '50', 'Travel');
-    await addTransaction(page, 'Expense', 'Taxi', '30', 'Travel');
-    await addTransaction(page, 'Expense', 'Bread', '4', 'Cash');
+    await addOnHome(page, { type: 'Income', name: 'Refund', amount: '50', account: 'Travel' });
+    await addOnHome(page, { name: 'Taxi', amount: '30', account: 'Travel' });
+    await addOnHome(page, { name: 'Bread', amount: '4', account: 'Cash' });
     await openAccounts(page);
     await expect(travel.getByTestId('account-balance')).toHaveText('120,00 €');
     await expect(travel).toContainText('50,00 €');
@@ -122,7 +97,7 @@ test.describe('on a phone', () => {
     await expect(history.getByTestId('expense-item')).toHaveCount(2);
     await expect(history).toContainText('Taxi');
     await expect(history).not.toContainText('Bread');
-    await page.screenshot({ path: 'test-results/c1-accounts-phone.png' });
+    await page.screenshot({ path: 'test-results/accounts-travel-history-phone.png' });
 
     // Exclude it: the summary loses its transactions, the account's own history keeps them.
     await travel.getByRole('button', { name: /Travel/ }).click();
@@ -134,10 +109,10 @@ test.describe('on a phone', () => {
       'true',
     );
     await page.getByRole('switch', { name: 'Exclude account' }).check();
-    await page.screenshot({ path: 'test-results/c1-account-editor-phone.png' });
+    await page.screenshot({ path: 'test-results/account-editor-phone.png' });
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expectSnackBar(page, 'Update account');
-    await openDestination(page, 'Home');
+    await openFromBar(page, 'Home');
     await expect(page.getByTestId('summary-page')).toBeVisible();
     await expect(page.getByTestId('expense-item').filter({ hasText: 'Bread' })).toBeVisible();
     await expect(page.getByTestId('expense-item').filter({ hasText: 'Taxi' })).toHaveCount(0);
@@ -160,7 +135,7 @@ test.describe('on a phone', () => {
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: { width: 1920, height: 1080 } });
+  test.use({ viewport: desktop });
 
   test('the cards stand side by side, each with its lava clipped to its rounded edge', async ({
     page,
@@ -196,7 +171,7 @@ test.describe('on a desktop', () => {
     }
     // No lava is drawn outside the cards.
     await expect(page.getByTestId('account-page-view').getByTestId('lava')).toHaveCount(2);
-    await page.screenshot({ path: 'test-results/c2-account-cards-desktop.png' });
+    await page.screenshot({ path: 'test-results/account-cards-lava-desktop.png' });
   });
 
   test('a new default account, paging by dots, a kept page, and deleting from the editor', async ({
@@ -212,12 +187,12 @@ test.describe('on a desktop', () => {
     await fillAccount(page, { holder: 'Abe', name: 'Savings', amount: '10.5', type: 'Bank' });
     await page.getByRole('switch', { name: 'Default account' }).check();
     await pickColour(page, '#009688');
-    await page.screenshot({ path: 'test-results/c1-account-editor-desktop.png' });
+    await page.screenshot({ path: 'test-results/account-editor-desktop.png' });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expectSnackBar(page, 'Account added');
 
     // The switch made while adding belongs to the stored account: new transactions start on it.
-    await openDestination(page, 'Home');
+    await openFromBar(page, 'Home');
     await page.getByTestId('home-fab').click();
     await expect(page.getByRole('radio', { name: /, Savings$/ })).toHaveAttribute(
       'aria-checked',
@@ -225,7 +200,7 @@ test.describe('on a desktop', () => {
     );
     await page.getByRole('button', { name: 'Cancel' }).click();
 
-    await addTransaction(page, 'Expense', 'Rent', '7', 'Savings');
+    await addOnHome(page, { name: 'Rent', amount: '7', account: 'Savings' });
     await openAccounts(page);
     // Abe sorts after Ada: the last page.
     const dots = page.getByTestId('account-dots');
@@ -255,10 +230,10 @@ test.describe('on a desktop', () => {
     await expect(
       page.getByTestId('account-history').getByRole('heading', { name: month }),
     ).toBeVisible();
-    await page.screenshot({ path: 'test-results/c1-accounts-desktop.png' });
+    await page.screenshot({ path: 'test-results/accounts-history-monthly-desktop.png' });
 
     // Away and back: the same page is in view.
-    await openDestination(page, 'Debts');
+    await openFromBar(page, 'Debts');
     await openAccounts(page);
     await expect(dots.getByRole('button', { name: 'Savings' })).toHaveAttribute(
       'aria-current',
@@ -291,13 +266,13 @@ test.describe('on a desktop', () => {
     await expect(page.getByTestId('accounts-page')).toBeVisible();
     await expect(page.getByTestId('account-card')).toHaveCount(2);
     await expect(dots.getByRole('button')).toHaveCount(2);
-    await openDestination(page, 'Home');
+    await openFromBar(page, 'Home');
     await expect(page.getByText('No expenses yet?')).toBeVisible();
   });
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 800, height: 1280 } });
+  test.use({ viewport: tablet });
 
   test('no accounts, then one account without dots', async ({ page }) => {
     await onboard(page, { accounts: [] });
@@ -327,7 +302,7 @@ test.describe('on a tablet', () => {
     await expect(card(page, 'Pocket').getByTestId('account-balance')).toHaveText('0,00 €');
     await expect(page.getByTestId('account-dots')).toHaveCount(0);
     await expect(page.getByText('No expenses yet?')).toBeVisible();
-    await page.screenshot({ path: 'test-results/c1-accounts-tablet.png' });
+    await page.screenshot({ path: 'test-results/accounts-one-without-dots-tablet.png' });
     await card(page, 'Pocket')
       .getByRole('button', { name: /Pocket/ })
       .click();

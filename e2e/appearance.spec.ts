@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessBaseURL } from './support/onboard';
+import { settled } from './support/settle';
 
 // Runs on the harness build (`--mode harness`), whose gallery page writes appearance keys.
 const gallery = '/__controls';
@@ -8,6 +9,12 @@ test.use({ baseURL: harnessBaseURL });
 
 const cssVar = (page: Page, name: string) =>
   page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+const storedSetting = (page: Page, key: string) =>
+  page.evaluate(
+    (k) =>
+      (window as unknown as { kovraSettings: { get(key: string): unknown } }).kovraSettings.get(k),
+    key,
+  );
 const rebuilds = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.kovraRebuilds);
 
@@ -52,7 +59,9 @@ test('watched keys restyle the running app at once; an unwatched key does not re
 
   const before = Number(await rebuilds(page));
   await page.getByRole('button', { name: 'Unwatched key' }).click();
-  await page.waitForTimeout(300);
+  // Once the key is stored its change has reached the root; a rebuild would cross-fade in.
+  await expect.poll(() => storedSetting(page, 'user_small_size_fab_key')).toBe(true);
+  await settled(page);
   expect(Number(await rebuilds(page))).toBe(before);
 
   await page.getByRole('button', { name: 'Dynamic on' }).click();
@@ -81,6 +90,6 @@ test('watched keys restyle the running app at once; an unwatched key does not re
   await page.getByRole('button', { name: 'German' }).click();
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
 
-  await page.waitForTimeout(300); // let the cross-fade finish before the picture
-  await page.screenshot({ path: 'test-results/h6-appearance-dark-de.png' });
+  await settled(page);
+  await page.screenshot({ path: 'test-results/appearance-dark-teal-playfair-de.png' });
 });

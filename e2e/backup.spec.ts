@@ -5,9 +5,8 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import { chromiumPath } from './support/chromium';
 import { onboard } from './support/onboard';
 import { openSettings } from './support/settings';
-
-const phone = { width: 390, height: 844 };
-const desktop = { width: 1920, height: 1080 };
+import { phone, sizesNamed } from './support/sizes';
+import { expectSnackBar } from './support/messages';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
@@ -95,11 +94,6 @@ async function download(page: Page, group: 'backup-json-buttons' | 'backup-csv-b
   return { name: file.suggestedFilename(), bytes: readFileSync((await file.path())!) };
 }
 
-/** Waits for a message bar; bars queue up and show one after another. */
-async function seeSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 30_000 });
-}
-
 async function backHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
@@ -107,10 +101,7 @@ async function backHome(page: Page): Promise<void> {
   await expect(page.getByTestId('landing-page')).toBeVisible();
 }
 
-for (const [size, viewport] of [
-  ['phone', phone],
-  ['desktop', desktop],
-] as const) {
+for (const { name: size, viewport } of sizesNamed('phone', 'desktop')) {
   test.describe(`on a ${size}`, () => {
     test.use({ viewport });
 
@@ -122,7 +113,7 @@ for (const [size, viewport] of [
       await page.screenshot({ path: `test-results/backup-page-${size}.png` });
       const text = backupText();
       await importFile(page, text);
-      await seeSnackBar(page, 'Restoring successful');
+      await expectSnackBar(page, 'Restoring successful', 30_000);
 
       const json = await download(page, 'backup-json-buttons');
       expect(json.name).toBe('kovra_backup.json');
@@ -157,11 +148,11 @@ for (const [size, viewport] of [
       await onboard(page);
       await openBackupPage(page);
       await importFile(page, backupText());
-      await seeSnackBar(page, 'Restoring successful');
+      await expectSnackBar(page, 'Restoring successful', 30_000);
 
       const broken = backupText().replace('"superId":1,', '');
       await importFile(page, broken);
-      await seeSnackBar(page, 'Error file export');
+      await expectSnackBar(page, 'Error file export', 30_000);
       await expect(page.getByTestId('backup-progress')).toHaveCount(0);
 
       // Closing the chooser without a file.
@@ -173,7 +164,7 @@ for (const [size, viewport] of [
           .querySelector('[data-testid="backup-file-input"]')!
           .dispatchEvent(new Event('cancel')),
       );
-      await seeSnackBar(page, 'File not found');
+      await expectSnackBar(page, 'File not found', 30_000);
       await expect(page.getByTestId('backup-progress')).toHaveCount(0);
       await page.screenshot({ path: `test-results/backup-error-${size}.png` });
 
@@ -213,7 +204,7 @@ test.describe('a restore that runs out of storage', () => {
     await openBackupPage(page);
     const small = backupText();
     await importFile(page, small);
-    await seeSnackBar(page, 'Restoring successful');
+    await expectSnackBar(page, 'Restoring successful', 30_000);
 
     // Squeeze the quota to a little above what the origin uses now.
     const cdp = await context.newCDPSession(page);
@@ -225,7 +216,7 @@ test.describe('a restore that runs out of storage', () => {
       quotaSize: usage + 256 * 1024,
     });
     await importFile(page, backupText(20_000));
-    await seeSnackBar(page, 'Error file export');
+    await expectSnackBar(page, 'Error file export', 30_000);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: baseURL });
 
     const json = await download(page, 'backup-json-buttons');

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import { openFromMenu } from './support/home';
 import { boxFileText, onboard } from './support/onboard';
+import { sizesNamed } from './support/sizes';
 
 // A damaged box file in OPFS, as a failing disk leaves it: the app keeps the records after the
 // damage, keeps a copy of the file and tells the user once. A persistent context keeps OPFS on
@@ -15,10 +17,7 @@ const port = Number(process.env.KOVRA_PORT ?? 4173);
 const baseURL = `http://localhost:${port}`;
 const blankPath = '/__blank';
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
-];
+const sizes = sizesNamed('phone', 'desktop');
 
 let profile: string;
 
@@ -68,14 +67,7 @@ function flipByte(page: Page, fileName: string, at: number): Promise<number[]> {
 }
 
 async function openCategories(page: Page): Promise<void> {
-  const drawerButton = page.getByTestId('drawer-button');
-  if (await drawerButton.isVisible()) {
-    await drawerButton.click();
-    await page.getByTestId('home-drawer').getByRole('button', { name: 'Categories' }).click();
-  } else {
-    const nav = page.getByTestId('permanent-drawer').or(page.getByTestId('navigation-rail'));
-    await nav.getByRole('button', { name: 'Categories' }).click();
-  }
+  await openFromMenu(page, 'Categories');
   await expect(page.getByTestId('category-list-page')).toBeVisible();
 }
 

@@ -1,25 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openFromMenu } from './support/home';
+import { expectSnackBar } from './support/messages';
 import { boxFileText, onboard } from './support/onboard';
+import { desktop, phone, tablet } from './support/sizes';
 
 // Onboarding stores the categories Dining and Groceries (both coloured, neither a transfer category).
 
-const phone = { width: 390, height: 844 };
-const tablet = { width: 800, height: 1280 };
-const desktop = { width: 1920, height: 1080 };
-
-async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
-}
-
 async function openCategories(page: Page): Promise<void> {
-  const drawerButton = page.getByTestId('drawer-button');
-  if (await drawerButton.isVisible()) {
-    await drawerButton.click();
-    await page.getByTestId('home-drawer').getByRole('button', { name: 'Categories' }).click();
-  } else {
-    const nav = page.getByTestId('permanent-drawer').or(page.getByTestId('navigation-rail'));
-    await nav.getByRole('button', { name: 'Categories' }).click();
-  }
+  await openFromMenu(page, 'Categories');
   await expect(page.getByTestId('category-list-page')).toBeVisible();
 }
 
@@ -94,7 +82,7 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'Choose icon' })).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await page.getByRole('radio', { name: 'taxi', exact: true }).click();
-    await page.screenshot({ path: 'test-results/c2-icon-picker-phone.png' });
+    await page.screenshot({ path: 'test-results/category-icon-picker-phone.png' });
     // Closing the picker leaves the editor without an icon; Done hands the highlighted one back.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('category-page')).toBeVisible();
@@ -162,7 +150,7 @@ test.describe('on a phone', () => {
     );
     await page.getByRole('switch', { name: /^Budget/ }).click();
     await expect(page.getByRole('textbox', { name: 'Budget' })).toHaveValue('250,51');
-    await page.screenshot({ path: 'test-results/c2-category-editor-phone.png' });
+    await page.screenshot({ path: 'test-results/category-editor-phone.png' });
   });
 
   test('deleting a category deletes its transactions too', async ({ page }) => {
@@ -177,7 +165,7 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('expense-item').filter({ hasText: 'Pizza' })).toBeVisible();
 
     await openCategories(page);
-    await page.screenshot({ path: 'test-results/c2-category-list-phone.png' });
+    await page.screenshot({ path: 'test-results/category-list-phone.png' });
     await listed(page, 'Dining').click();
     await page.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
@@ -228,7 +216,7 @@ test.describe('on a desktop', () => {
     expect(second!.y).toBe(first!.y);
     expect(fourth!.y).toBeGreaterThan(first!.y);
     expect(first!.width / first!.height).toBeCloseTo(4, 0);
-    await page.screenshot({ path: 'test-results/c2-category-list-desktop.png' });
+    await page.screenshot({ path: 'test-results/category-list-desktop.png' });
 
     await listed(page, 'apple').click();
     await expect(page.getByRole('heading', { name: 'Update Category' })).toBeVisible();
@@ -247,12 +235,12 @@ test.describe('on a desktop', () => {
     await full.getByRole('button', { name: 'Done' }).click();
     await expect(full).toBeHidden();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/c2-icon-picker-desktop.png' });
+    await page.screenshot({ path: 'test-results/category-icon-picker-desktop.png' });
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('category-page')).toBeVisible();
 
     await page.getByRole('textbox', { name: 'Enter category' }).fill('Apples');
-    await page.screenshot({ path: 'test-results/c2-category-editor-desktop.png' });
+    await page.screenshot({ path: 'test-results/category-editor-desktop.png' });
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expectSnackBar(page, 'Category updated');
     await expect(listedNames(page)).toHaveText([
@@ -285,12 +273,12 @@ test.describe('on a tablet', () => {
       [0, 1].map((i) => page.getByTestId('category-item').nth(i).boundingBox()),
     );
     expect(second!.y).toBe(first!.y);
-    await page.screenshot({ path: 'test-results/c2-category-list-tablet.png' });
+    await page.screenshot({ path: 'test-results/category-list-tablet.png' });
 
     await listed(page, 'Groceries').click();
     await expect(page.getByRole('heading', { name: 'Update Category' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Enter category' })).toHaveValue('Groceries');
     await expect(page.getByTestId('category-color')).toHaveAttribute('data-color', '#f44336');
-    await page.screenshot({ path: 'test-results/c2-category-editor-tablet.png' });
+    await page.screenshot({ path: 'test-results/category-editor-tablet.png' });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
+import { desktop } from './support/sizes';
 
 // The built app runs under its content security policy: nothing it does may be refused by it. Every
 // refusal fires a securitypolicyviolation event, which an init script (not itself subject to the
@@ -40,7 +41,7 @@ const screens = [
   ['/landing/export', 'export-import-page'],
 ] as const;
 
-test.use({ viewport: { width: 1920, height: 1080 } });
+test.use({ viewport: desktop });
 
 test('the main screens run under the policy without a single violation', async ({ page }) => {
   await recordViolations(page);
@@ -71,7 +72,7 @@ test('the main screens run under the policy without a single violation', async (
   await page.goto('/landing/settings/font-picker');
   await expect(page.getByTestId('font-picker-page')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: 'test-results/e2-csp-font-picker.png' });
+  await page.screenshot({ path: 'test-results/csp-font-picker.png' });
   expect(await violations(page)).toEqual([]);
 
   // The storage worker and the offline worker run under the policy too.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessBaseURL } from './support/onboard';
+import { desktop, sizesNamed } from './support/sizes';
 
 // The controls gallery exists only in the harness build (`--mode harness`).
 const gallery = '/__controls';
@@ -13,15 +14,12 @@ async function openGallery(page: Page) {
 
 const result = (page: Page, key: string) => page.locator(`[data-result="${key}"] output`);
 
-for (const [name, size] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1920, height: 1080 }],
-] as const) {
+for (const { name, viewport: size } of sizesNamed('phone', 'desktop')) {
   test(`gallery screenshot at ${name} size`, async ({ page }) => {
     await page.setViewportSize(size);
     await openGallery(page);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `test-results/h6-controls-${name}.png`, fullPage: true });
+    await page.screenshot({ path: `test-results/controls-gallery-${name}.png`, fullPage: true });
   });
 }
 
@@ -75,7 +73,7 @@ test('colour picker yields the default on dismiss and on Done without a pick, th
 });
 
 test('sheet is at most 700 wide on a wide window', async ({ page }) => {
-  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.setViewportSize(desktop);
   await openGallery(page);
   await page.getByRole('button', { name: 'Pick color' }).click();
   const sheet = page.getByRole('dialog', { name: 'Pick color' });

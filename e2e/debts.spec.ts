@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { turnMonth } from './support/datePicker';
 import { onboard } from './support/onboard';
+import { phone, sizesNamed, tablet } from './support/sizes';
 
 // Onboarding picks Euro: amounts read "100,00 €".
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
-] as const;
+const sizes = sizesNamed('phone', 'desktop');
 
 async function openDebts(page: Page): Promise<void> {
   const bar = page.getByTestId('bottom-bar');
@@ -22,8 +21,7 @@ async function pickInDialog(page: Page, date: Date): Promise<void> {
   const target = dialog.getByRole('grid', { name: `${month} ${date.getFullYear()}` });
   await expect(dialog.getByRole('grid')).toHaveCount(1);
   for (let step = 0; step < 3 && (await target.count()) === 0; step++) {
-    await dialog.getByRole('button', { name: 'Next month' }).click();
-    await page.waitForTimeout(350);
+    await turnMonth(dialog, 'Next month');
   }
   await expect(dialog.getByRole('grid')).toHaveCount(1);
   const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -56,7 +54,7 @@ for (const size of sizes) {
     test.use({ viewport: size.viewport });
 
     test('a debt is added, paid in part, edited into a credit and deleted', async ({ page }) => {
-      const prefix = `test-results/c3-debts-${size.name}`;
+      const prefix = `test-results/debts-${size.name}`;
       await onboard(page);
       await openDebts(page);
       await expect(page.getByText('There are no debts at this time')).toBeVisible();
@@ -126,9 +124,9 @@ for (const size of sizes) {
       await page.screenshot({ path: `${prefix}-list.png` });
       if (size.name === 'desktop') {
         // Tablets lay the cards out in a grid too, next to the navigation rail.
-        await page.setViewportSize({ width: 800, height: 1280 });
+        await page.setViewportSize(tablet);
         await expect(ann.getByTestId('debt-open-amount')).toHaveText('50,00 €');
-        await page.screenshot({ path: 'test-results/c3-debts-tablet-list.png' });
+        await page.screenshot({ path: 'test-results/debts-tablet-list.png' });
         await page.setViewportSize(size.viewport);
       }
 
@@ -176,7 +174,7 @@ for (const size of sizes) {
 }
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('a debt paid to the last cent is settled, and paying more asks first', async ({ page }) => {
     await onboard(page);

@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test as base, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import { openFromBar } from './support/home';
+import { expectSnackBar } from './support/messages';
 import { onboard } from './support/onboard';
+import { fillTransaction } from './support/transactions';
 
 // The default context keeps OPFS in memory, where no quota holds; a persistent one keeps it on disk.
 const test = base.extend({
@@ -26,11 +29,6 @@ const test = base.extend({
 // Writes the store refuses, saves sent twice, and records asked for that are not stored. Onboarding
 // stores the accounts Cash and Bank and the categories Groceries and Dining.
 
-/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
-async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
-}
-
 /**
  * Squeezes the site's storage quota to almost nothing, so the next write fails as on a full device
  * ("No space available"); `release` lifts the squeeze again.
@@ -49,19 +47,6 @@ async function fillStorage(page: Page): Promise<{ release: () => Promise<void> }
 const storageFull =
   'Storage is full: the change was not saved. Free up space on this device and try again.';
 
-async function openDestination(page: Page, name: string): Promise<void> {
-  await page.getByTestId('bottom-bar').getByRole('button', { name }).click();
-}
-
-async function fillTransaction(page: Page, name: string, amount: string): Promise<void> {
-  await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('transaction-page')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: 'Dining', exact: true }).click();
-}
-
 function historyRows(page: Page, name: string) {
   return page.getByTestId('expense-item').filter({ hasText: name });
 }
@@ -76,12 +61,12 @@ test('with the storage full, a new transaction and a new debt are refused, said 
   await onboard(page);
   const storage = await fillStorage(page);
 
-  await fillTransaction(page, 'Tea', '3');
+  await fillTransaction(page, { name: 'Tea', amount: '3' });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expectSnackBar(page, storageFull);
   await expect(page.getByTestId('transaction-page')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Expense name' })).toHaveValue('Tea');
-  await page.screenshot({ path: 'test-results/e1-storage-full-transaction.png' });
+  await page.screenshot({ path: 'test-results/storage-full-transaction-kept.png' });
 
   // Space again: the same input is stored once.
   await storage.release();
@@ -91,7 +76,7 @@ test('with the storage full, a new transaction and a new debt are refused, said 
   await expect(historyRows(page, 'Tea')).toHaveCount(1);
 
   // A new debt: its box is still empty, so its first write needs space too.
-  await openDestination(page, 'Debts');
+  await openFromBar(page, 'Debts');
   await page.getByTestId('home-fab').click();
   const editor = page.getByTestId('debit-page');
   await editor.getByRole('textbox', { name: 'Amount' }).fill('100');
@@ -109,7 +94,7 @@ test('with the storage full, a new transaction and a new debt are refused, said 
 
 test('a double click on Add stores one transaction and one account', async ({ page }) => {
   await onboard(page);
-  await fillTransaction(page, 'Bread', '2');
+  await fillTransaction(page, { name: 'Bread', amount: '2' });
   await page.getByRole('button', { name: 'Add', exact: true }).dblclick();
   await expect(page.getByTestId('landing-page')).toBeVisible();
   await expect(historyRows(page, 'Bread')).toHaveCount(1);
@@ -117,7 +102,7 @@ test('a double click on Add stores one transaction and one account', async ({ pa
   await page.reload();
   await expect(historyRows(page, 'Bread')).toHaveCount(1);
 
-  await openDestination(page, 'Accounts');
+  await openFromBar(page, 'Accounts');
   await expect(page.getByTestId('account-card')).toHaveCount(2);
   await page.getByTestId('home-fab').click();
   await page.getByRole('textbox', { name: 'Enter cardholder name' }).fill('Zed');
@@ -130,7 +115,7 @@ test('a double click on Add stores one transaction and one account', async ({ pa
   await page.getByRole('button', { name: 'Add', exact: true }).dblclick();
   await expect(page.getByTestId('accounts-page')).toBeVisible();
   await page.reload();
-  await openDestination(page, 'Accounts');
+  await openFromBar(page, 'Accounts');
   await expect(page.getByTestId('account-card')).toHaveCount(3);
   await expect(accountCard(page, 'Travel')).toHaveCount(1);
   // The switch chosen while adding belongs to the one stored account.

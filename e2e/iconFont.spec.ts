@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
+import { phone } from './support/sizes';
 
 // With the service worker blocked, every font request comes from the page itself: the precache that
 // fetches the full icon font after start would hide whether the screens needed it.
-test.use({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+test.use({ serviceWorkers: 'block', viewport: phone });
 
 const family = '"Kovra Material Design Icons"';
 

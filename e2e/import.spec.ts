@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
 import { openSettings } from './support/settings';
+import { sizesNamed, tablet } from './support/sizes';
 
 const fixtures = new URL('../src/features/import/data/fixtures/', import.meta.url);
 const fixture = (name: string) => ({
@@ -23,10 +24,7 @@ async function pick(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('import-file-name')).toHaveText(name);
 }
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1920, height: 1080 }],
-] as const) {
+for (const { name: size, viewport } of sizesNamed('phone', 'desktop')) {
   test.describe(`on a ${size}`, () => {
     test.use({ viewport });
 
@@ -117,7 +115,7 @@ for (const [size, viewport] of [
 }
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 800, height: 1280 } });
+  test.use({ viewport: tablet });
 
   test("an account's page opens the import into that account, and a QIF file's missing categories can be created", async ({
     page,

@@ -4,6 +4,7 @@ import { de } from 'date-fns/locale/de';
 import { ru } from 'date-fns/locale/ru';
 import { zhTW } from 'date-fns/locale/zh-TW';
 import { harnessBaseURL, onboard } from './support/onboard';
+import { phone, tablet } from './support/sizes';
 
 // The harness build hands tests the settings box, so a language can be stored as the language page does.
 test.use({ baseURL: harnessBaseURL });
@@ -32,7 +33,7 @@ const groupLabels = (page: Page) =>
   page.getByTestId('history-group').getByRole('heading').allTextContents();
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('German dates: weekday and month names, a 24-hour clock, pickers in German', async ({
     page,
@@ -99,7 +100,7 @@ test.describe('on a phone', () => {
 });
 
 test.describe('first start', () => {
-  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  test.use({ viewport: phone, locale: 'en-GB' });
 
   test('a British browser gets day-first dates and a 24-hour clock until a format is chosen', async ({
     page,
@@ -113,7 +114,7 @@ test.describe('first start', () => {
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 800, height: 1280 } });
+  test.use({ viewport: tablet });
 
   test('the Russian rail labels fit the rail', async ({ page }) => {
     await onboard(page);

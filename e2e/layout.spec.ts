@@ -1,14 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
+import { sizes } from './support/sizes';
+import { addTransaction } from './support/transactions';
 
 // What a user would see covered or cut: message bars over controls, rows behind the floating button,
 // figures cut short. Onboarding picks Euro and the accounts Cash and Bank.
-
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'tablet', viewport: { width: 800, height: 1280 } },
-  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
-] as const;
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -23,16 +19,21 @@ async function expectApart(a: Locator, b: Locator): Promise<void> {
   expect(overlap, `${JSON.stringify(p)} overlaps ${JSON.stringify(q)}`).toBe(false);
 }
 
-async function addExpense(page: Page, name: string, amount: string): Promise<void> {
-  await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('transaction-page')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: 'Groceries', exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('landing-page')).toBeVisible();
+/** Whether the nearest scrolling box around the element is scrolled to its end. */
+function scrolledToEnd(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const scrolls = (box: Element) =>
+      box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
+    let scroller = element.parentElement;
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    const target = scroller ?? document.scrollingElement;
+    if (!target) return true;
+    return Math.ceil(target.scrollTop + target.clientHeight) >= target.scrollHeight;
+  });
 }
+
+const addExpense = (page: Page, name: string, amount: string) =>
+  addTransaction(page, { name, amount, category: 'Groceries' });
 
 for (const size of sizes) {
   test.describe(`on a ${size.name}`, () => {
@@ -46,7 +47,7 @@ for (const size of sizes) {
       const message = page.getByRole('status').filter({ hasText: 'Transaction added' });
       await expect(message).toBeVisible();
       await expectApart(message, page.getByTestId('home-fab'));
-      await page.screenshot({ path: `test-results/l1-saved-message-${size.name}.png` });
+      await page.screenshot({ path: `test-results/layout-saved-message-${size.name}.png` });
       // The next receipt starts at once, while the message still shows.
       await addExpense(page, 'Milk', '1.10');
       await expect(page.getByTestId('expense-item')).toHaveCount(2);
@@ -66,7 +67,7 @@ for (const size of sizes) {
         .getByTestId('empty-widget')
         .getByRole('heading', { name: 'No expenses yet?' });
       await expect(empty).toBeInViewport({ ratio: 1 });
-      await page.screenshot({ path: `test-results/l2-empty-home-${size.name}.png` });
+      await page.screenshot({ path: `test-results/layout-empty-home-${size.name}.png` });
       await expectApart(empty, page.getByTestId('home-fab'));
 
       const nav = page
@@ -78,7 +79,7 @@ for (const size of sizes) {
       await expect(accountsEmpty).toBeVisible();
       await accountsEmpty.scrollIntoViewIfNeeded();
       await expectApart(accountsEmpty, page.getByTestId('home-fab'));
-      await page.screenshot({ path: `test-results/l2-empty-accounts-${size.name}.png` });
+      await page.screenshot({ path: `test-results/layout-empty-accounts-${size.name}.png` });
     });
 
     test('the last row of the history scrolls clear of the floating button', async ({ page }) => {
@@ -99,9 +100,11 @@ for (const size of sizes) {
       // Scrolled as far as it goes, the last amount is not under the button.
       await page.mouse.move(size.viewport.width / 2, size.viewport.height / 2);
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(300);
+      await expect.poll(() => scrolledToEnd(last)).toBe(true);
       await expectApart(last, page.getByTestId('home-fab'));
-      await page.screenshot({ path: `test-results/l2-last-row-${size.name}.png` });
+      await page.screenshot({
+        path: `test-results/layout-last-row-clear-of-button-${size.name}.png`,
+      });
     });
   });
 }
@@ -126,7 +129,7 @@ test.describe('figures and names are never cut', () => {
     const chips = page.getByRole('group', { name: 'Transactions' }).getByRole('button');
     await expect(chips).toHaveCount(5);
     for (const chip of await chips.all()) await expect(chip).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: 'test-results/l3-month-tablet.png' });
+    await page.screenshot({ path: 'test-results/layout-month-tablet.png' });
 
     for (const size of sizes) {
       await page.setViewportSize(size.viewport);
@@ -135,7 +138,7 @@ test.describe('figures and names are never cut', () => {
       const names = page.getByRole('button', { name: /mark/i });
       await expect(names.first()).toBeVisible();
       expect(await cut(names.locator('p, span').filter({ hasText: /mark/i }))).toEqual([]);
-      await page.screenshot({ path: `test-results/l3-currencies-${size.name}.png` });
+      await page.screenshot({ path: `test-results/layout-currencies-${size.name}.png` });
     }
   });
 });
@@ -163,5 +166,5 @@ test('a desktop home fills its left column with this month’s budgets and spend
   // It sits in the left half, under this month's cards, beside the history.
   const [g, history] = [await box(glance), await box(page.getByTestId('summary-scroll'))];
   expect(g.x + g.width).toBeLessThanOrEqual(history.x);
-  await page.screenshot({ path: 'test-results/l4-desktop-home.png' });
+  await page.screenshot({ path: 'test-results/layout-desktop-home.png' });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessBaseURL, onboard, putSetting } from './support/onboard';
 import { virtualAuthenticator } from './support/webauthn';
+import { openFromDrawer } from './support/home';
 
 // These run against a build made with `--mode harness`: the lock row of the settings is reachable at /__lock
 // and settings can be written through a handle until the settings screen exists. WebAuthn runs against
@@ -45,7 +46,7 @@ test('a failed check keeps the lock screen, also for deep links, until a check p
   await page.getByRole('button', { name: 'Authenticate' }).click();
   await expect(page.getByText('Touch the fingerprint sensor')).toBeVisible();
   await expect(page).toHaveURL(/\/biometric$/);
-  await page.screenshot({ path: 'test-results/h7-lock-phone.png' });
+  await page.screenshot({ path: 'test-results/lock-screen-phone.png' });
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: true });
   await page.getByRole('button', { name: 'Authenticate' }).click();
@@ -66,7 +67,7 @@ test('a passkey gone from the device: after the failed check the lock is set up 
   await expect(setUpAgain).toBeVisible();
   await page.getByRole('button', { name: 'Authenticate' }).click();
   await expect(page).toHaveURL(/\/biometric$/);
-  await page.screenshot({ path: 'test-results/e3-lock-set-up-again.png' });
+  await page.screenshot({ path: 'test-results/lock-set-up-again.png' });
 
   // The new passkey needs the device to verify its user, as the first one did.
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: false });
@@ -92,12 +93,6 @@ test('the lock is not shown while onboarding is incomplete', async ({ page }) =>
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
 });
-
-async function openFromDrawer(page: Page, name: string): Promise<void> {
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
-  await expect(page.getByTestId('home-drawer')).toBeHidden();
-}
 
 test('the floating button follows the destination and the small-button setting at once', async ({
   page,

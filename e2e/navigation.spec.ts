@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
+import { desktop, tablet } from './support/sizes';
+import { openFromDrawer } from './support/home';
 
 const destination = (page: Page) => page.getByTestId('home-content');
-
-async function openFromDrawer(page: Page, name: string): Promise<void> {
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
-  await expect(page.getByTestId('home-drawer')).toBeHidden();
-}
 
 test.describe('home shell on a phone', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,7 +16,7 @@ test.describe('home shell on a phone', () => {
     await page.getByTestId('bottom-bar').getByRole('button', { name: 'Accounts' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '1');
     await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/h7-accounts-phone.png' });
+    await page.screenshot({ path: 'test-results/navigation-accounts-phone.png' });
 
     await page.goBack();
     await expect(page).toHaveURL(/\/landing$/);
@@ -42,7 +38,11 @@ test.describe('home shell on a phone', () => {
     await expect(destination(page)).toHaveAttribute('data-destination', '1');
     await bar.getByRole('button', { name: 'Home' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '0');
-    await page.waitForTimeout(300);
+    // Home pops the entry the shell pushed on leaving it; once that is done, the app is still shown.
+    await page.waitForFunction(() => {
+      const state = history.state as { usr?: { kovraShellGuard?: boolean } } | null;
+      return state?.usr?.kovraShellGuard !== true;
+    });
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
@@ -52,7 +52,7 @@ test.describe('home shell on a phone', () => {
     await expect(destination(page)).toHaveAttribute('data-destination', '4');
     await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
     await expect(page.getByText('Groceries')).toBeVisible();
-    await page.screenshot({ path: 'test-results/h7-categories-phone.png' });
+    await page.screenshot({ path: 'test-results/navigation-categories-phone.png' });
 
     await openFromDrawer(page, 'Home');
     const bar = page.getByTestId('bottom-bar');
@@ -104,10 +104,10 @@ test.describe('home shell on a phone', () => {
   }) => {
     await page.getByTestId('user-avatar-button').hover();
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // Held until the press counts as long: the preview opens while the pointer is still down.
     const preview = page.getByRole('dialog');
     await expect(preview.locator('[data-role="primary"]')).toBeVisible();
+    await page.mouse.up();
     await expect(page.getByTestId('profile-sheet')).toHaveCount(0);
     await preview.getByRole('button', { name: 'Back' }).click();
     await expect(preview).toBeHidden();
@@ -161,7 +161,7 @@ test.describe('locations', () => {
 
 test.describe('home shell on larger windows', () => {
   test('the tablet rail and the desktop drawer switch destinations', async ({ page }) => {
-    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.setViewportSize(tablet);
     await onboard(page);
     const rail = page.getByTestId('navigation-rail');
     await rail.getByRole('button', { name: 'Recurring' }).click();
@@ -171,14 +171,14 @@ test.describe('home shell on larger windows', () => {
       'page',
     );
     await expect(page.getByText('No recurring events?')).toBeVisible();
-    await page.screenshot({ path: 'test-results/h7-recurring-tablet.png' });
+    await page.screenshot({ path: 'test-results/navigation-recurring-tablet.png' });
 
-    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.setViewportSize(desktop);
     const drawer = page.getByTestId('permanent-drawer');
     await drawer.getByRole('button', { name: 'Debts' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '2');
     await page.goBack();
     await expect(destination(page)).toHaveAttribute('data-destination', '0');
-    await page.screenshot({ path: 'test-results/h7-home-desktop.png' });
+    await page.screenshot({ path: 'test-results/navigation-home-desktop.png' });
   });
 });

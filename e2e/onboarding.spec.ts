@@ -31,7 +31,7 @@ test.describe('first start', () => {
         page.getByText('*This app still in beta, expect the unexpected behavior and UI changes'),
       ).toHaveCount(size.name === 'phone' ? 1 : 0);
       await expect(page.getByRole('heading', { name: 'Kovra' })).toBeVisible();
-      await page.screenshot({ path: `test-results/h7-intro-${size.name}.png` });
+      await page.screenshot({ path: `test-results/onboarding-welcome-${size.name}.png` });
 
       await onboard(page, {
         name: 'Ada Lovelace',
@@ -42,7 +42,7 @@ test.describe('first start', () => {
       // A first visit is no return.
       await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
       await expect(page.getByText('Welcome back!')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/h7-landing-${size.name}.png` });
+      await page.screenshot({ path: `test-results/onboarding-done-landing-${size.name}.png` });
 
       await page.reload();
       await expect(page).toHaveURL(/\/landing$/);

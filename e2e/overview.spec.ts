@@ -1,35 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openFromDrawer } from './support/home';
 import { onboard } from './support/onboard';
+import { settled, stillFor } from './support/settle';
+import { desktop, phone, tablet } from './support/sizes';
+import { addTransaction } from './support/transactions';
 
 const destination = (page: Page) => page.getByTestId('home-content');
 
-async function openFromDrawer(page: Page, name: string): Promise<void> {
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
-  await expect(page.getByTestId('home-drawer')).toBeHidden();
-}
-
-/** Books a transaction of today on Cash through the editor, from the Home destination. */
-async function addTransaction(
-  page: Page,
-  name: string,
-  amount: string,
-  category: string,
-  type: 'Expense' | 'Income' = 'Expense',
-) {
-  await page.getByTestId('home-fab').click();
-  if (type === 'Income') await page.getByRole('button', { name: 'Income', exact: true }).click();
-  await page.getByRole('textbox', { name: `${type} name` }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-  await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
-}
-
 const addExpense = (page: Page, name: string, amount: string, category: string) =>
-  addTransaction(page, name, amount, category);
+  addTransaction(page, { name, amount, category });
+
+/** The bars and sections grow in from script; the picture waits until they have stopped. */
+async function chartsAtRest(page: Page): Promise<void> {
+  await settled(page);
+  await stillFor(page.getByTestId('overview-page'));
+}
 
 async function bookFourExpenses(page: Page): Promise<void> {
   await addExpense(page, 'Apples', '10', 'Groceries');
@@ -42,7 +27,7 @@ const arcLabels = (page: Page) =>
   page.getByTestId('overview-pie').getByTestId('pie-arc-label').allTextContents();
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('shares by category for the chosen type and period, and a category’s own list', async ({
     page,
@@ -52,7 +37,7 @@ test.describe('on a phone', () => {
     await bottomBar.getByRole('button', { name: 'Overview' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
     await expect(page.getByText('No overview data')).toBeVisible();
-    await page.screenshot({ path: 'test-results/c4-overview-empty-phone.png' });
+    await page.screenshot({ path: 'test-results/overview-no-income-phone.png' });
 
     await bottomBar.getByRole('button', { name: 'Home' }).click();
     await bookFourExpenses(page);
@@ -85,10 +70,10 @@ test.describe('on a phone', () => {
     await expect(rows.nth(0)).toContainText('Groceries');
     await expect(rows.nth(0).getByTestId('overview-category-total')).toHaveText('30,00 €');
     await expect(rows.nth(1).getByTestId('overview-category-total')).toHaveText('10,00 €');
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: 'test-results/c4-overview-phone.png' });
+    await chartsAtRest(page);
+    await page.screenshot({ path: 'test-results/overview-expense-today-phone.png' });
     await rows.nth(1).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/c4-overview-phone-list.png' });
+    await page.screenshot({ path: 'test-results/overview-category-list-phone.png' });
 
     await rows.nth(0).click();
     await expect(page).toHaveURL(/\/landing\/transactions\/\d+$/);
@@ -98,7 +83,7 @@ test.describe('on a phone', () => {
     ).toBeVisible();
     await expect(byCategory.getByTestId('expense-item')).toHaveCount(3);
     await expect(byCategory.getByTestId('category-total-amount')).toHaveText('-30,00 €');
-    await page.screenshot({ path: 'test-results/c4-by-category-phone.png' });
+    await page.screenshot({ path: 'test-results/transactions-by-category-phone.png' });
 
     await byCategory.getByTestId('expense-item').filter({ hasText: 'Bread' }).click();
     await expect(page).toHaveURL(/\/landing\/transaction\?transaction-id=\d+/);
@@ -146,8 +131,11 @@ test.describe('on a phone', () => {
     await expect(chart).toHaveAttribute('data-axis-top', '50');
     // Two days of two bars each (expense and income) are drawn, not the third.
     await expect(chart.locator('.MuiBarChart-element')).toHaveCount(4);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/charts-daily-phone.png', fullPage: true });
+    await chartsAtRest(page);
+    await page.screenshot({
+      path: 'test-results/overview-daily-two-days-phone.png',
+      fullPage: true,
+    });
     // Scrolled on to the rent day, the axis follows it; the axis itself stays in the frame.
     await frame.evaluate((f) => f.scrollTo({ left: f.scrollWidth }));
     await expect(frame).toHaveAttribute('data-window-start', '1');
@@ -155,8 +143,8 @@ test.describe('on a phone', () => {
     const axis = await chart.locator('.MuiChartsAxis-left').boundingBox();
     const box = await frame.boundingBox();
     expect(axis!.x).toBeGreaterThanOrEqual(box!.x);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/charts-daily-scrolled-phone.png' });
+    await chartsAtRest(page);
+    await page.screenshot({ path: 'test-results/overview-daily-scrolled-to-rent-phone.png' });
   });
 
   test('a budget overspent shows by how much, in the expense colour, with the bar marked over', async ({
@@ -196,17 +184,17 @@ test.describe('on a phone', () => {
     await expect(bar).toHaveAttribute('aria-valuenow', '100');
     await expect(bar).toHaveAttribute('data-over', 'true');
     await expect(bar).toHaveAttribute('aria-valuetext', 'Over by 950,00 €');
-    await page.screenshot({ path: 'test-results/c4-budget-phone.png' });
+    await page.screenshot({ path: 'test-results/budget-overspent-phone.png' });
   });
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: { width: 1920, height: 1080 } });
+  test.use({ viewport: desktop });
 
   test('two columns; a picked range ending today keeps what was booked today', async ({ page }) => {
     await onboard(page);
     await bookFourExpenses(page);
-    await addTransaction(page, 'Salary', '1200', 'Dining', 'Income');
+    await addTransaction(page, { name: 'Salary', amount: '1200', type: 'Income' });
     await page.getByTestId('permanent-drawer').getByRole('button', { name: 'Overview' }).click();
     await expect(destination(page)).toHaveAttribute('data-destination', '3');
 
@@ -233,9 +221,8 @@ test.describe('on a desktop', () => {
       .poll(() => axis.allTextContents())
       .toEqual(expect.arrayContaining(['0 €', '1K €', '1.8K €']));
     expect(await axis.allTextContents()).not.toContain('2K €');
-    // Let the sections finish growing before the picture.
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: 'test-results/c4-overview-desktop.png' });
+    await chartsAtRest(page);
+    await page.screenshot({ path: 'test-results/overview-monthly-two-columns-desktop.png' });
 
     // The range's last day counts whole: today's bookings stay in a range that ends today.
     await page.getByTestId('home-fab').click();
@@ -247,7 +234,7 @@ test.describe('on a desktop', () => {
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 800, height: 1280 } });
+  test.use({ viewport: tablet });
 
   test('the bar chart and the category part sit side by side', async ({ page }) => {
     await onboard(page);
@@ -261,7 +248,7 @@ test.describe('on a tablet', () => {
     const chart = await page.getByTestId('overview-bar-frame').boundingBox();
     const pie = await page.getByTestId('overview-pie').boundingBox();
     expect(pie!.x).toBeGreaterThan(chart!.x + chart!.width - 1);
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: 'test-results/c4-overview-tablet.png' });
+    await chartsAtRest(page);
+    await page.screenshot({ path: 'test-results/overview-side-by-side-tablet.png' });
   });
 });

@@ -3,30 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import { openFromMenu } from './support/home';
+import { expectSnackBar } from './support/messages';
 import { boxFileText, harnessBaseURL, onboard } from './support/onboard';
+import { phone, sizes } from './support/sizes';
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'tablet', viewport: { width: 800, height: 1280 } },
-  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
-] as const;
-
-async function openRecurring(page: Page, size: (typeof sizes)[number]['name']): Promise<void> {
-  if (size === 'phone') {
-    await page.getByTestId('drawer-button').click();
-    await page.getByTestId('home-drawer').getByRole('button', { name: 'Recurring' }).click();
-    await expect(page.getByTestId('home-drawer')).toBeHidden();
-  } else if (size === 'tablet') {
-    await page.getByTestId('navigation-rail').getByRole('button', { name: 'Recurring' }).click();
-  } else {
-    await page.getByTestId('permanent-drawer').getByRole('button', { name: 'Recurring' }).click();
-  }
+async function openRecurring(page: Page): Promise<void> {
+  await openFromMenu(page, 'Recurring');
   await expect(page.getByTestId('recurring-page')).toBeVisible();
-}
-
-/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
-async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
 }
 
 async function pressAdd(page: Page): Promise<void> {
@@ -57,7 +41,7 @@ for (const size of sizes) {
       page,
     }) => {
       await onboard(page);
-      await openRecurring(page, size.name);
+      await openRecurring(page);
       await expect(page.getByText('No recurring events?')).toBeVisible();
       await page.screenshot({ path: `test-results/recurring-empty-${size.name}.png` });
       await page.getByRole('button', { name: 'Add recurring events' }).click();
@@ -132,7 +116,7 @@ test.describe('the editor', () => {
     page,
   }) => {
     await onboard(page);
-    await openRecurring(page, 'phone');
+    await openRecurring(page);
     await page.getByTestId('home-fab').click();
     await expect(page.getByTestId('add-recurring-page')).toBeVisible();
     const name = page.getByRole('textbox', { name: 'Recurring' });
@@ -150,9 +134,9 @@ test.describe('the editor', () => {
   test('opens a listed rule, saves the changed amount and period under its key, and deletes it', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(phone);
     await onboard(page);
-    await openRecurring(page, 'phone');
+    await openRecurring(page);
     await page.getByTestId('home-fab').click();
     await page.getByRole('textbox', { name: 'Recurring' }).fill('Gym');
     await page.getByRole('textbox', { name: 'Amount' }).fill('30');
@@ -192,7 +176,7 @@ test.describe('the editor', () => {
     await page.screenshot({ path: 'test-results/recurring-edited-list-phone.png' });
     // Stored, under the one key: a fresh start lists the changed rule once.
     await page.reload();
-    await openRecurring(page, 'phone');
+    await openRecurring(page);
     await expect(rule).toHaveCount(1);
     await expect(rule.getByTestId('recurring-amount')).toContainText('45,50');
 
@@ -205,7 +189,7 @@ test.describe('the editor', () => {
 
   test('without accounts offers to add one and refuses to save', async ({ page }) => {
     await onboard(page, { accounts: [] });
-    await openRecurring(page, 'phone');
+    await openRecurring(page);
     await page.getByRole('button', { name: 'Add recurring events' }).click();
     await expect(page.getByText('No accounts')).toBeVisible();
     await expect(page.getByText('Add account to select')).toBeVisible();
@@ -241,7 +225,7 @@ test.describe('the catch-up at start-up', () => {
     test.setTimeout(180_000);
     const page = await context.newPage();
     await onboard(page);
-    await openRecurring(page, 'phone');
+    await openRecurring(page);
     await page.getByRole('button', { name: 'Add recurring events' }).click();
     await page.getByRole('textbox', { name: 'Recurring' }).fill('Allowance');
     await page.getByRole('textbox', { name: 'Amount' }).fill('1');
@@ -291,7 +275,7 @@ test.describe('the catch-up at start-up', () => {
     // A later start finds nothing left to book.
     await page.reload();
     await expect(page.getByTestId('total-balance')).toHaveText(balance, { timeout: 30_000 });
-    await openRecurring(page, 'phone');
+    await openRecurring(page);
     await expect(page.getByTestId('recurring-rule')).toHaveCount(1);
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     const weekday = tomorrow.toLocaleDateString('en-US', { weekday: 'short' });

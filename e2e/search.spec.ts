@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
+import { sizesNamed } from './support/sizes';
+import { addTransaction } from './support/transactions';
 
 // Onboarding gives the accounts Cash and Bank and the categories Groceries and Dining.
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
-] as const;
+const sizes = sizesNamed('phone', 'desktop');
 
 interface Entry {
   readonly name: string;
@@ -22,19 +21,8 @@ const entries: readonly Entry[] = [
   { name: 'Rent', account: 'Bank', category: 'Groceries' },
 ];
 
-async function addExpense(page: Page, entry: Entry, amount = '5'): Promise<void> {
-  await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('transaction-page')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(entry.name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: new RegExp(`, ${entry.account}$`) }).click();
-  await page.getByRole('button', { name: entry.category, exact: true }).click();
-  if (entry.description) {
-    await page.getByRole('textbox', { name: 'Description' }).fill(entry.description);
-  }
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-}
+const addExpense = (page: Page, entry: Entry, amount = '5') =>
+  addTransaction(page, { ...entry, amount });
 
 async function openSearch(page: Page): Promise<void> {
   const bar = page.getByTestId('home-search-bar');
@@ -97,13 +85,13 @@ for (const size of sizes) {
       await expect(body).toHaveText('Start searching something!');
       await query.fill('tea');
       await expect(body).toHaveText('Looks like nothing was found!');
-      await page.screenshot({ path: `test-results/c6-search-nothing-${size.name}.png` });
+      await page.screenshot({ path: `test-results/search-nothing-${size.name}.png` });
 
       await query.fill('COFFEE');
       await expect(body.getByRole('heading', { name: 'Result' })).toBeVisible();
       await expectFound(page, ['Morning Coffee', 'Weekly shop', 'Iced coffee']);
       await expect(found(page).filter({ hasText: 'Morning Coffee' })).toContainText('Cash • ');
-      await page.screenshot({ path: `test-results/c6-search-results-${size.name}.png` });
+      await page.screenshot({ path: `test-results/search-results-${size.name}.png` });
 
       await filter(page, { categories: ['Groceries'] }, 'Done');
       await expectFound(page, ['Weekly shop']);
@@ -114,7 +102,7 @@ for (const size of sizes) {
       const groceries = sheet.getByRole('button', { name: 'Groceries' });
       await expect(groceries).toHaveAttribute('aria-pressed', 'true');
       await sheet.getByRole('button', { name: 'Cash' }).click();
-      await page.screenshot({ path: `test-results/c6-search-filter-${size.name}.png` });
+      await page.screenshot({ path: `test-results/search-filter-${size.name}.png` });
       await sheet.getByRole('button', { name: 'Done', exact: true }).click();
       await expectFound(page, ['Morning Coffee', 'Weekly shop']);
 
@@ -134,7 +122,7 @@ test('the amount is found as typed, with either decimal mark', async ({ page }) 
     await query.fill(text);
     await expectFound(page, ['Dinner']);
   }
-  await page.screenshot({ path: 'test-results/s1-search-amount-phone.png' });
+  await page.screenshot({ path: 'test-results/search-amount-phone.png' });
 });
 
 test('a found transaction opens in the editor and going back finds the same search', async ({

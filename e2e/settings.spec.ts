@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxFileText, harnessBaseURL, onboard, putSetting } from './support/onboard';
 import { virtualAuthenticator } from './support/webauthn';
-
-const phone = { width: 390, height: 844 };
-const tablet = { width: 800, height: 1280 };
-const desktop = { width: 1920, height: 1080 };
+import { desktop, phone, tablet } from './support/sizes';
+import { openSettings } from './support/settings';
 
 /** From the home shell to the settings screen, the way the layout of the window offers it. */
-async function openSettings(page: Page, name = 'Settings'): Promise<void> {
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-  const drawerButton = page.getByTestId('drawer-button');
-  if (await drawerButton.isVisible()) {
-    await drawerButton.click();
-    await page.getByTestId('home-drawer').getByRole('button', { name }).click();
-  } else {
-    await page.getByRole('button', { name, exact: true }).click();
-  }
+async function openSettingsPage(page: Page, name = 'Settings'): Promise<void> {
+  await openSettings(page, name);
   await expect(page.getByTestId('settings-page')).toBeVisible();
   await expect(page).toHaveURL(/\/landing\/settings$/);
 }
@@ -35,7 +26,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     for (const group of ['Colors & UI', 'Others', 'Social links']) {
       await expect(page.getByRole('region', { name: group })).toBeVisible();
     }
@@ -47,7 +38,7 @@ test.describe('on a phone', () => {
     await expect(page.getByText('Made with ♥ in India')).toBeVisible();
     // Headless Chromium has no platform authenticator here, so the language row follows the title.
     await expect(page.getByRole('switch', { name: 'Unlock with fingerprint' })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/c7-settings-phone.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/settings-phone.png', fullPage: true });
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
@@ -55,12 +46,12 @@ test.describe('on a phone', () => {
 
   test('theme and date format sheets write on Ok only, and the rows follow', async ({ page }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
 
     await row(page, 'settings-theme').click();
     const theme = sheet(page, 'Choose theme');
     await theme.getByRole('radio', { name: 'Dark' }).check();
-    await page.screenshot({ path: 'test-results/c7-theme-sheet-phone.png' });
+    await page.screenshot({ path: 'test-results/settings-theme-sheet-phone.png' });
     await theme.getByRole('button', { name: 'Cancel' }).click();
     await expect(theme).toBeHidden();
     await expect(row(page, 'settings-theme')).toContainText('System default');
@@ -83,7 +74,7 @@ test.describe('on a phone', () => {
       )
       .toBe(true);
 
-    await page.screenshot({ path: 'test-results/c7-settings-dark-phone.png' });
+    await page.screenshot({ path: 'test-results/settings-dark-phone.png' });
 
     await row(page, 'settings-calendar-format').click();
     const formats = sheet(page, 'Calendar format');
@@ -103,7 +94,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     const dot = page.getByTestId('settings-accent-dot');
     await expect(dot).toHaveAttribute('data-color', '#795548');
 
@@ -111,7 +102,7 @@ test.describe('on a phone', () => {
     const colors = sheet(page, 'Pick color');
     await expect(colors.getByRole('radiogroup')).toBeVisible();
     await expect(colors.getByRole('switch')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/c7-color-sheet-phone.png' });
+    await page.screenshot({ path: 'test-results/settings-color-sheet-phone.png' });
     await colors.getByRole('button', { name: 'Done' }).click();
     await expect(colors).toBeHidden();
     await expect(dot).toHaveAttribute('data-color', '#795548');
@@ -134,7 +125,7 @@ test.describe('on a phone', () => {
   test('the small button switch moves at once and the home shell follows', async ({ page }) => {
     await onboard(page);
     await expect(page.getByTestId('home-fab')).toHaveAttribute('data-size', 'large');
-    await openSettings(page);
+    await openSettingsPage(page);
     const fabSwitch = page.getByRole('switch', { name: 'Small size FAB' });
     await expect(fabSwitch).not.toBeChecked();
     await fabSwitch.click();
@@ -145,7 +136,7 @@ test.describe('on a phone', () => {
 
   test('switching the language changes the texts at once', async ({ page }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     await row(page, 'settings-language').click();
     await expect(page).toHaveURL(/language-picker\?current-language=en$/);
     const languages = page.getByRole('listbox', { name: 'Choose language' });
@@ -160,7 +151,7 @@ test.describe('on a phone', () => {
       'aria-selected',
       'true',
     );
-    await page.screenshot({ path: 'test-results/c7-language-phone.png' });
+    await page.screenshot({ path: 'test-results/settings-language-phone.png' });
 
     // Cancel writes nothing.
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -189,7 +180,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     // The app stays reachable; only Barlow's files are out of reach, as offline before it was ever fetched.
     await page.route(/barlow/i, (route) => route.abort('internetdisconnected'));
     await row(page, 'settings-font').click();
@@ -200,14 +191,14 @@ test.describe('on a phone', () => {
     // The family in use came with the app.
     await expect(fonts.getByRole('radio', { name: 'Outfit', exact: true })).toBeChecked();
     await expect(fonts.getByRole('radio', { name: 'DM Sans', exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/c7-font-picker-offline-phone.png' });
+    await page.screenshot({ path: 'test-results/settings-font-picker-offline-phone.png' });
   });
 
   test('the font picker filters by name in any case and applies the chosen family', async ({
     page,
   }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     await row(page, 'settings-font').click();
     await expect(page).toHaveURL(/font-picker$/);
     const fonts = page.getByRole('radiogroup', { name: 'Choose font' });
@@ -223,7 +214,7 @@ test.describe('on a phone', () => {
     expect(lower.length).toBeGreaterThan(1);
     expect(lower.length).toBeLessThan(all);
     expect(lower.every((name) => name.toLowerCase().includes('sans'))).toBe(true);
-    await page.screenshot({ path: 'test-results/c7-font-picker-phone.png' });
+    await page.screenshot({ path: 'test-results/settings-font-picker-phone.png' });
 
     await fonts.getByRole('radio', { name: 'DM Sans' }).check();
     await page.getByRole('button', { name: 'Done' }).click();
@@ -248,7 +239,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     await row(page, 'settings-currency').click();
     await expect(page).toHaveURL(/\/onboarding\?force-country-selector=true$/);
     const country = page.getByTestId('onboarding-step-4');
@@ -259,7 +250,7 @@ test.describe('on a phone', () => {
       .click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.waitForURL('**/landing');
-    await openSettings(page);
+    await openSettingsPage(page);
     await expect(row(page, 'settings-currency')).toContainText('CAD');
   });
   test('with a platform check, the lock row leads the Others group and passes only a good check', async ({
@@ -267,7 +258,7 @@ test.describe('on a phone', () => {
   }) => {
     const { cdp, id: authenticatorId } = await virtualAuthenticator(page, { userVerified: false });
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     const others = page.getByRole('region', { name: 'Others' });
     const lock = others.getByRole('switch', { name: 'Unlock with fingerprint' });
     await expect(lock).toBeVisible();
@@ -290,7 +281,7 @@ test.describe('with dynamic colour stored', () => {
 
   test('the accent row shows the theme primary colour and says Dynamic', async ({ page }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     await putSetting(page, 'key_app_color', 0xff3f51b5);
     await putSetting(page, 'key_dynamic_color', true);
     const accent = row(page, 'settings-accent-color');
@@ -321,11 +312,11 @@ test.describe('on a tablet', () => {
 
   test('one centred column', async ({ page }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     await expect(page.getByTestId('settings-page')).toHaveAttribute('data-layout', 'tablet');
     const group = await page.getByRole('region', { name: 'Others' }).boundingBox();
     expect(group?.width).toBeLessThanOrEqual(720);
-    await page.screenshot({ path: 'test-results/c7-settings-tablet.png' });
+    await page.screenshot({ path: 'test-results/settings-tablet.png' });
   });
 });
 
@@ -334,12 +325,12 @@ test.describe('on a desktop', () => {
 
   test('two columns, and the theme sheet at most 700 wide', async ({ page }) => {
     await onboard(page);
-    await openSettings(page);
+    await openSettingsPage(page);
     const left = await page.getByRole('region', { name: 'Colors & UI' }).boundingBox();
     const right = await page.getByRole('region', { name: 'Social links' }).boundingBox();
     expect(right!.x).toBeGreaterThan(left!.x + left!.width);
     expect(Math.abs(right!.y - left!.y)).toBeLessThan(2);
-    await page.screenshot({ path: 'test-results/c7-settings-desktop.png' });
+    await page.screenshot({ path: 'test-results/settings-desktop.png' });
 
     await row(page, 'settings-theme').click();
     const theme = sheet(page, 'Choose theme');
@@ -351,7 +342,7 @@ test.describe('on a desktop', () => {
 
     await row(page, 'settings-language').click();
     await page.getByRole('option', { name: 'French' }).click();
-    await page.screenshot({ path: 'test-results/c7-language-desktop.png' });
+    await page.screenshot({ path: 'test-results/settings-language-desktop.png' });
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(row(page, 'settings-language')).toContainText('French');
   });

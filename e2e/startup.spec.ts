@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import { desktop, phone, tablet } from './support/sizes';
 
 // A persistent context keeps OPFS on disk, as an installed app has it; the default context keeps it in memory.
 const port = Number(process.env.KOVRA_PORT ?? 4173);
@@ -25,7 +26,7 @@ test.beforeEach(async () => {
   context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     baseURL,
-    viewport: { width: 390, height: 844 },
+    viewport: phone,
   });
 });
 
@@ -105,10 +106,7 @@ test('a second tab shows "already open" and leaves the data alone', async () => 
   await waitForBoxes(second);
 });
 
-for (const viewport of [
-  { width: 800, height: 1280 },
-  { width: 1920, height: 1080 },
-]) {
+for (const viewport of [tablet, desktop]) {
   test(`the start-up failure screen fits ${viewport.width}x${viewport.height}`, async () => {
     const first = await context.newPage();
     await first.goto('/');

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { turnMonth } from './support/datePicker';
 import { onboard } from './support/onboard';
+import { fillTransaction, saveTransaction } from './support/transactions';
+import { desktop, phone, tablet } from './support/sizes';
 
 const months = [
   'January',
@@ -24,8 +27,7 @@ async function pickDate(page: Page, year: number, month: number, day: number): P
   await dialog.getByRole('radio', { name: String(year), exact: true }).click();
   const target = dialog.getByRole('grid', { name: `${months[month - 1]} ${year}` });
   for (let step = 0; step < 12 && (await target.count()) === 0; step++) {
-    await dialog.getByRole('button', { name: 'Previous month' }).click();
-    await page.waitForTimeout(350);
+    await turnMonth(dialog, 'Previous month');
   }
   // The month slides in; pick the day once only the new month is shown.
   await expect(dialog.getByRole('grid')).toHaveCount(1);
@@ -43,15 +45,9 @@ async function addExpense(
   amount: string,
   date?: [number, number, number],
 ): Promise<void> {
-  await page.getByTestId('home-fab').click();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await fillTransaction(page, { name, amount });
   if (date) await pickDate(page, ...date);
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: 'Dining', exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-  await expect(page.getByTestId('expense-item').filter({ hasText: name })).toBeVisible();
+  await saveTransaction(page, name);
 }
 
 async function groupLabels(page: Page): Promise<string[]> {
@@ -59,7 +55,7 @@ async function groupLabels(page: Page): Promise<string[]> {
 }
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('the period tabs regroup the history, with ISO weeks around New Year', async ({ page }) => {
     await onboard(page);
@@ -86,12 +82,12 @@ test.describe('on a phone', () => {
     await expect.poll(() => groupLabels(page)).toEqual(['All']);
     await expect(page.getByTestId('history-group-total')).toHaveText('-55,00 €');
     await expect(page.getByTestId('expense-item')).toHaveCount(3);
-    await page.screenshot({ path: 'test-results/h8-summary-all-phone.png' });
+    await page.screenshot({ path: 'test-results/summary-all-periods-phone.png' });
   });
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: { width: 1920, height: 1080 } });
+  test.use({ viewport: desktop });
 
   test('the history sits beside the totals, grouped by day, without period tabs', async ({
     page,
@@ -109,7 +105,7 @@ test.describe('on a desktop', () => {
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 800, height: 1280 } });
+  test.use({ viewport: tablet });
 
   test('the period tabs sit above the history in the right column', async ({ page }) => {
     await onboard(page);
@@ -119,6 +115,6 @@ test.describe('on a tablet', () => {
     const tabs = await page.getByRole('button', { name: 'Monthly', exact: true }).boundingBox();
     const balance = await page.getByTestId('total-balance').boundingBox();
     expect(tabs!.x).toBeGreaterThan(balance!.x + balance!.width);
-    await page.screenshot({ path: 'test-results/h8-summary-tablet.png' });
+    await page.screenshot({ path: 'test-results/summary-tablet.png' });
   });
 });

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSnackBar } from './support/messages';
 import { boxFileText, onboard } from './support/onboard';
+import { phone, sizesNamed } from './support/sizes';
+import { addTransaction, openNewTransaction, type NewTransaction } from './support/transactions';
 
 // Onboarding picks Euro: amounts read "12,50 €". The default accounts Cash and Bank open at 0.
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1920, height: 1080 } },
-] as const;
-
-/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
-async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
-}
-
-async function openNewTransaction(page: Page): Promise<void> {
-  await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('transaction-page')).toBeVisible();
-}
+const sizes = sizesNamed('phone', 'desktop');
 
 async function chooseAccount(page: Page, bankName: string): Promise<void> {
   await page.getByRole('radio', { name: new RegExp(`, ${bankName}$`) }).click();
@@ -30,24 +20,10 @@ async function save(page: Page, label: 'Add' | 'Update'): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-interface Entry {
-  readonly type: 'Expense' | 'Income';
-  readonly name: string;
-  readonly amount: string;
-  readonly account: string;
-  readonly category: string;
-}
-
-async function addTransaction(page: Page, entry: Entry): Promise<void> {
-  await openNewTransaction(page);
-  await page.getByRole('button', { name: entry.type, exact: true }).click();
-  await page.getByRole('textbox', { name: `${entry.type} name` }).fill(entry.name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(entry.amount);
-  await chooseAccount(page, entry.account);
-  await page.getByRole('button', { name: entry.category, exact: true }).click();
-  await save(page, 'Add');
+/** Books a transaction and sees the editor say so. */
+async function addWithMessage(page: Page, entry: NewTransaction): Promise<void> {
+  await addTransaction(page, entry);
   await expectSnackBar(page, 'Transaction added');
-  await expect(page.getByTestId('landing-page')).toBeVisible();
 }
 
 function historyRow(page: Page, name: string) {
@@ -65,14 +41,14 @@ for (const size of sizes) {
       await expect(page.getByTestId('total-balance')).toHaveText('0,00 €');
       await expect(page.getByText('No expenses yet?')).toBeVisible();
 
-      await addTransaction(page, {
+      await addWithMessage(page, {
         type: 'Expense',
         name: 'Coffee',
         amount: '12.5',
         account: 'Cash',
         category: 'Dining',
       });
-      await addTransaction(page, {
+      await addWithMessage(page, {
         type: 'Income',
         name: 'Salary',
         amount: '100',
@@ -90,7 +66,9 @@ for (const size of sizes) {
       await expect(page.getByTestId('history-group-total')).toHaveText('87,50 €');
       await expect(page.getByTestId('expense-item').nth(0)).toContainText('Salary');
       await expect(historyRow(page, 'Coffee')).toContainText('Cash • ');
-      await page.screenshot({ path: `test-results/h8-summary-${size.name}.png` });
+      await page.screenshot({
+        path: `test-results/transaction-summary-two-booked-${size.name}.png`,
+      });
 
       await historyRow(page, 'Coffee').click();
       await expect(page.getByRole('heading', { name: 'Update transaction' })).toBeVisible();
@@ -104,7 +82,7 @@ for (const size of sizes) {
         'aria-pressed',
         'true',
       );
-      await page.screenshot({ path: `test-results/h8-editor-update-${size.name}.png` });
+      await page.screenshot({ path: `test-results/transaction-editor-update-${size.name}.png` });
       await page.getByRole('textbox', { name: 'Amount' }).fill('20');
       await save(page, 'Update');
       await expectSnackBar(page, 'Transaction updated');
@@ -127,7 +105,7 @@ for (const size of sizes) {
       page,
     }) => {
       await onboard(page);
-      await addTransaction(page, {
+      await addWithMessage(page, {
         type: 'Income',
         name: 'Salary',
         amount: '200',
@@ -161,7 +139,7 @@ for (const size of sizes) {
         .getByRole('group', { name: 'Transfer account to' })
         .getByRole('button', { name: 'Bank' })
         .click();
-      await page.screenshot({ path: `test-results/h8-transfer-${size.name}.png` });
+      await page.screenshot({ path: `test-results/transaction-transfer-${size.name}.png` });
       await save(page, 'Add');
       await expectSnackBar(page, 'Transaction added');
 
@@ -313,13 +291,13 @@ test('an amount typed in euros takes the comma, and a refused edit says why', as
 });
 
 test.describe('on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('with transfers not counted, income and expense leave them out and balances still move', async ({
     page,
   }) => {
     await onboard(page);
-    await addTransaction(page, {
+    await addWithMessage(page, {
       type: 'Income',
       name: 'Salary',
       amount: '200',

@@ -1,30 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openFromDrawer } from './support/home';
 import { onboard } from './support/onboard';
+import { phone } from './support/sizes';
+import { addTransaction } from './support/transactions';
 
 // Every delete offers Undo in its message; Undo puts back what went, under the same keys, for good.
 // Onboarding picks Euro and stores the accounts Cash and Bank and the categories Dining and Groceries.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: phone });
 
 function undo(page: Page, text: string) {
   return page.getByRole('status').filter({ hasText: text }).getByRole('button', { name: 'Undo' });
 }
 
-async function addExpense(page: Page, name: string, amount: string, category = 'Groceries') {
-  await page.getByTestId('home-fab').click();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByTestId('landing-page')).toBeVisible();
-}
-
-async function openFromDrawer(page: Page, name: string): Promise<void> {
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
-  await expect(page.getByTestId('home-drawer')).toBeHidden();
-}
+const addExpense = (page: Page, name: string, amount: string, category = 'Groceries') =>
+  addTransaction(page, { name, amount, category });
 
 async function confirmDelete(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -45,7 +35,7 @@ test('a deleted transaction comes back under its own key', async ({ page }) => {
   await confirmDelete(page);
   await expect(row(page, 'Dinner')).toHaveCount(0);
   await expect(undo(page, 'Transaction deleted')).toBeVisible();
-  await page.screenshot({ path: 'test-results/u1-undo-transaction-phone.png' });
+  await page.screenshot({ path: 'test-results/undo-transaction-phone.png' });
   await undo(page, 'Transaction deleted').click();
   await expect(row(page, 'Dinner')).toHaveCount(1);
 
