@@ -9,12 +9,6 @@ test.use({ baseURL: harnessBaseURL });
 
 const cssVar = (page: Page, name: string) =>
   page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
-const storedSetting = (page: Page, key: string) =>
-  page.evaluate(
-    (k) =>
-      (window as unknown as { kovraSettings: { get(key: string): unknown } }).kovraSettings.get(k),
-    key,
-  );
 const rebuilds = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.kovraRebuilds);
 
@@ -58,14 +52,13 @@ test('watched keys restyle the running app at once; an unwatched key does not re
   expect(lightCustom).toEqual(['rgb(186, 44, 47)', 'rgb(26, 114, 43)', 'rgb(0, 103, 165)']);
 
   const before = Number(await rebuilds(page));
+  // The box stores and announces its writes in order: once the watched key's rebuild is in, the
+  // unwatched key's change has reached the root before it, and would have added a rebuild of its own.
   await page.getByRole('button', { name: 'Unwatched key' }).click();
-  // Once the key is stored its change has reached the root; a rebuild would cross-fade in.
-  await expect.poll(() => storedSetting(page, 'user_small_size_fab_key')).toBe(true);
-  await settled(page);
-  expect(Number(await rebuilds(page))).toBe(before);
-
   await page.getByRole('button', { name: 'Dynamic on' }).click();
-  await expect.poll(async () => Number(await rebuilds(page))).toBe(before + 1);
+  await expect.poll(async () => Number(await rebuilds(page))).toBeGreaterThan(before);
+  await settled(page);
+  expect(Number(await rebuilds(page))).toBe(before + 1);
   // No platform palettes on the web: the seed scheme stays.
   expect(await cssVar(page, '--kovra-primary')).toBe('#8f4c33');
 

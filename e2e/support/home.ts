@@ -12,11 +12,14 @@ export async function openFromDrawer(page: Page, name: string): Promise<void> {
  * rail on tablets, the permanent drawer on desktops.
  */
 export async function openFromMenu(page: Page, name: string): Promise<void> {
-  if (await page.getByTestId('drawer-button').isVisible()) {
+  const drawerButton = page.getByTestId('drawer-button');
+  const nav = page.getByTestId('permanent-drawer').or(page.getByTestId('navigation-rail'));
+  // The shell may still be drawing: wait for whichever way in this size offers.
+  await expect(drawerButton.or(nav).first()).toBeVisible();
+  if (await drawerButton.isVisible()) {
     await openFromDrawer(page, name);
     return;
   }
-  const nav = page.getByTestId('permanent-drawer').or(page.getByTestId('navigation-rail'));
   await nav.getByRole('button', { name }).click();
 }
 
