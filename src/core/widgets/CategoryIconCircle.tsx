@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { MdiIcon } from './icons/MdiIcon';
 
 export interface CategoryIconCircleProps {
   /** The category's glyph. */

@@ -22,6 +22,7 @@ import { useLoc } from '@/l10n';
 import { bottomBarDestinations } from './destinations';
 import type { HomeLayoutProps } from './HomeLayoutProps';
 import { ContentWidget } from './ContentWidget';
+import { DrawerDestinations } from './DrawerDestinations';
 import { KovraSearchButton } from './KovraSearchButton';
 import { KovraTitle } from './KovraTitle';
 import { snackBarClear } from '@/core/widgets/overlay/snackBarPlacement';
@@ -66,24 +67,7 @@ export function HomeMobileWidget({
           data-testid="home-drawer"
         >
           <KovraIconTitle />
-          <List component="div">
-            {destinations.map((destination, i) => (
-              <ListItemButton
-                key={destination.pageType.name}
-                selected={i === index}
-                onClick={() => {
-                  setDrawerOpen(false);
-                  cubit.setCurrentIndex(i);
-                }}
-                sx={{ borderRadius: '28px', mx: 1.5 }}
-              >
-                <ListItemIcon>
-                  {i === index ? destination.selectedIcon : destination.icon}
-                </ListItemIcon>
-                <ListItemText primary={destination.pageType.label(loc)} />
-              </ListItemButton>
-            ))}
-          </List>
+          <DrawerDestinations destinations={destinations} onChosen={() => setDrawerOpen(false)} />
           {onOpenSettings && (
             <>
               <Divider />

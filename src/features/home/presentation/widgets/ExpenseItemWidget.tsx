@@ -10,7 +10,7 @@ import type { AccountEntity } from '@/features/account/domain/entities/AccountEn
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
-import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 import { displayTransactionName } from './displayTransactionName';
 import { useMoney } from './useMoney';
 
@@ -81,20 +81,12 @@ export function ExpenseItemWidget({
           '&.Mui-focusVisible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
         }}
       >
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '20px',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: categoryColor ? withOpacity(categoryColor, 0.2) : s.surface,
-          }}
-        >
-          <MdiIcon codePoint={category.icon} size={22} color={categoryColor ?? s.onSurface} />
-        </Box>
+        <CategoryIconCircle
+          icon={category.icon}
+          iconSize={22}
+          color={categoryColor ?? s.onSurface}
+          background={categoryColor ? withOpacity(categoryColor, 0.2) : s.surface}
+        />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{

@@ -8,7 +8,7 @@ import { TransactionsByCategoryPageData } from '@/config/routeData/TransactionsB
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import type { CategoryShare } from './overviewData';
-import { CategoryIconCircle } from './CategoryIconCircle';
+import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 
 export interface CategoryListWidgetProps {
   /** Largest first, as the pie draws them. */

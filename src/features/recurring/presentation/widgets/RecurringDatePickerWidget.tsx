@@ -7,11 +7,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useAppearance } from '@/app/appScope';
 import { formattedDate, formattedTime } from '@/core/extensions/dateExtensions';
+import { withPickedDay, withPickedTime } from '@/core/extensions/pickedDateTime';
 import { kovraDatePicker, kovraTimerPicker } from '@/core/widgets/datePicker';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { glyphs } from '@/features/home/presentation/widgets/glyphs';
 import type { RecurringCubit } from '../bloc';
-import { withPickedDay, withPickedTime } from './recurringDateTime';
 
 export interface RecurringDatePickerWidgetProps {
   readonly cubit: RecurringCubit;

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppearance } from '@/app/appScope';
 import { useBlocListener } from '@/core/bloc';
 import { formattedDate, formattedTime } from '@/core/extensions/dateExtensions';
+import { withPickedDay, withPickedTime } from '@/core/extensions/pickedDateTime';
 import { textStyle } from '@/core/theme/textStyles';
 import { kovraDatePicker, kovraTimerPicker } from '@/core/widgets/datePicker';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
@@ -67,17 +68,11 @@ export function ExpenseDatePickerWidget({ bloc }: ExpenseDatePickerWidgetProps) 
   };
   const pickDate = async () => {
     const picked = await kovraDatePicker(shown);
-    if (!picked) return;
-    const next = new Date(shown);
-    next.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
-    write(next);
+    if (picked) write(withPickedDay(shown, picked));
   };
   const pickTime = async () => {
     const picked = await kovraTimerPicker();
-    if (!picked) return;
-    const next = new Date(shown);
-    next.setHours(picked.getHours(), picked.getMinutes());
-    write(next);
+    if (picked) write(withPickedTime(shown, picked));
   };
   const dateText = formattedDate(shown, calendarFormat);
   const timeText = formattedTime(shown);

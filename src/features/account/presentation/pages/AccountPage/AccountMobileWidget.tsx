@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { useLoc } from '@/l10n';
 import { AccountInfoButton } from '../../widgets/AccountInfoButton';
@@ -8,6 +7,7 @@ import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
 import { AccountEditorFrame } from './AccountEditorFrame';
 import { AccountFormWidget } from './AccountFormWidget';
 import type { AccountLayoutProps } from './AccountLayoutProps';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /** Phones: the card type and the form scrolling, the main button at the bottom. */
 export function AccountMobileWidget({ editor }: AccountLayoutProps) {
@@ -45,9 +45,7 @@ export function AccountMobileWidget({ editor }: AccountLayoutProps) {
         <CardTypeButtons bloc={bloc} />
         <AccountFormWidget editor={editor} form={form} colorFirst />
       </Box>
-      <Box sx={{ flexShrink: 0, p: '16px', pt: '8px' }}>
-        <KovraBigButton fullWidth label={isAdding ? loc.add : loc.update} onClick={save} />
-      </Box>
+      <KovraMainButton placement="bottom" label={isAdding ? loc.add : loc.update} onClick={save} />
     </AccountEditorFrame>
   );
 }

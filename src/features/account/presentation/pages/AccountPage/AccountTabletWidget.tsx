@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { KovraButton } from '@/core/widgets/KovraButton';
 import { useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { useLoc } from '@/l10n';
 import { AccountInfoButton } from '../../widgets/AccountInfoButton';
@@ -8,6 +7,7 @@ import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
 import { AccountEditorFrame } from './AccountEditorFrame';
 import { AccountFormWidget } from './AccountFormWidget';
 import type { AccountLayoutProps } from './AccountLayoutProps';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /**
  * Tablets and desktops: the main button in the app bar and one centred form column. The exclude switch
@@ -29,8 +29,7 @@ export function AccountTabletWidget({ editor }: AccountLayoutProps) {
           {accountId !== undefined && (
             <DeleteAccountWidget bloc={bloc} accountId={accountId} asText />
           )}
-          <KovraButton label={isAdding ? loc.add : loc.update} onClick={save} />
-          <Box sx={{ width: 16 }} />
+          <KovraMainButton placement="bar" label={isAdding ? loc.add : loc.update} onClick={save} />
         </>
       }
     >

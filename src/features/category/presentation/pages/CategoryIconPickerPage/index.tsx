@@ -1,7 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { kovraIconMap } from '@/core/widgets/icons/kovraIconMap';
@@ -11,6 +10,7 @@ import { popRoute } from '@/config/navigation';
 import { useLoc } from '@/l10n';
 import { CategoryIconGroupWidget } from '../../widgets/CategoryIconGroupWidget';
 import { iconGroupTitle } from '../../widgets/iconGroupTitle';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /** Where the highlight starts for a category that has no icon yet: the font's first glyph. */
 const firstGlyph = mdiCodePoint(mdiGlyphNames[0] ?? 'abTesting');
@@ -58,9 +58,7 @@ export function CategoryIconPickerPage({ icon }: CategoryIconPickerPageProps) {
           />
         ))}
       </Box>
-      <Box sx={{ flexShrink: 0, p: '16px', pt: '8px' }}>
-        <KovraBigButton fullWidth label={loc.done} onClick={finish} />
-      </Box>
+      <KovraMainButton placement="bottom" label={loc.done} onClick={finish} />
     </KovraPageFrame>
   );
 }

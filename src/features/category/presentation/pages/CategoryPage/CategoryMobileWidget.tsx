@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { useLoc } from '@/l10n';
 import { CategoryColorWidget } from '../../widgets/CategoryColorWidget';
 import { CategoryDescriptionWidget } from '../../widgets/CategoryDescriptionWidget';
@@ -10,6 +9,7 @@ import { SetBudgetWidget } from '../../widgets/SetBudgetWidget';
 import { TransferCategoryWidget } from '../../widgets/TransferCategoryWidget';
 import { CategoryEditorFrame } from './CategoryEditorFrame';
 import type { CategoryEditor } from './useCategoryEditor';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /** Phones: one scrolling form, the main button at the bottom. */
 export function CategoryMobileWidget({ editor }: { readonly editor: CategoryEditor }) {
@@ -23,9 +23,11 @@ export function CategoryMobileWidget({ editor }: { readonly editor: CategoryEdit
         !isAdding && <DeleteCategoryWidget bloc={bloc} categoryId={categoryId} asText={false} />
       }
       footer={
-        <Box sx={{ flexShrink: 0, p: '16px', pt: '8px' }}>
-          <KovraBigButton fullWidth label={isAdding ? loc.add : loc.update} onClick={editor.save} />
-        </Box>
+        <KovraMainButton
+          placement="bottom"
+          label={isAdding ? loc.add : loc.update}
+          onClick={editor.save}
+        />
       }
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { KovraButton } from '@/core/widgets/KovraButton';
 import { useLoc } from '@/l10n';
 import { CategoryDescriptionWidget } from '../../widgets/CategoryDescriptionWidget';
 import { CategoryIconPickerWidget } from '../../widgets/CategoryIconPickerWidget';
@@ -10,6 +9,7 @@ import { SetBudgetWidget } from '../../widgets/SetBudgetWidget';
 import { TransferCategoryWidget } from '../../widgets/TransferCategoryWidget';
 import { CategoryEditorFrame } from './CategoryEditorFrame';
 import type { CategoryEditor } from './useCategoryEditor';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 const column = {
   flex: 1,
@@ -31,8 +31,11 @@ export function CategoryTabletWidget({ editor }: { readonly editor: CategoryEdit
           {categoryId !== undefined && !isAdding && (
             <DeleteCategoryWidget bloc={bloc} categoryId={categoryId} asText />
           )}
-          <KovraButton label={isAdding ? loc.add : loc.update} onClick={editor.save} />
-          <Box sx={{ width: 16 }} />
+          <KovraMainButton
+            placement="bar"
+            label={isAdding ? loc.add : loc.update}
+            onClick={editor.save}
+          />
         </>
       }
     >

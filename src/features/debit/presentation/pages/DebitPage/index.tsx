@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraForm, useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import type { DebitPageData } from '@/config/routeData/DebitPageData';
@@ -14,6 +13,7 @@ import { DescriptionWidget } from '../../widgets/DescriptionWidget';
 import { NameWidget } from '../../widgets/NameWidget';
 import { StartAndEndDateWidget } from '../../widgets/StartAndEndDateWidget';
 import { useDebitEditor } from './useDebitEditor';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 export type DebitPageProps = Pick<DebitPageData, 'debtId'>;
 
@@ -72,9 +72,12 @@ export function DebitPage({ debtId }: DebitPageProps) {
             )}
           </Box>
         </Box>
-        <Box sx={{ flexShrink: 0, width: '100%', maxWidth: 700, mx: 'auto', p: '16px', pt: '8px' }}>
-          <KovraBigButton fullWidth label={isAdding ? loc.add : loc.update} onClick={save} />
-        </Box>
+        <KovraMainButton
+          placement="bottom"
+          maxWidth={700}
+          label={isAdding ? loc.add : loc.update}
+          onClick={save}
+        />
       </KovraForm>
     </KovraPageFrame>
   );

@@ -8,7 +8,7 @@ import { textStyle } from '@/core/theme/textStyles';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import { useLoc } from '@/l10n';
-import { CategoryIconCircle } from '../../widgets/CategoryIconCircle';
+import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 
 export interface BudgetItemProps {
   readonly category: CategoryEntity;

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
-import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraDeleteButton } from '@/core/widgets/KovraDeleteButton';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { popRoute } from '@/config/navigation';
@@ -25,6 +24,7 @@ import { SelectCategory } from '../../widgets/SelectCategory';
 import { SelectedAccount } from '../../widgets/SelectedAccount';
 import { TransactionToggleButtons } from '../../widgets/TransactionToggleButtons';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 export type AddRecurringPageProps = Pick<AddRecurringPageData, 'recurringId'>;
 
@@ -123,23 +123,12 @@ export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
           <SelectCategory cubit={cubit} />
         </Box>
       </Box>
-      <Box
-        sx={{
-          flexShrink: 0,
-          width: '100%',
-          maxWidth: 720,
-          mx: 'auto',
-          boxSizing: 'border-box',
-          p: '16px',
-          pt: '8px',
-        }}
-      >
-        <KovraBigButton
-          fullWidth
-          label={editing ? loc.update : loc.add}
-          onClick={() => void cubit.addRecurringEvent()}
-        />
-      </Box>
+      <KovraMainButton
+        placement="bottom"
+        maxWidth={720}
+        label={editing ? loc.update : loc.add}
+        onClick={() => void cubit.addRecurringEvent()}
+      />
     </KovraPageFrame>
   );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { TransactionType } from '@/core/enum/transactionType';
-import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraPageColumn } from '@/core/widgets/page/KovraPageColumn';
 import { useLoc } from '@/l10n';
 import { ExpenseIncomeWidget } from '../../widgets/ExpenseIncomeWidget';
@@ -10,6 +9,7 @@ import { TransferWidget } from '../../widgets/TransferWidget';
 import { useTransactionType } from '../../widgets/useTransactionType';
 import type { TransactionLayoutProps } from './TransactionLayoutProps';
 import { TransactionTitleRow } from './TransactionTitleRow';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /** Phones: title and type pills on top, the form of the current type, the main button at the bottom. */
 export function TransactionMobileWidget({ editor, transactionId }: TransactionLayoutProps) {
@@ -40,9 +40,11 @@ export function TransactionMobileWidget({ editor, transactionId }: TransactionLa
           />
         ) : null}
       </Box>
-      <Box sx={{ flexShrink: 0, p: '16px', pt: '8px' }}>
-        <KovraBigButton fullWidth label={isAdding ? loc.add : loc.update} onClick={editor.save} />
-      </Box>
+      <KovraMainButton
+        placement="bottom"
+        label={isAdding ? loc.add : loc.update}
+        onClick={editor.save}
+      />
     </KovraPageColumn>
   );
 }

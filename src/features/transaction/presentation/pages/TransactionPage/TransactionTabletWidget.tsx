@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { TransactionType } from '@/core/enum/transactionType';
-import { KovraButton } from '@/core/widgets/KovraButton';
 import { KovraPageColumn } from '@/core/widgets/page/KovraPageColumn';
 import { useLoc } from '@/l10n';
 import { ExpenseDatePickerWidget } from '../../widgets/ExpenseDatePickerWidget';
@@ -14,6 +13,7 @@ import { TransferWidget } from '../../widgets/TransferWidget';
 import { useTransactionType } from '../../widgets/useTransactionType';
 import type { TransactionLayoutProps } from './TransactionLayoutProps';
 import { TransactionTitleRow } from './TransactionTitleRow';
+import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /**
  * Tablets and desktops: the typed fields on the left, the choices on the right. A transfer keeps the
@@ -28,8 +28,11 @@ export function TransactionTabletWidget({ editor, transactionId }: TransactionLa
   return (
     <KovraPageColumn>
       <TransactionTitleRow editor={editor} transactionId={transactionId} wide>
-        <KovraButton label={isAdding ? loc.add : loc.update} onClick={editor.save} />
-        <Box sx={{ width: 16 }} />
+        <KovraMainButton
+          placement="bar"
+          label={isAdding ? loc.add : loc.update}
+          onClick={editor.save}
+        />
       </TransactionTitleRow>
       <Box
         component="main"
