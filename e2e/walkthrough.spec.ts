@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { restoreMonthOfData } from './support/monthOfData';
 import { onboard } from './support/onboard';
+import { settled, stillFor } from './support/settle';
 import { openSettings } from './support/settings';
+import { sizes } from './support/sizes';
 
 /** Opens a destination of the home shell from whichever navigation the window shows. */
 async function openDestination(page: Page, name: string): Promise<void> {
@@ -16,6 +18,12 @@ async function openDestination(page: Page, name: string): Promise<void> {
   await page.getByTestId('drawer-button').click();
   await page.getByTestId('home-drawer').getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('home-drawer')).toBeHidden();
+}
+
+/** The destination has faded in and its charts have finished growing: the picture shows it as it stays. */
+async function atRest(page: Page): Promise<void> {
+  await settled(page);
+  await stillFor(page.getByTestId('home-content'));
 }
 
 /**
@@ -71,11 +79,7 @@ function textsUnderFab(page: Page): Promise<string[]> {
 
 const destinations = ['Home', 'Accounts', 'Debts', 'Overview', 'Categories', 'Recurring'] as const;
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 800, height: 1280 }],
-  ['desktop', { width: 1920, height: 1080 }],
-] as const) {
+for (const { name: size, viewport } of sizes) {
   test.describe(`a month of data on a ${size}`, () => {
     test.use({ viewport });
 
@@ -85,7 +89,7 @@ for (const [size, viewport] of [
       await restoreMonthOfData(page);
       for (const name of destinations) {
         await openDestination(page, name);
-        await page.waitForTimeout(600);
+        await atRest(page);
         await page.screenshot({ path: `test-results/month-${name.toLowerCase()}-${size}.png` });
         if ((await page.getByTestId('home-fab').count()) > 0)
           expect(await textsUnderFab(page), `${name} under the button`).toEqual([]);
@@ -119,8 +123,7 @@ for (const [size, viewport] of [
         expect(await landing.innerText(), name).not.toMatch(
           /¥\s?[\d.,]*[.,]\d\d(?!\d)|\d[.,]\d\d\s?¥/,
         );
-        // Let the charts finish growing before the picture.
-        await page.waitForTimeout(800);
+        await atRest(page);
         await page.screenshot({ path: `test-results/month-yen-${name.toLowerCase()}-${size}.png` });
       }
     });
