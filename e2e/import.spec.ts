@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { onboard } from './support/onboard';
 import { openSettings } from './support/settings';
-import { sizesNamed, tablet } from './support/sizes';
+import { phone, sizesNamed, tablet } from './support/sizes';
 
 const fixtures = new URL('../src/features/import/data/fixtures/', import.meta.url);
 const fixture = (name: string) => ({
@@ -144,7 +144,7 @@ test.describe('on a tablet', () => {
 });
 
 test.describe('on a phone, dates that read two ways', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
 
   test('offer both readings with the first dates under each, and the preview follows the choice', async ({
     page,
