@@ -135,6 +135,7 @@ for (const { name: size, viewport } of sizesNamed('phone', 'desktop')) {
       await expect(page.getByTestId('import-summary')).toHaveText(
         'To import: 0 · already stored: 2',
       );
+      await page.screenshot({ path: `test-results/import-kovra-csv-${size}.png`, fullPage: true });
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByTestId('export-import-page')).toBeVisible();
 

@@ -129,3 +129,23 @@ for (const { name: size, viewport } of sizes) {
     });
   });
 }
+
+test.describe('a month of data on a desktop, a page pushed over the home', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('leaves nothing of the home showing through it', async ({ page }) => {
+    await onboard(page);
+    await restoreMonthOfData(page);
+    await expect(page.getByTestId('summary-page')).toContainText('Budget');
+    await page.waitForTimeout(800);
+    await openSettings(page);
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    const showing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="summary-page"] *')]
+          .filter((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          .map((e) => `${e.tagName.toLowerCase()}.${e.getAttribute('class') ?? ''}`),
+      );
+    expect(await showing()).toEqual([]);
+  });
+});

@@ -79,11 +79,14 @@ function routerCaughtUp(location: Location): boolean {
   return typeof state?.key !== 'string' || state.key === location.key;
 }
 
-// Kept in layout (not display: none) so the page's scroll positions survive.
+// Kept in layout (not display: none) so the page's scroll positions survive. Opacity as well as visibility:
+// a descendant can set its own visibility back to visible (the chart library's pie arcs do), and would
+// otherwise show through the page on top.
 const hiddenPage = {
   position: 'fixed',
   inset: 0,
   visibility: 'hidden',
+  opacity: 0,
   overflow: 'hidden',
   pointerEvents: 'none',
 } as const;

@@ -159,7 +159,7 @@ export const AppLocalizationsBe = defineCatalogue({
   importColumnFlag: 'Адзнака дэбет/крэдыт',
   importColumnName: 'Назва',
   importColumnNone: '(няма)',
-  importColumnType: 'Тып транзакцыі (expense, income, transfer)',
+  importColumnType: 'Тып транзакцыі',
   importCreateMissing: 'Стварыць гэтыя катэгорыі',
   importData: 'Імпарт',
   importDateAmbiguous: 'Гэтыя даты можна прачытаць па-рознаму: выберыце, як іх піша файл.',

@@ -161,7 +161,7 @@ export const AppLocalizationsDe = defineCatalogue({
   importColumnFlag: 'Soll/Haben-Kennzeichen',
   importColumnName: sameAsEnglish,
   importColumnNone: '(keine)',
-  importColumnType: 'Buchungsart (expense, income, transfer)',
+  importColumnType: 'Buchungsart',
   importCreateMissing: 'Diese Kategorien anlegen',
   importData: 'Importieren',
   importDateAmbiguous:

@@ -161,7 +161,7 @@ export const AppLocalizationsEn = Object.freeze({
   importColumnFlag: 'Debit/credit mark',
   importColumnName: 'Name',
   importColumnNone: '(none)',
-  importColumnType: 'Transaction type (expense, income, transfer)',
+  importColumnType: 'Transaction type',
   importCreateMissing: 'Create these categories',
   importData: 'Import',
   importDateAmbiguous:

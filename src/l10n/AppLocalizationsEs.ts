@@ -161,7 +161,7 @@ export const AppLocalizationsEs = defineCatalogue({
   importColumnFlag: 'Marca de cargo/abono',
   importColumnName: 'Nombre',
   importColumnNone: '(ninguna)',
-  importColumnType: 'Tipo de transacción (expense, income, transfer)',
+  importColumnType: 'Tipo de transacción',
   importCreateMissing: 'Crear estas categorías',
   importData: 'Importar',
   importDateAmbiguous:

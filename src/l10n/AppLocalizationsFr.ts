@@ -162,7 +162,7 @@ export const AppLocalizationsFr = defineCatalogue({
   importColumnFlag: 'Indicateur débit/crédit',
   importColumnName: 'Nom',
   importColumnNone: '(aucune)',
-  importColumnType: 'Type d’opération (expense, income, transfer)',
+  importColumnType: 'Type d’opération',
   importCreateMissing: 'Créer ces catégories',
   importData: 'Importer',
   importDateAmbiguous:

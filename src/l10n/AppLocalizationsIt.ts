@@ -160,7 +160,7 @@ export const AppLocalizationsIt = defineCatalogue({
   importColumnFlag: 'Indicatore dare/avere',
   importColumnName: 'Nome',
   importColumnNone: '(nessuna)',
-  importColumnType: 'Tipo di transazione (expense, income, transfer)',
+  importColumnType: 'Tipo di transazione',
   importCreateMissing: 'Crea queste categorie',
   importData: 'Importa',
   importDateAmbiguous: 'Queste date si possono leggere in più modi: scegli come le scrive il file.',

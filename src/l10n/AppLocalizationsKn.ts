@@ -159,7 +159,7 @@ export const AppLocalizationsKn = defineCatalogue({
   importColumnFlag: 'ಡೆಬಿಟ್/ಕ್ರೆಡಿಟ್ ಗುರುತು',
   importColumnName: 'ಹೆಸರು',
   importColumnNone: '(ಯಾವುದೂ ಇಲ್ಲ)',
-  importColumnType: 'ವಹಿವಾಟಿನ ಪ್ರಕಾರ (expense, income, transfer)',
+  importColumnType: 'ವಹಿವಾಟಿನ ಪ್ರಕಾರ',
   importCreateMissing: 'ಈ ವರ್ಗಗಳನ್ನು ರಚಿಸಿ',
   importData: 'ಆಮದು',
   importDateAmbiguous:

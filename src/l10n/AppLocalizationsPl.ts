@@ -159,7 +159,7 @@ export const AppLocalizationsPl = defineCatalogue({
   importColumnFlag: 'Znacznik obciążenie/uznanie',
   importColumnName: 'Nazwa',
   importColumnNone: '(brak)',
-  importColumnType: 'Rodzaj transakcji (expense, income, transfer)',
+  importColumnType: 'Rodzaj transakcji',
   importCreateMissing: 'Utwórz te kategorie',
   importData: 'Importuj',
   importDateAmbiguous: 'Te daty można odczytać na kilka sposobów: wybierz, jak zapisuje je plik.',

@@ -159,7 +159,7 @@ export const AppLocalizationsPt = defineCatalogue({
   importColumnFlag: 'Marca de débito/crédito',
   importColumnName: 'Nome',
   importColumnNone: '(nenhuma)',
-  importColumnType: 'Tipo de transação (expense, income, transfer)',
+  importColumnType: 'Tipo de transação',
   importCreateMissing: 'Criar estas categorias',
   importData: 'Importar',
   importDateAmbiguous:

@@ -160,7 +160,7 @@ export const AppLocalizationsRu = defineCatalogue({
   importColumnFlag: 'Отметка дебет/кредит',
   importColumnName: 'Название',
   importColumnNone: '(нет)',
-  importColumnType: 'Тип операции (expense, income, transfer)',
+  importColumnType: 'Тип операции',
   importCreateMissing: 'Создать эти категории',
   importData: 'Импорт',
   importDateAmbiguous: 'Эти даты можно прочитать по-разному: выберите, как их записывает файл.',

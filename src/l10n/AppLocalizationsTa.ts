@@ -162,7 +162,7 @@ export const AppLocalizationsTa = defineCatalogue({
   importColumnFlag: 'பற்று/வரவு குறி',
   importColumnName: 'பெயர்',
   importColumnNone: '(எதுவும் இல்லை)',
-  importColumnType: 'பரிவர்த்தனை வகை (expense, income, transfer)',
+  importColumnType: 'பரிவர்த்தனை வகை',
   importCreateMissing: 'இந்த வகைகளை உருவாக்கு',
   importData: 'இறக்குமதி',
   importDateAmbiguous:

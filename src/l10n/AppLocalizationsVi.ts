@@ -160,7 +160,7 @@ export const AppLocalizationsVi = defineCatalogue({
   importColumnFlag: 'Dấu ghi nợ/ghi có',
   importColumnName: 'Tên',
   importColumnNone: '(không có)',
-  importColumnType: 'Loại giao dịch (expense, income, transfer)',
+  importColumnType: 'Loại giao dịch',
   importCreateMissing: 'Tạo các danh mục này',
   importData: 'Nhập',
   importDateAmbiguous: 'Các ngày này có thể đọc theo nhiều cách: hãy chọn cách tệp ghi chúng.',

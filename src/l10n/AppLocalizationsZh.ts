@@ -160,7 +160,7 @@ export const AppLocalizationsZh = defineCatalogue({
   importColumnFlag: '借贷标记',
   importColumnName: '名称',
   importColumnNone: '（无）',
-  importColumnType: '交易类型（expense、income、transfer）',
+  importColumnType: '交易类型',
   importCreateMissing: '创建这些类别',
   importData: '导入',
   importDateAmbiguous: '这些日期有多种读法：请选择文件的日期写法。',

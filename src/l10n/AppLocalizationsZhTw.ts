@@ -142,7 +142,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   importColumnFlag: '借貸標記',
   importColumnName: '名稱',
   importColumnNone: '（無）',
-  importColumnType: '交易類型（expense、income、transfer）',
+  importColumnType: '交易類型',
   importCreateMissing: '建立這些類別',
   importData: '匯入',
   importDateAmbiguous: '這些日期有多種讀法：請選擇檔案的日期寫法。',
