@@ -261,10 +261,30 @@ export class SyncRepositoryImpl implements SyncRepository {
     };
     this.run = run;
     this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: null });
-    await engine.start((error) => {
-      console.error('Sync could not apply a change:', error);
-      if (!run.stopped) this.fail('localWriteFailed');
+    // The rest runs on its own: the caller (a switch-on) has its answer once the run has begun.
+    void this.launch(run, remote, cipher).catch((error: unknown) => {
+      console.error('Sync could not start:', error);
+      if (!run.stopped) void this.stopWith(run, 'serverError');
     });
+  }
+
+  /**
+   * Starts the engine (its first step applies what the device has not applied yet and sends what changed
+   * while sync was not running) and both replications beside it.
+   */
+  private async launch(run: Run, remote: PouchDatabase, cipher: SyncCipher): Promise<void> {
+    const { mapping } = this.options;
+    const { engine, local } = run;
+    void engine
+      .start((error) => {
+        console.error('Sync could not apply a change:', error);
+        if (!run.stopped) this.fail('localWriteFailed');
+      })
+      // A failed first step has been reported through the callback.
+      .then(
+        () => this.refresh(run),
+        () => undefined,
+      );
     const [held, served] = await Promise.all([
       local.info().then((info) => info.doc_count),
       remote.info().then(
