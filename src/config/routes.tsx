@@ -130,6 +130,7 @@ export function createRoutes(): RouteObject[] {
                     currentFont: getSetting(settings(), SettingsKeys.appFont),
                   })),
                 },
+                { path: 'sync', ...screen('SyncPage') },
                 {
                   path: 'language-picker',
                   ...screen('AppLanguageChangerPage', (query) =>

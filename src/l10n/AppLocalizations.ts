@@ -288,9 +288,10 @@ export interface AppLocalizations {
   readonly syncErrorEnterPassphrase: string;
   readonly syncErrorEnterPassword: string;
   readonly syncErrorEnterUserName: string;
-  readonly syncErrorNotCouch: string;
+  readonly syncErrorForbidden: string;
+  readonly syncErrorForeignDatabase: string;
   readonly syncErrorPassphraseShort: (count: number) => string;
-  readonly syncErrorServer: (detail: string) => string;
+  readonly syncErrorServerFailed: string;
   readonly syncErrorUnreachable: string;
   readonly syncErrorWrongCredentials: string;
   readonly syncErrorWrongPassphrase: string;

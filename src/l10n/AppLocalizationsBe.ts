@@ -291,9 +291,11 @@ export const AppLocalizationsBe = defineCatalogue({
   syncErrorEnterPassphrase: 'Увядзіце кодавую фразу',
   syncErrorEnterPassword: 'Увядзіце пароль',
   syncErrorEnterUserName: 'Увядзіце імя карыстальніка',
-  syncErrorNotCouch: 'Па гэтым адрасе не адказвае сервер з пратаколам CouchDB',
+  syncErrorForbidden: 'Гэтаму ўліковаму запісу нельга карыстацца гэтай базай даных',
+  syncErrorForeignDatabase:
+    'У гэтай базе даных іншыя даныя, а не зашыфраваныя запісы Kovra: выберыце іншую базу',
   syncErrorPassphraseShort: (count) => `Не менш за ${count} сімвалаў`,
-  syncErrorServer: (detail) => `Сервер адмовіў: ${detail}`,
+  syncErrorServerFailed: 'Сервер адказаў памылкай. Паспрабуйце пазней.',
   syncErrorUnreachable: 'Сервер недаступны. Праверце адрас і злучэнне.',
   syncErrorWrongCredentials: 'Няправільнае імя карыстальніка або пароль',
   syncErrorWrongPassphrase: 'Няправільная кодавая фраза: гэтая база даных створана з іншай',

@@ -295,9 +295,11 @@ export const AppLocalizationsDe = defineCatalogue({
   syncErrorEnterPassphrase: 'Gib die Passphrase ein',
   syncErrorEnterPassword: 'Gib das Passwort ein',
   syncErrorEnterUserName: 'Gib den Benutzernamen ein',
-  syncErrorNotCouch: 'Unter dieser Adresse antwortet kein Server mit CouchDB-Protokoll',
+  syncErrorForbidden: 'Dieses Konto darf diese Datenbank nicht verwenden',
+  syncErrorForeignDatabase:
+    'Diese Datenbank enthält andere Daten als die verschlüsselten Einträge von Kovra: Wähle eine andere Datenbank',
   syncErrorPassphraseShort: (count) => `Mindestens ${count} Zeichen`,
-  syncErrorServer: (detail) => `Der Server hat abgelehnt: ${detail}`,
+  syncErrorServerFailed: 'Der Server hat mit einem Fehler geantwortet. Versuche es später erneut.',
   syncErrorUnreachable: 'Der Server ist nicht erreichbar. Prüfe die Adresse und die Verbindung.',
   syncErrorWrongCredentials: 'Falscher Benutzername oder falsches Passwort',
   syncErrorWrongPassphrase:

@@ -292,9 +292,11 @@ export const AppLocalizationsEn = Object.freeze({
   syncErrorEnterPassphrase: 'Enter the passphrase',
   syncErrorEnterPassword: 'Enter the password',
   syncErrorEnterUserName: 'Enter the user name',
-  syncErrorNotCouch: 'No CouchDB-protocol server answers at this address',
+  syncErrorForbidden: 'This account may not use this database',
+  syncErrorForeignDatabase:
+    'This database holds other data than Kovra’s encrypted records: choose another database',
   syncErrorPassphraseShort: (count) => `At least ${count} characters`,
-  syncErrorServer: (detail) => `The server refused: ${detail}`,
+  syncErrorServerFailed: 'The server answered with an error. Try again later.',
   syncErrorUnreachable: 'The server cannot be reached. Check the address and the connection.',
   syncErrorWrongCredentials: 'Wrong user name or password',
   syncErrorWrongPassphrase: 'Wrong passphrase: this database was set up with another one',

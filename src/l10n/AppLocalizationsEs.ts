@@ -293,9 +293,11 @@ export const AppLocalizationsEs = defineCatalogue({
   syncErrorEnterPassphrase: 'Escribe la frase de contraseña',
   syncErrorEnterPassword: 'Escribe la contraseña',
   syncErrorEnterUserName: 'Escribe el nombre de usuario',
-  syncErrorNotCouch: 'En esta dirección no responde ningún servidor con protocolo CouchDB',
+  syncErrorForbidden: 'Esta cuenta no puede usar esta base de datos',
+  syncErrorForeignDatabase:
+    'Esta base de datos contiene otros datos que no son los registros cifrados de Kovra: elige otra base de datos',
   syncErrorPassphraseShort: (count) => `Al menos ${count} caracteres`,
-  syncErrorServer: (detail) => `El servidor lo rechazó: ${detail}`,
+  syncErrorServerFailed: 'El servidor respondió con un error. Inténtalo de nuevo más tarde.',
   syncErrorUnreachable: 'No se puede acceder al servidor. Comprueba la dirección y la conexión.',
   syncErrorWrongCredentials: 'Nombre de usuario o contraseña incorrectos',
   syncErrorWrongPassphrase:

@@ -298,9 +298,11 @@ export const AppLocalizationsFr = defineCatalogue({
   syncErrorEnterPassphrase: 'Saisissez la phrase secrète',
   syncErrorEnterPassword: 'Saisissez le mot de passe',
   syncErrorEnterUserName: 'Saisissez le nom d’utilisateur',
-  syncErrorNotCouch: 'Aucun serveur au protocole CouchDB ne répond à cette adresse',
+  syncErrorForbidden: 'Ce compte n’a pas accès à cette base de données',
+  syncErrorForeignDatabase:
+    'Cette base contient d’autres données que les enregistrements chiffrés de Kovra : choisissez-en une autre',
   syncErrorPassphraseShort: (count) => `Au moins ${count} caractères`,
-  syncErrorServer: (detail) => `Le serveur a refusé : ${detail}`,
+  syncErrorServerFailed: 'Le serveur a répondu par une erreur. Réessayez plus tard.',
   syncErrorUnreachable: 'Le serveur est injoignable. Vérifiez l’adresse et la connexion.',
   syncErrorWrongCredentials: 'Nom d’utilisateur ou mot de passe incorrect',
   syncErrorWrongPassphrase: 'Phrase secrète incorrecte : cette base a été créée avec une autre',

@@ -293,9 +293,11 @@ export const AppLocalizationsIt = defineCatalogue({
   syncErrorEnterPassphrase: 'Inserisci la passphrase',
   syncErrorEnterPassword: 'Inserisci la password',
   syncErrorEnterUserName: 'Inserisci il nome utente',
-  syncErrorNotCouch: 'A questo indirizzo non risponde nessun server con protocollo CouchDB',
+  syncErrorForbidden: 'Questo account non può usare questo database',
+  syncErrorForeignDatabase:
+    'Questo database contiene dati diversi dai record cifrati di Kovra: scegli un altro database',
   syncErrorPassphraseShort: (count) => `Almeno ${count} caratteri`,
-  syncErrorServer: (detail) => `Il server ha rifiutato: ${detail}`,
+  syncErrorServerFailed: 'Il server ha risposto con un errore. Riprova più tardi.',
   syncErrorUnreachable: 'Il server non è raggiungibile. Controlla l’indirizzo e la connessione.',
   syncErrorWrongCredentials: 'Nome utente o password errati',
   syncErrorWrongPassphrase: 'Passphrase errata: questo database è stato creato con un’altra',

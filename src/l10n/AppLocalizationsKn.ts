@@ -289,9 +289,11 @@ export const AppLocalizationsKn = defineCatalogue({
   syncErrorEnterPassphrase: 'ಪಾಸ್‌ಫ್ರೇಸ್ ನಮೂದಿಸಿ',
   syncErrorEnterPassword: 'ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಿ',
   syncErrorEnterUserName: 'ಬಳಕೆದಾರ ಹೆಸರನ್ನು ನಮೂದಿಸಿ',
-  syncErrorNotCouch: 'ಈ ವಿಳಾಸದಲ್ಲಿ ಯಾವುದೇ CouchDB ಪ್ರೋಟೋಕಾಲ್ ಸರ್ವರ್ ಉತ್ತರಿಸುತ್ತಿಲ್ಲ',
+  syncErrorForbidden: 'ಈ ಖಾತೆ ಈ ಡೇಟಾಬೇಸ್ ಬಳಸುವಂತಿಲ್ಲ',
+  syncErrorForeignDatabase:
+    'ಈ ಡೇಟಾಬೇಸ್‌ನಲ್ಲಿ Kovra ದ ಎನ್‌ಕ್ರಿಪ್ಟ್ ದಾಖಲೆಗಳಲ್ಲದ ಬೇರೆ ಡೇಟಾ ಇದೆ: ಬೇರೆ ಡೇಟಾಬೇಸ್ ಆಯ್ಕೆಮಾಡಿ',
   syncErrorPassphraseShort: (count) => `ಕನಿಷ್ಠ ${count} ಅಕ್ಷರಗಳು`,
-  syncErrorServer: (detail) => `ಸರ್ವರ್ ನಿರಾಕರಿಸಿದೆ: ${detail}`,
+  syncErrorServerFailed: 'ಸರ್ವರ್ ದೋಷದೊಂದಿಗೆ ಉತ್ತರಿಸಿದೆ. ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   syncErrorUnreachable: 'ಸರ್ವರ್ ತಲುಪಲು ಆಗುತ್ತಿಲ್ಲ. ವಿಳಾಸ ಮತ್ತು ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ.',
   syncErrorWrongCredentials: 'ತಪ್ಪು ಬಳಕೆದಾರ ಹೆಸರು ಅಥವಾ ಪಾಸ್‌ವರ್ಡ್',
   syncErrorWrongPassphrase: 'ತಪ್ಪು ಪಾಸ್‌ಫ್ರೇಸ್: ಈ ಡೇಟಾಬೇಸ್ ಅನ್ನು ಬೇರೆ ಪಾಸ್‌ಫ್ರೇಸ್‌ನೊಂದಿಗೆ ಸಿದ್ಧಪಡಿಸಲಾಗಿದೆ',

@@ -289,9 +289,11 @@ export const AppLocalizationsPl = defineCatalogue({
   syncErrorEnterPassphrase: 'Wpisz frazę szyfrującą',
   syncErrorEnterPassword: 'Wpisz hasło',
   syncErrorEnterUserName: 'Wpisz nazwę użytkownika',
-  syncErrorNotCouch: 'Pod tym adresem nie odpowiada żaden serwer z protokołem CouchDB',
+  syncErrorForbidden: 'To konto nie może używać tej bazy danych',
+  syncErrorForeignDatabase:
+    'Ta baza danych zawiera inne dane niż zaszyfrowane wpisy Kovra: wybierz inną bazę',
   syncErrorPassphraseShort: (count) => `Co najmniej ${count} znaków`,
-  syncErrorServer: (detail) => `Serwer odmówił: ${detail}`,
+  syncErrorServerFailed: 'Serwer odpowiedział błędem. Spróbuj ponownie później.',
   syncErrorUnreachable: 'Nie można połączyć się z serwerem. Sprawdź adres i połączenie.',
   syncErrorWrongCredentials: 'Nieprawidłowa nazwa użytkownika lub hasło',
   syncErrorWrongPassphrase: 'Nieprawidłowa fraza: ta baza danych została założona z inną',

@@ -291,9 +291,11 @@ export const AppLocalizationsPt = defineCatalogue({
   syncErrorEnterPassphrase: 'Digite a frase secreta',
   syncErrorEnterPassword: 'Digite a senha',
   syncErrorEnterUserName: 'Digite o nome de usuário',
-  syncErrorNotCouch: 'Nenhum servidor com protocolo CouchDB responde neste endereço',
+  syncErrorForbidden: 'Esta conta não pode usar este banco de dados',
+  syncErrorForeignDatabase:
+    'Este banco de dados contém outros dados além dos registros criptografados do Kovra: escolha outro banco de dados',
   syncErrorPassphraseShort: (count) => `Pelo menos ${count} caracteres`,
-  syncErrorServer: (detail) => `O servidor recusou: ${detail}`,
+  syncErrorServerFailed: 'O servidor respondeu com um erro. Tente novamente mais tarde.',
   syncErrorUnreachable: 'Não foi possível acessar o servidor. Verifique o endereço e a conexão.',
   syncErrorWrongCredentials: 'Nome de usuário ou senha incorretos',
   syncErrorWrongPassphrase:

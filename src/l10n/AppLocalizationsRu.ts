@@ -291,9 +291,11 @@ export const AppLocalizationsRu = defineCatalogue({
   syncErrorEnterPassphrase: 'Введите кодовую фразу',
   syncErrorEnterPassword: 'Введите пароль',
   syncErrorEnterUserName: 'Введите имя пользователя',
-  syncErrorNotCouch: 'По этому адресу не отвечает сервер с протоколом CouchDB',
+  syncErrorForbidden: 'Этой учётной записи нельзя использовать эту базу данных',
+  syncErrorForeignDatabase:
+    'В этой базе данных есть другие данные, а не зашифрованные записи Kovra: выберите другую базу',
   syncErrorPassphraseShort: (count) => `Не менее ${count} символов`,
-  syncErrorServer: (detail) => `Сервер отказал: ${detail}`,
+  syncErrorServerFailed: 'Сервер ответил ошибкой. Попробуйте позже.',
   syncErrorUnreachable: 'Сервер недоступен. Проверьте адрес и подключение.',
   syncErrorWrongCredentials: 'Неверное имя пользователя или пароль',
   syncErrorWrongPassphrase: 'Неверная кодовая фраза: эта база данных создана с другой',

@@ -295,9 +295,11 @@ export const AppLocalizationsTa = defineCatalogue({
   syncErrorEnterPassphrase: 'கடவுச்சொற்றொடரை உள்ளிடவும்',
   syncErrorEnterPassword: 'கடவுச்சொல்லை உள்ளிடவும்',
   syncErrorEnterUserName: 'பயனர் பெயரை உள்ளிடவும்',
-  syncErrorNotCouch: 'இந்த முகவரியில் CouchDB நெறிமுறை சேவையகம் எதுவும் பதிலளிக்கவில்லை',
+  syncErrorForbidden: 'இந்தக் கணக்கு இந்தத் தரவுத்தளத்தைப் பயன்படுத்த முடியாது',
+  syncErrorForeignDatabase:
+    'இந்தத் தரவுத்தளத்தில் Kovra இன் குறியாக்கப் பதிவுகள் அல்லாத வேறு தரவு உள்ளது: வேறு தரவுத்தளத்தைத் தேர்ந்தெடுக்கவும்',
   syncErrorPassphraseShort: (count) => `குறைந்தது ${count} எழுத்துகள்`,
-  syncErrorServer: (detail) => `சேவையகம் மறுத்தது: ${detail}`,
+  syncErrorServerFailed: 'சேவையகம் பிழையுடன் பதிலளித்தது. பிறகு மீண்டும் முயற்சிக்கவும்.',
   syncErrorUnreachable: 'சேவையகத்தை அணுக முடியவில்லை. முகவரியையும் இணைப்பையும் சரிபார்க்கவும்.',
   syncErrorWrongCredentials: 'தவறான பயனர் பெயர் அல்லது கடவுச்சொல்',
   syncErrorWrongPassphrase: 'தவறான கடவுச்சொற்றொடர்: இந்தத் தரவுத்தளம் வேறொன்றுடன் அமைக்கப்பட்டது',

@@ -291,9 +291,11 @@ export const AppLocalizationsVi = defineCatalogue({
   syncErrorEnterPassphrase: 'Nhập cụm mật khẩu',
   syncErrorEnterPassword: 'Nhập mật khẩu',
   syncErrorEnterUserName: 'Nhập tên người dùng',
-  syncErrorNotCouch: 'Không có máy chủ giao thức CouchDB nào trả lời tại địa chỉ này',
+  syncErrorForbidden: 'Tài khoản này không được dùng cơ sở dữ liệu này',
+  syncErrorForeignDatabase:
+    'Cơ sở dữ liệu này chứa dữ liệu khác, không phải bản ghi đã mã hóa của Kovra: hãy chọn cơ sở dữ liệu khác',
   syncErrorPassphraseShort: (count) => `Ít nhất ${count} ký tự`,
-  syncErrorServer: (detail) => `Máy chủ từ chối: ${detail}`,
+  syncErrorServerFailed: 'Máy chủ trả về lỗi. Hãy thử lại sau.',
   syncErrorUnreachable: 'Không kết nối được máy chủ. Hãy kiểm tra địa chỉ và kết nối mạng.',
   syncErrorWrongCredentials: 'Sai tên người dùng hoặc mật khẩu',
   syncErrorWrongPassphrase: 'Sai cụm mật khẩu: cơ sở dữ liệu này được tạo với cụm khác',

@@ -13,6 +13,7 @@ export { ExportAndImportPageData } from './ExportAndImportPageData';
 export { ImportPageData } from './ImportPageData';
 export { SettingsPageData } from './SettingsPageData';
 export { FontPickerPageData } from './FontPickerPageData';
+export { SyncPageData } from './SyncPageData';
 export { AppLanguageChangerPageData } from './AppLanguageChangerPageData';
 export { CategoryPageData } from './CategoryPageData';
 export { CategoryIconPickerPageData } from './CategoryIconPickerPageData';

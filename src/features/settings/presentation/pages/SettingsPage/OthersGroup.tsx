@@ -11,6 +11,7 @@ import { getIt } from '@/di/getIt';
 import { Authenticate } from '@/features/lock/domain/Authenticate';
 import { BiometricAuthWidget } from '@/features/lock/presentation/widgets/BiometricAuthWidget';
 import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { SyncSettingsRow } from '@/features/sync/presentation/widgets/SyncSettingsRow';
 import { useLoc } from '@/l10n';
 import { AppFontChanger } from '../../widgets/AppFontChanger';
 import { AppLanguageChanger } from '../../widgets/AppLanguageChanger';
@@ -21,7 +22,7 @@ import { openSettingsSheet } from '../../widgets/openSettingsSheet';
 import { SettingsGroup } from '../../widgets/SettingsGroup';
 import { SettingsOption } from '../../widgets/SettingsOption';
 
-/** Others: the lock, language, currency, whether transfers count, date format, font, and backup and restore. */
+/** Others: the lock, language, currency, whether transfers count, date format, font, backup and restore, and sync. */
 export function OthersGroup() {
   const loc = useLoc();
   const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
@@ -62,6 +63,8 @@ export function OthersGroup() {
         subtitle={loc.backupAndRestoreSubTitle}
         onClick={() => void new ExportAndImportPageData().push()}
       />
+      <KovraDivider />
+      <SyncSettingsRow />
     </SettingsGroup>
   );
 }

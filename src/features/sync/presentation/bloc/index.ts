@@ -1,0 +1,2 @@
+export { SyncCubit } from './SyncCubit';
+export * from './SyncState';
