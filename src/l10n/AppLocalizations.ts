@@ -290,6 +290,8 @@ export interface AppLocalizations {
   readonly syncErrorEnterUserName: string;
   readonly syncErrorForbidden: string;
   readonly syncErrorForeignDatabase: string;
+  readonly syncErrorInsecureUrl: string;
+  readonly syncErrorLocalWrite: string;
   readonly syncErrorPassphraseShort: (count: number) => string;
   readonly syncErrorServerFailed: string;
   readonly syncErrorUnreachable: string;

@@ -294,6 +294,10 @@ export const AppLocalizationsBe = defineCatalogue({
   syncErrorForbidden: 'Гэтаму ўліковаму запісу нельга карыстацца гэтай базай даных',
   syncErrorForeignDatabase:
     'У гэтай базе даных іншыя даныя, а не зашыфраваныя запісы Kovra: выберыце іншую базу',
+  syncErrorInsecureUrl:
+    'Незахаваны http:// падыходзіць толькі для сервера на гэтай прыладзе: выкарыстоўвайце https://',
+  syncErrorLocalWrite:
+    'Атрыманы запіс не ўдалося захаваць на гэтай прыладзе. Вызваліце месца і зноў уключыце сінхранізацыю.',
   syncErrorPassphraseShort: (count) => `Не менш за ${count} сімвалаў`,
   syncErrorServerFailed: 'Сервер адказаў памылкай. Паспрабуйце пазней.',
   syncErrorUnreachable: 'Сервер недаступны. Праверце адрас і злучэнне.',

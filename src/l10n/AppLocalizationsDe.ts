@@ -298,6 +298,10 @@ export const AppLocalizationsDe = defineCatalogue({
   syncErrorForbidden: 'Dieses Konto darf diese Datenbank nicht verwenden',
   syncErrorForeignDatabase:
     'Diese Datenbank enthält andere Daten als die verschlüsselten Einträge von Kovra: Wähle eine andere Datenbank',
+  syncErrorInsecureUrl:
+    'Unverschlüsseltes http:// geht nur für einen Server auf diesem Gerät: Verwende https://',
+  syncErrorLocalWrite:
+    'Ein empfangener Eintrag konnte auf diesem Gerät nicht gespeichert werden. Schaffe Platz und schalte die Synchronisierung wieder ein.',
   syncErrorPassphraseShort: (count) => `Mindestens ${count} Zeichen`,
   syncErrorServerFailed: 'Der Server hat mit einem Fehler geantwortet. Versuche es später erneut.',
   syncErrorUnreachable: 'Der Server ist nicht erreichbar. Prüfe die Adresse und die Verbindung.',

@@ -295,6 +295,9 @@ export const AppLocalizationsEn = Object.freeze({
   syncErrorForbidden: 'This account may not use this database',
   syncErrorForeignDatabase:
     'This database holds other data than Kovra’s encrypted records: choose another database',
+  syncErrorInsecureUrl: 'Plain http:// works only for a server on this device: use https://',
+  syncErrorLocalWrite:
+    'A received record could not be saved on this device. Free up space and switch sync on again.',
   syncErrorPassphraseShort: (count) => `At least ${count} characters`,
   syncErrorServerFailed: 'The server answered with an error. Try again later.',
   syncErrorUnreachable: 'The server cannot be reached. Check the address and the connection.',

@@ -296,6 +296,10 @@ export const AppLocalizationsEs = defineCatalogue({
   syncErrorForbidden: 'Esta cuenta no puede usar esta base de datos',
   syncErrorForeignDatabase:
     'Esta base de datos contiene otros datos que no son los registros cifrados de Kovra: elige otra base de datos',
+  syncErrorInsecureUrl:
+    'http:// sin cifrar solo sirve para un servidor en este dispositivo: usa https://',
+  syncErrorLocalWrite:
+    'No se pudo guardar en este dispositivo un registro recibido. Libera espacio y vuelve a activar la sincronización.',
   syncErrorPassphraseShort: (count) => `Al menos ${count} caracteres`,
   syncErrorServerFailed: 'El servidor respondió con un error. Inténtalo de nuevo más tarde.',
   syncErrorUnreachable: 'No se puede acceder al servidor. Comprueba la dirección y la conexión.',

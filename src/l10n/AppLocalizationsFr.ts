@@ -301,6 +301,10 @@ export const AppLocalizationsFr = defineCatalogue({
   syncErrorForbidden: 'Ce compte n’a pas accès à cette base de données',
   syncErrorForeignDatabase:
     'Cette base contient d’autres données que les enregistrements chiffrés de Kovra : choisissez-en une autre',
+  syncErrorInsecureUrl:
+    'Le http:// non chiffré ne marche que pour un serveur sur cet appareil : utilisez https://',
+  syncErrorLocalWrite:
+    'Un enregistrement reçu n’a pas pu être sauvegardé sur cet appareil. Libérez de l’espace et réactivez la synchronisation.',
   syncErrorPassphraseShort: (count) => `Au moins ${count} caractères`,
   syncErrorServerFailed: 'Le serveur a répondu par une erreur. Réessayez plus tard.',
   syncErrorUnreachable: 'Le serveur est injoignable. Vérifiez l’adresse et la connexion.',

@@ -296,6 +296,10 @@ export const AppLocalizationsIt = defineCatalogue({
   syncErrorForbidden: 'Questo account non può usare questo database',
   syncErrorForeignDatabase:
     'Questo database contiene dati diversi dai record cifrati di Kovra: scegli un altro database',
+  syncErrorInsecureUrl:
+    'http:// non cifrato funziona solo per un server su questo dispositivo: usa https://',
+  syncErrorLocalWrite:
+    'Un record ricevuto non è stato salvato su questo dispositivo. Libera spazio e riattiva la sincronizzazione.',
   syncErrorPassphraseShort: (count) => `Almeno ${count} caratteri`,
   syncErrorServerFailed: 'Il server ha risposto con un errore. Riprova più tardi.',
   syncErrorUnreachable: 'Il server non è raggiungibile. Controlla l’indirizzo e la connessione.',

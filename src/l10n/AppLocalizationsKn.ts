@@ -292,6 +292,9 @@ export const AppLocalizationsKn = defineCatalogue({
   syncErrorForbidden: 'ಈ ಖಾತೆ ಈ ಡೇಟಾಬೇಸ್ ಬಳಸುವಂತಿಲ್ಲ',
   syncErrorForeignDatabase:
     'ಈ ಡೇಟಾಬೇಸ್‌ನಲ್ಲಿ Kovra ದ ಎನ್‌ಕ್ರಿಪ್ಟ್ ದಾಖಲೆಗಳಲ್ಲದ ಬೇರೆ ಡೇಟಾ ಇದೆ: ಬೇರೆ ಡೇಟಾಬೇಸ್ ಆಯ್ಕೆಮಾಡಿ',
+  syncErrorInsecureUrl: 'ಸಾಮಾನ್ಯ http:// ಈ ಸಾಧನದಲ್ಲಿರುವ ಸರ್ವರ್‌ಗೆ ಮಾತ್ರ ಕೆಲಸ ಮಾಡುತ್ತದೆ: https:// ಬಳಸಿ',
+  syncErrorLocalWrite:
+    'ಪಡೆದ ಒಂದು ದಾಖಲೆಯನ್ನು ಈ ಸಾಧನದಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಸ್ಥಳವನ್ನು ಮುಕ್ತಗೊಳಿಸಿ ಮತ್ತು ಸಿಂಕ್ ಅನ್ನು ಮತ್ತೆ ಆನ್ ಮಾಡಿ.',
   syncErrorPassphraseShort: (count) => `ಕನಿಷ್ಠ ${count} ಅಕ್ಷರಗಳು`,
   syncErrorServerFailed: 'ಸರ್ವರ್ ದೋಷದೊಂದಿಗೆ ಉತ್ತರಿಸಿದೆ. ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   syncErrorUnreachable: 'ಸರ್ವರ್ ತಲುಪಲು ಆಗುತ್ತಿಲ್ಲ. ವಿಳಾಸ ಮತ್ತು ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ.',

@@ -292,6 +292,10 @@ export const AppLocalizationsPl = defineCatalogue({
   syncErrorForbidden: 'To konto nie może używać tej bazy danych',
   syncErrorForeignDatabase:
     'Ta baza danych zawiera inne dane niż zaszyfrowane wpisy Kovra: wybierz inną bazę',
+  syncErrorInsecureUrl:
+    'Niezaszyfrowany http:// działa tylko dla serwera na tym urządzeniu: użyj https://',
+  syncErrorLocalWrite:
+    'Nie udało się zapisać odebranego wpisu na tym urządzeniu. Zwolnij miejsce i włącz synchronizację ponownie.',
   syncErrorPassphraseShort: (count) => `Co najmniej ${count} znaków`,
   syncErrorServerFailed: 'Serwer odpowiedział błędem. Spróbuj ponownie później.',
   syncErrorUnreachable: 'Nie można połączyć się z serwerem. Sprawdź adres i połączenie.',

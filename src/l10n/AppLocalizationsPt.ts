@@ -294,6 +294,10 @@ export const AppLocalizationsPt = defineCatalogue({
   syncErrorForbidden: 'Esta conta não pode usar este banco de dados',
   syncErrorForeignDatabase:
     'Este banco de dados contém outros dados além dos registros criptografados do Kovra: escolha outro banco de dados',
+  syncErrorInsecureUrl:
+    'http:// sem criptografia só funciona para um servidor neste dispositivo: use https://',
+  syncErrorLocalWrite:
+    'Um registro recebido não pôde ser salvo neste dispositivo. Libere espaço e ligue a sincronização novamente.',
   syncErrorPassphraseShort: (count) => `Pelo menos ${count} caracteres`,
   syncErrorServerFailed: 'O servidor respondeu com um erro. Tente novamente mais tarde.',
   syncErrorUnreachable: 'Não foi possível acessar o servidor. Verifique o endereço e a conexão.',

@@ -294,6 +294,10 @@ export const AppLocalizationsRu = defineCatalogue({
   syncErrorForbidden: 'Этой учётной записи нельзя использовать эту базу данных',
   syncErrorForeignDatabase:
     'В этой базе данных есть другие данные, а не зашифрованные записи Kovra: выберите другую базу',
+  syncErrorInsecureUrl:
+    'Незащищённый http:// подходит только для сервера на этом устройстве: используйте https://',
+  syncErrorLocalWrite:
+    'Полученную запись не удалось сохранить на этом устройстве. Освободите место и снова включите синхронизацию.',
   syncErrorPassphraseShort: (count) => `Не менее ${count} символов`,
   syncErrorServerFailed: 'Сервер ответил ошибкой. Попробуйте позже.',
   syncErrorUnreachable: 'Сервер недоступен. Проверьте адрес и подключение.',

@@ -294,6 +294,10 @@ export const AppLocalizationsVi = defineCatalogue({
   syncErrorForbidden: 'Tài khoản này không được dùng cơ sở dữ liệu này',
   syncErrorForeignDatabase:
     'Cơ sở dữ liệu này chứa dữ liệu khác, không phải bản ghi đã mã hóa của Kovra: hãy chọn cơ sở dữ liệu khác',
+  syncErrorInsecureUrl:
+    'http:// không mã hóa chỉ dùng được cho máy chủ trên thiết bị này: hãy dùng https://',
+  syncErrorLocalWrite:
+    'Không lưu được một bản ghi đã nhận trên thiết bị này. Hãy giải phóng dung lượng rồi bật lại đồng bộ.',
   syncErrorPassphraseShort: (count) => `Ít nhất ${count} ký tự`,
   syncErrorServerFailed: 'Máy chủ trả về lỗi. Hãy thử lại sau.',
   syncErrorUnreachable: 'Không kết nối được máy chủ. Hãy kiểm tra địa chỉ và kết nối mạng.',

@@ -288,6 +288,8 @@ export const AppLocalizationsZh = defineCatalogue({
   syncErrorEnterUserName: '请输入用户名',
   syncErrorForbidden: '此账户无权使用该数据库',
   syncErrorForeignDatabase: '此数据库中存有并非 Kovra 加密记录的其他数据：请选择另一个数据库',
+  syncErrorInsecureUrl: '未加密的 http:// 仅适用于本设备上的服务器：请使用 https://',
+  syncErrorLocalWrite: '收到的一条记录无法保存到本设备。请释放空间后重新开启同步。',
   syncErrorPassphraseShort: (count) => `至少 ${count} 个字符`,
   syncErrorServerFailed: '服务器返回了错误。请稍后再试。',
   syncErrorUnreachable: '无法连接服务器。请检查地址和网络连接。',

@@ -253,6 +253,8 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   syncErrorEnterUserName: '請輸入使用者名稱',
   syncErrorForbidden: '此帳戶無權使用該資料庫',
   syncErrorForeignDatabase: '此資料庫中存有並非 Kovra 加密紀錄的其他資料：請選擇另一個資料庫',
+  syncErrorInsecureUrl: '未加密的 http:// 僅適用於本裝置上的伺服器：請使用 https://',
+  syncErrorLocalWrite: '收到的一筆紀錄無法儲存到本裝置。請釋放空間後重新開啟同步。',
   syncErrorPassphraseShort: (count) => `至少 ${count} 個字元`,
   syncErrorServerFailed: '伺服器回傳了錯誤。請稍後再試。',
   syncErrorUnreachable: '無法連線到伺服器。請檢查位址和網路連線。',

@@ -25,6 +25,8 @@ export function syncReasonText(loc: AppLocalizations, reason: SyncRefusalReason)
   switch (reason) {
     case 'invalidUrl':
       return loc.syncErrorBadUrl;
+    case 'insecureUrl':
+      return loc.syncErrorInsecureUrl;
     case 'invalidDatabaseName':
       return loc.syncErrorBadDatabaseName;
     case 'passphraseTooShort':
@@ -46,7 +48,7 @@ export function syncReasonText(loc: AppLocalizations, reason: SyncRefusalReason)
     case 'serverError':
       return loc.syncErrorServerFailed;
     case 'localWriteFailed':
-      return loc.storageFullError;
+      return loc.syncErrorLocalWrite;
     case 'userNameMissing':
       return loc.syncErrorEnterUserName;
     case 'passwordMissing':
@@ -61,6 +63,7 @@ export type SyncRefusalPlace =
 export function syncRefusalPlace(reason: SyncRefusalReason): SyncRefusalPlace {
   switch (reason) {
     case 'invalidUrl':
+    case 'insecureUrl':
       return 'server';
     case 'invalidDatabaseName':
       return 'database';

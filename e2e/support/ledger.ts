@@ -1,0 +1,137 @@
+import { expect, type Page } from '@playwright/test';
+
+// Small acts of a user on the home shell, shared by the sync tests. Onboarding picks Euro: amounts
+// read "12,50 €".
+
+/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
+export async function expectSnackBar(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
+}
+
+export function historyRow(page: Page, name: string) {
+  return page.getByTestId('expense-item').filter({ hasText: name });
+}
+
+export interface Entry {
+  readonly name: string;
+  readonly amount: string;
+  readonly account: string;
+  readonly category: string;
+}
+
+/** Adds an expense through the editor and waits for the home shell. */
+export async function addExpense(page: Page, entry: Entry): Promise<void> {
+  await page.getByTestId('home-fab').click();
+  await expect(page.getByTestId('transaction-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Expense', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Expense name' }).fill(entry.name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill(entry.amount);
+  await page.getByRole('radio', { name: new RegExp(`, ${entry.account}$`) }).click();
+  await page.getByRole('button', { name: entry.category, exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expectSnackBar(page, 'Transaction added');
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+/** Opens a listed transaction, types a new amount and saves it. */
+export async function changeAmount(page: Page, name: string, amount: string): Promise<void> {
+  await historyRow(page, name).click();
+  await expect(page.getByRole('heading', { name: 'Update transaction' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expectSnackBar(page, 'Transaction updated');
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+export async function deleteTransaction(page: Page, name: string): Promise<void> {
+  await historyRow(page, name).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Permanently delete?' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await expectSnackBar(page, 'Transaction deleted');
+}
+
+/** Opens a destination of the home shell by its name, in the bar, rail or drawer of this size. */
+export async function openDestination(page: Page, name: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const bar =
+    width >= 950
+      ? page.getByTestId('permanent-drawer')
+      : width >= 600
+        ? page.getByTestId('navigation-rail')
+        : page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name }).click();
+}
+
+/** Restores a JSON backup from Settings → Backup and restore, and goes back to the home shell. */
+export async function restoreBackup(page: Page, text: string): Promise<void> {
+  await page.getByTestId('settings-backup').click();
+  await expect(page.getByTestId('export-import-page')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('backup-json-buttons').getByRole('button', { name: 'Import' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'kovra_backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
+  await expect(page.getByText('Restoring successful', { exact: true })).toBeVisible({
+    timeout: 60_000,
+  });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+}
+
+/**
+ * A backup of one cash account ("Purse", opening 0), one category ("Food") and `count` expenses of
+ * 1 € each at the current hour, so the total balance reads minus the count.
+ */
+export function ledgerBackup(count: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:00:00.000`;
+  return JSON.stringify({
+    version: 'v0.1.0',
+    expenses: Array.from({ length: count }, (_, i) => ({
+      accountId: 0,
+      categoryId: 0,
+      currency: 1,
+      description: '',
+      name: `Item ${i + 1}`,
+      superId: i,
+      time,
+      type: 'expense',
+    })),
+    accounts: [
+      {
+        name: 'Ada',
+        bankName: 'Purse',
+        cardType: 'cash',
+        superId: 0,
+        amount: 0,
+        color: 4294951175,
+        isAccountExcluded: false,
+      },
+    ],
+    categories: [
+      {
+        name: 'Food',
+        description: '',
+        icon: 983_070,
+        isDefault: false,
+        superId: 0,
+        budget: 0,
+        isBudget: false,
+        color: 4294951175,
+      },
+    ],
+    debts: [],
+    transactions: [],
+    recurring: [],
+  });
+}

@@ -1,0 +1,430 @@
+import type { Page } from '@playwright/test';
+import {
+  addExpense,
+  changeAmount,
+  deleteTransaction,
+  historyRow,
+  ledgerBackup,
+  openDestination,
+  restoreBackup,
+} from './support/ledger';
+import { openSettings } from './support/settings';
+import {
+  desktop,
+  expect,
+  expectSyncState,
+  formFor,
+  leaveSync,
+  newDevice,
+  newPersistentDevice,
+  openSync,
+  phone,
+  submitSyncForm,
+  switchSyncOn,
+  tablet,
+  test,
+  type Device,
+} from './support/sync';
+
+// Two or three browser contexts are the user's devices, each with storage of its own, all syncing with
+// the test's own CouchDB-protocol server. Every case looks at what the user sees on each device.
+
+const withLedger = { accounts: ['Cash'], categories: ['Dining'] } as const;
+
+async function balance(page: Page): Promise<string> {
+  return (await page.getByTestId('total-balance').textContent()) ?? '';
+}
+
+/** Both devices show the same balance and rows; waits for sync to carry the last change across. */
+async function expectSameLedger(a: Page, b: Page, total: string, rows: readonly string[]) {
+  for (const page of [a, b]) {
+    await expect(page.getByTestId('total-balance')).toHaveText(total, { timeout: 30_000 });
+    for (const row of rows) await expect(historyRow(page, row)).toHaveCount(1);
+  }
+}
+
+test.describe('sync between devices', () => {
+  const devices: Device[] = [];
+  test.afterEach(async () => {
+    for (const device of devices.splice(0)) await device.close();
+  });
+
+  test('two devices that both add their first transaction (the same local key) end up with both', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    const form = formFor(syncServer);
+
+    await switchSyncOn(a.page, form);
+    await switchSyncOn(b.page, form);
+    // The account and category come across; the form gives way to the account it signed in as.
+    await expect(b.page.getByTestId('sync-account')).toContainText(`Signed in as ${form.user}`);
+    await expect(b.page.getByTestId('sync-account')).toContainText(`kovra on ${form.server}`);
+    await expect(b.page.getByTestId('sync-last')).toContainText('Last synced');
+    await leaveSync(a.page);
+    await leaveSync(b.page);
+
+    await addExpense(a.page, {
+      name: 'Coffee',
+      amount: '12.5',
+      account: 'Cash',
+      category: 'Dining',
+    });
+    await addExpense(b.page, { name: 'Lunch', amount: '8', account: 'Cash', category: 'Dining' });
+    await expectSameLedger(a.page, b.page, '-20,50 €', ['Coffee', 'Lunch']);
+    for (const page of [a.page, b.page]) {
+      await expect(historyRow(page, 'Coffee')).toContainText('Cash');
+      await expect(historyRow(page, 'Lunch')).toContainText('Cash');
+    }
+  });
+
+  test('the same transaction edited on both devices while offline converges to one amount on both', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+    await leaveSync(a.page);
+    await addExpense(a.page, { name: 'Coffee', amount: '10', account: 'Cash', category: 'Dining' });
+    await switchSyncOn(b.page, form);
+    await leaveSync(b.page);
+    await expectSameLedger(a.page, b.page, '-10,00 €', ['Coffee']);
+
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await changeAmount(a.page, 'Coffee', '15');
+    await changeAmount(b.page, 'Coffee', '18');
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+
+    // One winner, the same on both, and no second copy of the row.
+    await expect(async () => {
+      const [onA, onB] = [await balance(a.page), await balance(b.page)];
+      expect(['-15,00 €', '-18,00 €']).toContain(onA);
+      expect(onB).toBe(onA);
+    }).toPass({ timeout: 30_000 });
+    for (const page of [a.page, b.page]) await expect(historyRow(page, 'Coffee')).toHaveCount(1);
+  });
+
+  test('a delete on one device and an edit on the other converge to the same ledger on both', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+    await leaveSync(a.page);
+    await addExpense(a.page, { name: 'Coffee', amount: '10', account: 'Cash', category: 'Dining' });
+    await addExpense(a.page, { name: 'Bread', amount: '2', account: 'Cash', category: 'Dining' });
+    await switchSyncOn(b.page, form);
+    await leaveSync(b.page);
+    await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee', 'Bread']);
+
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await deleteTransaction(a.page, 'Coffee');
+    await changeAmount(b.page, 'Coffee', '11');
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+
+    await expect(async () => {
+      const [onA, onB] = [await balance(a.page), await balance(b.page)];
+      expect(['-2,00 €', '-13,00 €']).toContain(onA);
+      expect(onB).toBe(onA);
+      const rows = [
+        await historyRow(a.page, 'Coffee').count(),
+        await historyRow(b.page, 'Coffee').count(),
+      ];
+      expect(rows[1]).toBe(rows[0]);
+    }).toPass({ timeout: 30_000 });
+  });
+
+  test('an account deleted on one device while the other adds a transaction to it leaves no orphan', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, {
+      onboard: { accounts: ['Cash', 'Bank'], categories: ['Dining'] },
+    });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+    await switchSyncOn(b.page, form);
+    await leaveSync(a.page);
+    await leaveSync(b.page);
+
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await openDestination(a.page, 'Accounts');
+    const bank = a.page.getByTestId('account-card').filter({ hasText: /Bank/i });
+    await bank.getByRole('button', { name: 'Delete' }).click();
+    await a.page
+      .getByRole('dialog', { name: 'Permanently delete?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect(a.page.getByTestId('account-card')).toHaveCount(1);
+    await openDestination(a.page, 'Home');
+    await addExpense(b.page, { name: 'Fees', amount: '3', account: 'Bank', category: 'Dining' });
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+
+    // Either the account survives with its new transaction, or both are gone: never a transaction
+    // that points at no account. The two devices agree.
+    await expect(async () => {
+      const [onA, onB] = [await balance(a.page), await balance(b.page)];
+      expect(onB).toBe(onA);
+      const fees = [
+        await historyRow(a.page, 'Fees').count(),
+        await historyRow(b.page, 'Fees').count(),
+      ];
+      expect(fees[1]).toBe(fees[0]);
+      expect(onA).toBe(fees[0] === 1 ? '-3,00 €' : '0,00 €');
+    }).toPass({ timeout: 30_000 });
+    for (const device of [a, b]) {
+      await openDestination(device.page, 'Accounts');
+      const cards = device.page.getByTestId('account-card');
+      const feesShown = (await historyRow(device.page, 'Fees').count()) > 0;
+      await expect(cards.filter({ hasText: /Bank/i })).toHaveCount(feesShown ? 1 : 0);
+    }
+  });
+
+  test('a server stopped in the middle of a first download is waited for, and the download finishes after it is back', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser);
+    devices.push(a);
+    await openSettings(a.page);
+    await restoreBackup(a.page, ledgerBackup(2_000));
+    await expect(a.page.getByTestId('total-balance')).toHaveText('-2.000,00 €');
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+
+    const b = await newPersistentDevice();
+    devices.push(b);
+    await openSync(b.page);
+    await submitSyncForm(b.page, form);
+    await expect(b.page.getByTestId('sync-progress')).toBeVisible({ timeout: 30_000 });
+    await syncServer.stop();
+    await expectSyncState(b.page, 'Offline');
+    await expect(b.page.getByTestId('sync-detail')).toHaveText(
+      'Changes are sent when the server can be reached again.',
+    );
+    await b.page.screenshot({ path: 'test-results/sync-offline-phone.png' });
+
+    await syncServer.start();
+    await expectSyncState(b.page, 'Up to date', 60_000);
+    await leaveSync(b.page);
+    await expect(b.page.getByTestId('total-balance')).toHaveText('-2.000,00 €');
+  });
+
+  test('a wrong passphrase is refused in the prompt and nothing of the other device is shown', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    await switchSyncOn(a.page, formFor(syncServer));
+
+    await openSync(b.page);
+    await submitSyncForm(b.page, formFor(syncServer, { passphrase: 'green giraffe 17' }));
+    const prompt = b.page.getByRole('dialog', { name: 'Passphrase' });
+    await expect(prompt).toContainText(
+      'Wrong passphrase: this database was set up with another one',
+    );
+    await b.page.screenshot({ path: 'test-results/sync-wrong-passphrase-phone.png' });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expectSyncState(b.page, 'Off');
+    await expect(b.page.getByRole('switch', { name: 'Sync this device' })).not.toBeChecked();
+    await leaveSync(b.page);
+    await openDestination(b.page, 'Accounts');
+    await expect(b.page.getByTestId('account-card')).toHaveCount(0);
+  });
+
+  test('bad input gets a clear error beside the field to correct', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser);
+    devices.push(a);
+    const page = a.page;
+    await openSync(page);
+    const sync = page.getByTestId('sync-page');
+
+    const cases: [string, Partial<Parameters<typeof formFor>[1]>, string][] = [
+      ['wrong password', { password: 'not-it' }, 'Wrong user name or password'],
+      ['unknown user', { user: 'eve' }, 'Wrong user name or password'],
+      [
+        'not a web address',
+        { server: 'couch.example' },
+        'Enter a web address that starts with https:// or http://',
+      ],
+      [
+        'a database name CouchDB refuses',
+        { database: 'My Money' },
+        'Use small letters, digits and _ $ ( ) + - /, starting with a letter',
+      ],
+      ['a short passphrase', { passphrase: 'short' }, 'At least 8 characters'],
+      [
+        'nobody listening',
+        { server: 'http://localhost:9' },
+        'The server cannot be reached. Check the address and the connection.',
+      ],
+    ];
+    for (const [, changes, message] of cases) {
+      await submitSyncForm(page, formFor(syncServer, changes));
+      await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: 20_000 });
+      const prompt = page.getByRole('dialog', { name: 'Passphrase' });
+      if (await prompt.isVisible()) await prompt.getByRole('button', { name: 'Cancel' }).click();
+      await expect(prompt).toHaveCount(0);
+      await expectSyncState(page, 'Off');
+    }
+    await submitSyncForm(page, formFor(syncServer, { password: 'not-it' }));
+    await expect(sync.getByText('Wrong user name or password')).toBeVisible();
+    await page.screenshot({ path: 'test-results/sync-wrong-credentials-phone.png' });
+    // Typing again clears the refusal.
+    await sync.getByLabel('Password', { exact: true }).fill(syncServer.password);
+    await expect(sync.getByText('Wrong user name or password')).toHaveCount(0);
+  });
+
+  test('after the session expires the screen asks for the password again and sync goes on', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+    await switchSyncOn(b.page, form);
+    await leaveSync(a.page);
+
+    await syncServer.expireSessions();
+    await addExpense(a.page, { name: 'Taxi', amount: '7', account: 'Cash', category: 'Dining' });
+    await openSync(a.page);
+    await expectSyncState(a.page, 'Sync error');
+    await expect(a.page.getByTestId('sync-detail')).toHaveText(
+      'The session has expired: sign in again',
+    );
+    const status = a.page.getByTestId('sync-status');
+    await status.getByLabel('Password', { exact: true }).fill('wrong');
+    await status.getByRole('button', { name: 'Sign in again' }).click();
+    await expect(status.getByText('Wrong user name or password')).toBeVisible();
+    await a.page.screenshot({ path: 'test-results/sync-sign-in-again-phone.png' });
+    await status.getByLabel('Password', { exact: true }).fill(form.password);
+    await status.getByRole('button', { name: 'Sign in again' }).click();
+    await expectSyncState(a.page, 'Up to date');
+
+    await b.page.getByTestId('sync-page').getByRole('button', { name: 'Back' }).click();
+    await expect(b.page.getByTestId('settings-sync')).toContainText('Up to date');
+    await b.page.getByTestId('settings-page').getByRole('button', { name: 'Back' }).click();
+    await expect(historyRow(b.page, 'Taxi')).toHaveCount(1, { timeout: 30_000 });
+  });
+
+  test('a device that joins late receives everything, and one switched off sends nothing', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+    await switchSyncOn(b.page, form);
+    await leaveSync(a.page);
+    await leaveSync(b.page);
+    await addExpense(a.page, { name: 'Rent', amount: '500', account: 'Cash', category: 'Dining' });
+    await addExpense(b.page, { name: 'Books', amount: '25', account: 'Cash', category: 'Dining' });
+    await expectSameLedger(a.page, b.page, '-525,00 €', ['Rent', 'Books']);
+
+    // Switched off, b keeps its records and what it adds stays on it.
+    await openSync(b.page);
+    await b.page.getByRole('switch', { name: 'Sync this device' }).click();
+    await expectSyncState(b.page, 'Off');
+    await leaveSync(b.page);
+    await addExpense(b.page, { name: 'Secret', amount: '1', account: 'Cash', category: 'Dining' });
+
+    const c = await newDevice(browser);
+    devices.push(c);
+    await switchSyncOn(c.page, form);
+    await leaveSync(c.page);
+    await expect(c.page.getByTestId('total-balance')).toHaveText('-525,00 €');
+    await expect(historyRow(c.page, 'Rent')).toHaveCount(1);
+    await expect(historyRow(c.page, 'Books')).toHaveCount(1);
+    await expect(historyRow(c.page, 'Secret')).toHaveCount(0);
+    await expect(historyRow(a.page, 'Secret')).toHaveCount(0);
+    await expect(b.page.getByTestId('total-balance')).toHaveText('-526,00 €');
+  });
+
+  test('10,000 transactions reach a new device, with the download shown as a progress bar', async ({
+    browser,
+    syncServer,
+  }) => {
+    test.setTimeout(240_000);
+    const a = await newDevice(browser);
+    devices.push(a);
+    await openSettings(a.page);
+    await restoreBackup(a.page, ledgerBackup(10_000));
+    const form = formFor(syncServer);
+    await switchSyncOn(a.page, form);
+
+    const b = await newPersistentDevice();
+    devices.push(b);
+    await openSync(b.page);
+    await submitSyncForm(b.page, form);
+    const bar = b.page.getByTestId('sync-progress');
+    await expect(bar).toBeVisible({ timeout: 30_000 });
+    await expect(b.page.getByTestId('sync-progress-text')).toContainText(/of 10,0\d\d/);
+    await b.page.screenshot({ path: 'test-results/sync-progress-phone.png' });
+    await expectSyncState(b.page, 'Up to date', 120_000);
+    await leaveSync(b.page);
+    await expect(b.page.getByTestId('total-balance')).toHaveText('-10.000,00 €');
+  });
+});
+
+test.describe('the sync screen', () => {
+  for (const [size, viewport] of [
+    ['phone', phone],
+    ['tablet', tablet],
+    ['desktop', desktop],
+  ] as const) {
+    test(`is reached from the settings and starts switched off on a ${size}`, async ({
+      browser,
+    }) => {
+      const a = await newDevice(browser, { viewport });
+      try {
+        await openSettings(a.page);
+        await expect(a.page.getByTestId('settings-sync')).toContainText(
+          'Keep your records the same on all your devices',
+        );
+        await a.page.getByTestId('settings-sync').click();
+        await expect(a.page).toHaveURL(/\/landing\/settings\/sync$/);
+        await expect(a.page.getByTestId('sync-page')).toHaveAttribute(
+          'data-layout',
+          size === 'phone' ? 'mobile' : size,
+        );
+        await expectSyncState(a.page, 'Off');
+        await expect(a.page.getByTestId('sync-detail')).toHaveText(
+          'Nothing leaves this device while sync is off.',
+        );
+        await expect(a.page.getByRole('switch', { name: 'Sync this device' })).not.toBeChecked();
+        await expect(a.page.getByText('Sent once to sign in, never stored')).toBeVisible();
+        await expect(a.page.getByTestId('sync-help-conflicts')).toBeVisible();
+        await a.page.screenshot({ path: `test-results/sync-off-${size}.png`, fullPage: true });
+      } finally {
+        await a.close();
+      }
+    });
+  }
+});
