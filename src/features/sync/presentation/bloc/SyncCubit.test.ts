@@ -142,6 +142,9 @@ describe('SyncCubit', () => {
     expect(cubit.state.refusal).toEqual({ request: 'switchOn', reason: 'passwordMissing' });
     await cubit.signIn('');
     expect(cubit.state.refusal).toEqual({ request: 'signIn', reason: 'passwordMissing' });
+    expect(cubit.checkAccount('', 'secret')).toBe(false);
+    expect(cubit.state.refusal).toEqual({ request: 'switchOn', reason: 'userNameMissing' });
+    expect(cubit.checkAccount('ada', 'secret')).toBe(true);
     expect(engine.calls).toEqual([]);
   });
 

@@ -26,6 +26,16 @@ export class SyncCubit extends Cubit<SyncViewState> {
     return this.run('switchOn', () => this.repository.switchOn(request));
   }
 
+  /**
+   * Whether the user name and password are there, before the passphrase is asked for; a missing one is
+   * shown as a refusal.
+   */
+  checkAccount(userName: string, password: string): boolean {
+    const missing = missingField(userName, password);
+    if (missing) void this.refuse('switchOn', missing);
+    return missing === undefined;
+  }
+
   /** Signs in again with the saved server and user name after the session expired. */
   signIn(password: string): Promise<void> {
     if (password === '') return this.refuse('signIn', 'passwordMissing');

@@ -56,9 +56,10 @@ export function SyncAccountGroup({ state, cubit, onSwitchOn }: SyncAccountGroupP
 
   const toggle = (on: boolean) => {
     if (busy) return;
-    if (on)
+    if (!on) void cubit.switchOff();
+    else if (cubit.checkAccount(userName, password)) {
       onSwitchOn({ serverUrl: serverUrl.trim(), database: database.trim(), userName, password });
-    else void cubit.switchOff();
+    }
   };
 
   return (
