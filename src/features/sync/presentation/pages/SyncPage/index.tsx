@@ -19,8 +19,8 @@ import { SyncStatusCard } from './SyncStatusCard';
 
 /**
  * Settings → Sync: the status, the server and account with the on/off switch, and how sync works.
- * Phones and tablets show one column (narrower and centred on tablets); desktops put the status and
- * the help beside the form.
+ * Phones and tablets show one column (narrower and centred on tablets); desktops put the help beside
+ * the status and the form.
  */
 export function SyncPage() {
   const loc = useLoc();
@@ -81,11 +81,11 @@ export function SyncPage() {
               alignItems: 'start',
             }}
           >
-            <Box sx={column}>{account}</Box>
             <Box sx={column}>
               {status}
-              {help}
+              {account}
             </Box>
+            <Box sx={column}>{help}</Box>
           </Box>
         ) : (
           <Box
