@@ -189,19 +189,18 @@ test.describe('sync between devices', () => {
       expect(fees[1]).toBe(fees[0]);
       expect(onA).toBe(fees[0] === 1 ? '-3,00 €' : '0,00 €');
     }).toPass({ timeout: 30_000 });
+    const feesKept = (await historyRow(a.page, 'Fees').count()) > 0;
     for (const device of [a, b]) {
       await openDestination(device.page, 'Accounts');
-      const cards = device.page.getByTestId('account-card');
-      const feesShown = (await historyRow(device.page, 'Fees').count()) > 0;
-      await expect(cards.filter({ hasText: /Bank/i })).toHaveCount(feesShown ? 1 : 0);
+      const bankCards = device.page.getByTestId('account-card').filter({ hasText: /Bank/i });
+      await expect(bankCards).toHaveCount(feesKept ? 1 : 0);
     }
   });
 
   test('a server stopped in the middle of a first download is waited for, and the download finishes after it is back', async ({
-    browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser);
+    const a = await newPersistentDevice();
     devices.push(a);
     await openSettings(a.page);
     await restoreBackup(a.page, ledgerBackup(2_000));
@@ -368,11 +367,10 @@ test.describe('sync between devices', () => {
   });
 
   test('10,000 transactions reach a new device, with the download shown as a progress bar', async ({
-    browser,
     syncServer,
   }) => {
     test.setTimeout(240_000);
-    const a = await newDevice(browser);
+    const a = await newPersistentDevice();
     devices.push(a);
     await openSettings(a.page);
     await restoreBackup(a.page, ledgerBackup(10_000));
