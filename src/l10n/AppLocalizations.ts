@@ -297,6 +297,7 @@ export interface AppLocalizations {
   readonly syncErrorUnreachable: string;
   readonly syncErrorWrongCredentials: string;
   readonly syncErrorWrongPassphrase: string;
+  readonly syncHelpConflicts: string;
   readonly syncHelpEncryption: string;
   readonly syncHelpTitle: string;
   readonly syncLastSynced: (time: string) => string;

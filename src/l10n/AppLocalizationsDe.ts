@@ -308,6 +308,8 @@ export const AppLocalizationsDe = defineCatalogue({
   syncErrorWrongCredentials: 'Falscher Benutzername oder falsches Passwort',
   syncErrorWrongPassphrase:
     'Falsche Passphrase: Diese Datenbank wurde mit einer anderen eingerichtet',
+  syncHelpConflicts:
+    'Wurde ein Eintrag auf zwei Geräten geändert, bevor sie sich synchronisieren konnten, behalten alle Geräte dieselbe der beiden Fassungen: die mit mehr Änderungen seit dem letzten Abgleich, bei Gleichstand eine feste Wahl nach Revision. Eine Änderung gewinnt gegen ein gleichzeitiges Löschen auf einem anderen Gerät: Der Eintrag bleibt, mit der Änderung.',
   syncHelpEncryption:
     'Deine Einträge werden auf diesem Gerät mit deiner Passphrase verschlüsselt, bevor sie es verlassen; der Server speichert nur Chiffretext. Verwende auf jedem Gerät dieselbe Passphrase. Geräteeinstellungen (Name, Foto, Design, Schrift, Sprache, Sperre) bleiben auf jedem Gerät.',
   syncHelpTitle: 'So funktioniert die Synchronisierung',

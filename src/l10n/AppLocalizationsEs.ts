@@ -306,6 +306,8 @@ export const AppLocalizationsEs = defineCatalogue({
   syncErrorWrongCredentials: 'Nombre de usuario o contraseña incorrectos',
   syncErrorWrongPassphrase:
     'Frase de contraseña incorrecta: esta base de datos se configuró con otra',
+  syncHelpConflicts:
+    'Si un registro se cambió en dos dispositivos antes de que pudieran sincronizarse, todos acaban con la misma de las dos versiones: la que tiene más ediciones desde la última vez que coincidieron y, en caso de empate, una elección fija por revisión. Un cambio gana a un borrado hecho mientras tanto en otro dispositivo: el registro se queda, con el cambio.',
   syncHelpEncryption:
     'Tus registros se cifran en este dispositivo con tu frase de contraseña antes de salir de él; el servidor solo guarda texto cifrado. Usa la misma frase en todos los dispositivos. Los ajustes del dispositivo (nombre, foto, tema, fuente, idioma, bloqueo) se quedan en cada uno.',
   syncHelpTitle: 'Cómo funciona la sincronización',

@@ -310,6 +310,8 @@ export const AppLocalizationsFr = defineCatalogue({
   syncErrorUnreachable: 'Le serveur est injoignable. Vérifiez l’adresse et la connexion.',
   syncErrorWrongCredentials: 'Nom d’utilisateur ou mot de passe incorrect',
   syncErrorWrongPassphrase: 'Phrase secrète incorrecte : cette base a été créée avec une autre',
+  syncHelpConflicts:
+    'Si un enregistrement a été modifié sur deux appareils avant qu’ils aient pu se synchroniser, tous gardent la même des deux versions : celle qui compte le plus de modifications depuis leur dernier accord, et en cas d’égalité un choix fixe selon la révision. Une modification l’emporte sur une suppression faite entre-temps sur un autre appareil : l’enregistrement reste, avec la modification.',
   syncHelpEncryption:
     'Vos données sont chiffrées sur cet appareil avec votre phrase secrète avant de le quitter ; le serveur ne garde que du texte chiffré. Utilisez la même phrase sur chaque appareil. Les réglages de l’appareil (nom, photo, thème, police, langue, verrouillage) restent sur chacun.',
   syncHelpTitle: 'Fonctionnement de la synchronisation',

@@ -305,6 +305,8 @@ export const AppLocalizationsIt = defineCatalogue({
   syncErrorUnreachable: 'Il server non è raggiungibile. Controlla l’indirizzo e la connessione.',
   syncErrorWrongCredentials: 'Nome utente o password errati',
   syncErrorWrongPassphrase: 'Passphrase errata: questo database è stato creato con un’altra',
+  syncHelpConflicts:
+    'Se un record è stato modificato su due dispositivi prima che potessero sincronizzarsi, tutti tengono la stessa delle due versioni: quella con più modifiche dall’ultimo allineamento e, a parità, una scelta fissa in base alla revisione. Una modifica vince su un’eliminazione fatta nel frattempo su un altro dispositivo: il record resta, con la modifica.',
   syncHelpEncryption:
     'I tuoi dati vengono cifrati su questo dispositivo con la tua passphrase prima di lasciarlo; il server conserva solo testo cifrato. Usa la stessa passphrase su ogni dispositivo. Le impostazioni del dispositivo (nome, foto, tema, carattere, lingua, blocco) restano su ciascuno.',
   syncHelpTitle: 'Come funziona la sincronizzazione',

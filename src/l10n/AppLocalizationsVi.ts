@@ -303,6 +303,8 @@ export const AppLocalizationsVi = defineCatalogue({
   syncErrorUnreachable: 'Không kết nối được máy chủ. Hãy kiểm tra địa chỉ và kết nối mạng.',
   syncErrorWrongCredentials: 'Sai tên người dùng hoặc mật khẩu',
   syncErrorWrongPassphrase: 'Sai cụm mật khẩu: cơ sở dữ liệu này được tạo với cụm khác',
+  syncHelpConflicts:
+    'Nếu một bản ghi bị sửa trên hai thiết bị trước khi chúng kịp đồng bộ, mọi thiết bị đều giữ cùng một trong hai phiên bản: bản có nhiều lần sửa hơn kể từ lần khớp gần nhất, nếu bằng nhau thì chọn cố định theo bản sửa đổi. Một thay đổi thắng một lần xóa làm cùng lúc trên thiết bị khác: bản ghi được giữ lại, kèm thay đổi.',
   syncHelpEncryption:
     'Dữ liệu của bạn được mã hóa trên thiết bị này bằng cụm mật khẩu trước khi rời khỏi nó; máy chủ chỉ giữ bản mã. Hãy dùng cùng một cụm mật khẩu trên mọi thiết bị. Cài đặt thiết bị (tên, ảnh, giao diện, phông chữ, ngôn ngữ, khóa) ở lại trên từng thiết bị.',
   syncHelpTitle: 'Cách đồng bộ hoạt động',

@@ -295,6 +295,8 @@ export const AppLocalizationsZh = defineCatalogue({
   syncErrorUnreachable: '无法连接服务器。请检查地址和网络连接。',
   syncErrorWrongCredentials: '用户名或密码错误',
   syncErrorWrongPassphrase: '密码短语错误：此数据库是用另一个密码短语设置的',
+  syncHelpConflicts:
+    '如果同一条记录在两台设备同步之前都被修改，所有设备最终会保留两个版本中的同一个：自上次一致以来修改次数更多的那个；次数相同时按修订号固定选择。修改优先于另一台设备同时进行的删除：记录会保留，并带有该修改。',
   syncHelpEncryption:
     '您的记录在离开本设备前会用您的密码短语加密，服务器只保存密文。请在每台设备上使用相同的密码短语。设备设置（名称、照片、主题、字体、语言、锁定）保留在各自设备上。',
   syncHelpTitle: '同步如何工作',

@@ -260,6 +260,8 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   syncErrorUnreachable: '無法連線到伺服器。請檢查位址和網路連線。',
   syncErrorWrongCredentials: '使用者名稱或密碼錯誤',
   syncErrorWrongPassphrase: '密碼片語錯誤：此資料庫是用另一個密碼片語設定的',
+  syncHelpConflicts:
+    '如果同一筆紀錄在兩台裝置同步之前都被修改，所有裝置最終會保留兩個版本中的同一個：自上次一致以來修改次數較多的那個；次數相同時依修訂號固定選擇。修改優先於另一台裝置同時進行的刪除：紀錄會保留，並帶有該修改。',
   syncHelpEncryption:
     '您的紀錄在離開本裝置前會以您的密碼片語加密，伺服器只保存密文。請在每台裝置上使用相同的密碼片語。裝置設定（名稱、照片、主題、字型、語言、鎖定）保留在各自的裝置上。',
   syncHelpTitle: '同步如何運作',

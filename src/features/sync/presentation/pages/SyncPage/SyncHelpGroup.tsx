@@ -20,6 +20,9 @@ export function SyncHelpGroup() {
       <Box component="p" sx={paragraph} data-testid="sync-help-encryption">
         {loc.syncHelpEncryption}
       </Box>
+      <Box component="p" sx={paragraph} data-testid="sync-help-conflicts">
+        {loc.syncHelpConflicts}
+      </Box>
     </SettingsGroup>
   );
 }
