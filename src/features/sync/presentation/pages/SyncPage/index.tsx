@@ -1,12 +1,8 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useControllerFactory } from '@/core/bloc';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { MaterialYouAppBar } from '@/core/widgets/MaterialYouAppBar';
-import { popRoute } from '@/config/navigation';
+import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { getIt } from '@/di/getIt';
 import { useLoc } from '@/l10n';
 import { SyncCubit } from '../../bloc/SyncCubit';
@@ -24,7 +20,6 @@ import { SyncStatusCard } from './SyncStatusCard';
  */
 export function SyncPage() {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   const sizeClass = useWindowSizeClass();
   const cubit = useControllerFactory(() => getIt.get(SyncCubit));
   const state = useBlocState(cubit);
@@ -49,24 +44,12 @@ export function SyncPage() {
   const column = { display: 'flex', flexDirection: 'column', gap: '16px', minWidth: 0 } as const;
 
   return (
-    <Box
-      data-testid="sync-page"
-      data-layout={sizeClass}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: s.background,
-      }}
+    <KovraPageFrame
+      testId="sync-page"
+      layout={sizeClass}
+      title={loc.sync}
+      back={{ label: loc.back }}
     >
-      <MaterialYouAppBar
-        title={loc.sync}
-        leading={
-          <IconButton edge="start" aria-label={loc.back} onClick={() => popRoute()}>
-            <ArrowBackRounded />
-          </IconButton>
-        }
-      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {sizeClass === 'desktop' ? (
           <Box
@@ -119,7 +102,7 @@ export function SyncPage() {
           if (asking !== null) void cubit.switchOn({ ...asking, passphrase });
         }}
       />
-    </Box>
+    </KovraPageFrame>
   );
 }
 
