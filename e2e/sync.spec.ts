@@ -24,6 +24,7 @@ import {
   tablet,
   test,
   type Device,
+  type SyncForm,
 } from './support/sync';
 
 // Two or three browser contexts are the user's devices, each with storage of its own, all syncing with
@@ -95,6 +96,10 @@ test.describe('sync between devices', () => {
     await switchSyncOn(b.page, form);
     await leaveSync(b.page);
     await expectSameLedger(a.page, b.page, '-10,00 €', ['Coffee']);
+    // An edit while both are online reaches the other device (and loads b's editor before it goes
+    // offline: the test devices have no service worker to serve the app's files).
+    await changeAmount(b.page, 'Coffee', '12');
+    await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee']);
 
     await a.context.setOffline(true);
     await b.context.setOffline(true);
@@ -127,24 +132,20 @@ test.describe('sync between devices', () => {
     await switchSyncOn(b.page, form);
     await leaveSync(b.page);
     await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee', 'Bread']);
+    await changeAmount(b.page, 'Bread', '3');
+    await expectSameLedger(a.page, b.page, '-13,00 €', ['Coffee', 'Bread']);
 
     await a.context.setOffline(true);
     await b.context.setOffline(true);
     await deleteTransaction(a.page, 'Coffee');
+    await expect(a.page.getByTestId('total-balance')).toHaveText('-3,00 €');
     await changeAmount(b.page, 'Coffee', '11');
     await a.context.setOffline(false);
     await b.context.setOffline(false);
 
-    await expect(async () => {
-      const [onA, onB] = [await balance(a.page), await balance(b.page)];
-      expect(['-2,00 €', '-13,00 €']).toContain(onA);
-      expect(onB).toBe(onA);
-      const rows = [
-        await historyRow(a.page, 'Coffee').count(),
-        await historyRow(b.page, 'Coffee').count(),
-      ];
-      expect(rows[1]).toBe(rows[0]);
-    }).toPass({ timeout: 30_000 });
+    // The change beats the delete made meanwhile: the record comes back on a, with the change.
+    await expectSameLedger(a.page, b.page, '-14,00 €', ['Coffee', 'Bread']);
+    await expect(historyRow(a.page, 'Coffee')).toContainText('11,00 €');
   });
 
   test('an account deleted on one device while the other adds a transaction to it leaves no orphan', async ({
@@ -161,10 +162,14 @@ test.describe('sync between devices', () => {
     await switchSyncOn(b.page, form);
     await leaveSync(a.page);
     await leaveSync(b.page);
+    // Online first, so each device has the screens it uses offline loaded.
+    await addExpense(b.page, { name: 'Tea', amount: '1', account: 'Cash', category: 'Dining' });
+    await expectSameLedger(a.page, b.page, '-1,00 €', ['Tea']);
+    await openDestination(a.page, 'Accounts');
+    await expect(a.page.getByTestId('account-card')).toHaveCount(2);
 
     await a.context.setOffline(true);
     await b.context.setOffline(true);
-    await openDestination(a.page, 'Accounts');
     const bank = a.page.getByTestId('account-card').filter({ hasText: /Bank/i });
     await bank.getByRole('button', { name: 'Delete' }).click();
     await a.page
@@ -187,7 +192,7 @@ test.describe('sync between devices', () => {
         await historyRow(b.page, 'Fees').count(),
       ];
       expect(fees[1]).toBe(fees[0]);
-      expect(onA).toBe(fees[0] === 1 ? '-3,00 €' : '0,00 €');
+      expect(onA).toBe(fees[0] === 1 ? '-4,00 €' : '-1,00 €');
     }).toPass({ timeout: 30_000 });
     const feesKept = (await historyRow(a.page, 'Fees').count()) > 0;
     for (const device of [a, b]) {
@@ -204,7 +209,7 @@ test.describe('sync between devices', () => {
     devices.push(a);
     await openSettings(a.page);
     await restoreBackup(a.page, ledgerBackup(2_000));
-    await expect(a.page.getByTestId('total-balance')).toHaveText('-2.000,00 €');
+    await expect(a.page.getByTestId('total-balance')).toHaveText(/^-2\s000,00 €$/);
     const form = formFor(syncServer);
     await switchSyncOn(a.page, form);
 
@@ -223,7 +228,7 @@ test.describe('sync between devices', () => {
     await syncServer.start();
     await expectSyncState(b.page, 'Up to date', 60_000);
     await leaveSync(b.page);
-    await expect(b.page.getByTestId('total-balance')).toHaveText('-2.000,00 €');
+    await expect(b.page.getByTestId('total-balance')).toHaveText(/^-2\s000,00 €$/);
   });
 
   test('a wrong passphrase is refused in the prompt and nothing of the other device is shown', async ({
@@ -261,31 +266,38 @@ test.describe('sync between devices', () => {
     await openSync(page);
     const sync = page.getByTestId('sync-page');
 
-    const cases: [string, Partial<Parameters<typeof formFor>[1]>, string][] = [
-      ['wrong password', { password: 'not-it' }, 'Wrong user name or password'],
-      ['unknown user', { user: 'eve' }, 'Wrong user name or password'],
+    // Where the refusal shows: beside a form field, or in the passphrase prompt, which then stays open.
+    const cases: [Partial<SyncForm>, string, 'form' | 'prompt'][] = [
+      [{ password: 'not-it' }, 'Wrong user name or password', 'form'],
+      [{ user: 'eve' }, 'Wrong user name or password', 'form'],
       [
-        'not a web address',
         { server: 'couch.example' },
         'Enter a web address that starts with https:// or http://',
+        'form',
       ],
       [
-        'a database name CouchDB refuses',
+        { server: 'http://couch.example.org' },
+        'Plain http:// works only for a server on this device: use https://',
+        'form',
+      ],
+      [
         { database: 'My Money' },
         'Use small letters, digits and _ $ ( ) + - /, starting with a letter',
+        'form',
       ],
-      ['a short passphrase', { passphrase: 'short' }, 'At least 8 characters'],
+      [{ passphrase: 'short' }, 'At least 8 characters', 'prompt'],
       [
-        'nobody listening',
         { server: 'http://localhost:9' },
         'The server cannot be reached. Check the address and the connection.',
+        'form',
       ],
     ];
-    for (const [, changes, message] of cases) {
+    const prompt = page.getByRole('dialog', { name: 'Passphrase' });
+    for (const [changes, message, where] of cases) {
       await submitSyncForm(page, formFor(syncServer, changes));
-      await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: 20_000 });
-      const prompt = page.getByRole('dialog', { name: 'Passphrase' });
-      if (await prompt.isVisible()) await prompt.getByRole('button', { name: 'Cancel' }).click();
+      const shown = (where === 'prompt' ? prompt : sync).getByText(message, { exact: true });
+      await expect(shown).toBeVisible({ timeout: 20_000 });
+      if (where === 'prompt') await prompt.getByRole('button', { name: 'Cancel' }).click();
       await expect(prompt).toHaveCount(0);
       await expectSyncState(page, 'Off');
     }
@@ -325,9 +337,20 @@ test.describe('sync between devices', () => {
     await status.getByRole('button', { name: 'Sign in again' }).click();
     await expectSyncState(a.page, 'Up to date');
 
-    await b.page.getByTestId('sync-page').getByRole('button', { name: 'Back' }).click();
-    await expect(b.page.getByTestId('settings-sync')).toContainText('Up to date');
-    await b.page.getByTestId('settings-page').getByRole('button', { name: 'Back' }).click();
+    // Every session ended, so b is asked too; its settings row says so.
+    await b.page
+      .getByTestId('sync-page')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await expect(b.page.getByTestId('settings-sync')).toContainText('Sync error', {
+      timeout: 30_000,
+    });
+    await b.page.getByTestId('settings-sync').click();
+    const statusOnB = b.page.getByTestId('sync-status');
+    await statusOnB.getByLabel('Password', { exact: true }).fill(form.password);
+    await statusOnB.getByRole('button', { name: 'Sign in again' }).click();
+    await expectSyncState(b.page, 'Up to date');
+    await leaveSync(b.page);
     await expect(historyRow(b.page, 'Taxi')).toHaveCount(1, { timeout: 30_000 });
   });
 
@@ -375,7 +398,7 @@ test.describe('sync between devices', () => {
     await openSettings(a.page);
     await restoreBackup(a.page, ledgerBackup(10_000));
     const form = formFor(syncServer);
-    await switchSyncOn(a.page, form);
+    await switchSyncOn(a.page, form, 120_000);
 
     const b = await newPersistentDevice();
     devices.push(b);
@@ -383,11 +406,14 @@ test.describe('sync between devices', () => {
     await submitSyncForm(b.page, form);
     const bar = b.page.getByTestId('sync-progress');
     await expect(bar).toBeVisible({ timeout: 30_000 });
-    await expect(b.page.getByTestId('sync-progress-text')).toContainText(/of 10,0\d\d/);
+    // Under way: some received, of all the server holds (the records and the database's key).
+    await expect(b.page.getByTestId('sync-progress-text')).toHaveText(
+      /^Receiving records: [1-9][\d,]* of 10,0\d\d$/,
+    );
     await b.page.screenshot({ path: 'test-results/sync-progress-phone.png' });
     await expectSyncState(b.page, 'Up to date', 120_000);
     await leaveSync(b.page);
-    await expect(b.page.getByTestId('total-balance')).toHaveText('-10.000,00 €');
+    await expect(b.page.getByTestId('total-balance')).toHaveText(/^-10\s000,00 €$/);
   });
 });
 

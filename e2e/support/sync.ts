@@ -124,9 +124,12 @@ export async function openSync(page: Page): Promise<void> {
 
 /** From the sync screen back to the home shell, through the settings screen as a user would. */
 export async function leaveSync(page: Page): Promise<void> {
-  await page.getByTestId('sync-page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('sync-page').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
-  await page.getByTestId('settings-page').getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByTestId('settings-page')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
   await expect(page.getByTestId('landing-page')).toBeVisible();
 }
 
@@ -164,12 +167,17 @@ export async function submitSyncForm(page: Page, form: SyncForm): Promise<void> 
   await prompt.getByRole('button', { name: 'Switch on' }).click();
 }
 
-/** Opens the sync screen, switches sync on and waits until this device has everything. */
-export async function switchSyncOn(page: Page, form: SyncForm): Promise<void> {
+/**
+ * Opens the sync screen, switches sync on and waits until this device and the server hold the same
+ * records (`timeout` for a device that has thousands to send).
+ */
+export async function switchSyncOn(page: Page, form: SyncForm, timeout = 30_000): Promise<void> {
   await openSync(page);
   await submitSyncForm(page, form);
-  await expect(page.getByRole('dialog', { name: 'Passphrase' })).toHaveCount(0);
-  await expectSyncState(page, 'Up to date');
+  await expect(page.getByRole('dialog', { name: 'Passphrase' })).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await expectSyncState(page, 'Up to date', timeout);
 }
 
 export async function expectSyncState(page: Page, text: string, timeout = 30_000): Promise<void> {

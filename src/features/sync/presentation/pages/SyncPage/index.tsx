@@ -27,7 +27,13 @@ export function SyncPage() {
   const [asking, setAsking] = useState<SyncAccountFields | null>(null);
 
   useBlocListener(cubit, (next: SyncViewState, previous: SyncViewState) => {
-    if (previous.pending !== 'switchOn' || next.pending !== null) return;
+    if (previous.pending !== 'switchOn') return;
+    // The engine starts syncing only with an accepted passphrase, and the first upload of a large
+    // ledger may take a while: the prompt goes as soon as syncing starts.
+    if (next.pending === 'switchOn') {
+      if (next.status.state !== 'off' && next.status.state !== 'error') setAsking(null);
+      return;
+    }
     const refusal = next.refusal;
     // The passphrase prompt stays open only for a refusal of the passphrase itself.
     if (refusal === null || syncRefusalPlace(refusal.reason) !== 'passphrase') setAsking(null);
