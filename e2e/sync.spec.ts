@@ -148,7 +148,7 @@ test.describe('sync between devices', () => {
     await expect(historyRow(a.page, 'Coffee')).toContainText('11,00 €');
   });
 
-  test('an account deleted on one device while the other adds a transaction to it leaves no orphan', async ({
+  test('an account deleted on one device takes along the transaction the other added to it meanwhile', async ({
     browser,
     syncServer,
   }) => {
@@ -182,23 +182,13 @@ test.describe('sync between devices', () => {
     await a.context.setOffline(false);
     await b.context.setOffline(false);
 
-    // Either the account survives with its new transaction, or both are gone: never a transaction
-    // that points at no account. The two devices agree.
-    await expect(async () => {
-      const [onA, onB] = [await balance(a.page), await balance(b.page)];
-      expect(onB).toBe(onA);
-      const fees = [
-        await historyRow(a.page, 'Fees').count(),
-        await historyRow(b.page, 'Fees').count(),
-      ];
-      expect(fees[1]).toBe(fees[0]);
-      expect(onA).toBe(fees[0] === 1 ? '-4,00 €' : '-1,00 €');
-    }).toPass({ timeout: 30_000 });
-    const feesKept = (await historyRow(a.page, 'Fees').count()) > 0;
+    // Deleting the account deletes what the other device added to it meanwhile, as a delete here does.
+    await expectSameLedger(a.page, b.page, '-1,00 €', ['Tea']);
     for (const device of [a, b]) {
+      await expect(historyRow(device.page, 'Fees')).toHaveCount(0);
       await openDestination(device.page, 'Accounts');
-      const bankCards = device.page.getByTestId('account-card').filter({ hasText: /Bank/i });
-      await expect(bankCards).toHaveCount(feesKept ? 1 : 0);
+      await expect(device.page.getByTestId('account-card')).toHaveCount(1);
+      await expect(device.page.getByTestId('account-card')).toContainText('Cash');
     }
   });
 

@@ -109,6 +109,7 @@ import { CSVFileExportUseCase } from '@/features/settings/domain/useCases/CSVFil
 import { JSONFileExportUseCase } from '@/features/settings/domain/useCases/JSONFileExportUseCase';
 import { JSONFileImportUseCase } from '@/features/settings/domain/useCases/JSONFileImportUseCase';
 import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
+import { SyncCubit } from '@/features/sync/presentation/bloc/SyncCubit';
 import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
 import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
 import { CaskAdapters } from './caskAdapters';
@@ -699,5 +700,7 @@ export async function init(
   // Sync of the records with the user's other devices: it reads the boxes and writes through the data
   // sources, so what it receives waits for a restore like any other write.
   registry.registerLazySingleton(SyncRepository, () => createSyncRepository(registry, sync));
+  // The sync screen's controller: factory, one for each screen or row that shows the sync status.
+  registry.registerFactory(SyncCubit, () => new SyncCubit(registry.get(SyncRepository)));
   return registry;
 }

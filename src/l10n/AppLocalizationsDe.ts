@@ -309,7 +309,7 @@ export const AppLocalizationsDe = defineCatalogue({
   syncErrorWrongPassphrase:
     'Falsche Passphrase: Diese Datenbank wurde mit einer anderen eingerichtet',
   syncHelpConflicts:
-    'Wurde ein Eintrag auf zwei Geräten geändert, bevor sie sich synchronisieren konnten, behalten alle Geräte dieselbe der beiden Fassungen: die mit mehr Änderungen seit dem letzten Abgleich, bei Gleichstand eine feste Wahl nach Revision. Eine Änderung gewinnt gegen ein gleichzeitiges Löschen auf einem anderen Gerät: Der Eintrag bleibt, mit der Änderung.',
+    'Wurde derselbe Eintrag auf zwei Geräten geändert, bevor sie synchronisiert wurden, behält jedes Gerät dieselbe der beiden Fassungen: die mit der längeren Änderungsgeschichte, und bei Gleichstand immer dieselbe. Eine Änderung gewinnt gegen ein Löschen, das inzwischen auf einem anderen Gerät geschah: Der Eintrag kommt zurück. Das Löschen eines Kontos oder einer Kategorie löscht auch die Transaktionen, die ein anderes Gerät inzwischen hinzugefügt hat, wie beim Löschen hier; das Löschen einer Schuld löscht ihre Zahlungen.',
   syncHelpEncryption:
     'Deine Einträge werden auf diesem Gerät mit deiner Passphrase verschlüsselt, bevor sie es verlassen; der Server speichert nur Chiffretext. Verwende auf jedem Gerät dieselbe Passphrase. Geräteeinstellungen (Name, Foto, Design, Schrift, Sprache, Sperre) bleiben auf jedem Gerät.',
   syncHelpTitle: 'So funktioniert die Synchronisierung',

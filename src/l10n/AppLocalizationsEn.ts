@@ -304,7 +304,7 @@ export const AppLocalizationsEn = Object.freeze({
   syncErrorWrongCredentials: 'Wrong user name or password',
   syncErrorWrongPassphrase: 'Wrong passphrase: this database was set up with another one',
   syncHelpConflicts:
-    'If a record was changed on two devices before they could sync, every device ends up with the same one of the two versions: the one with more edits since the devices last agreed, and on a tie a fixed choice by revision. A change beats a delete made meanwhile on another device: the record stays, with the change.',
+    'When the same record was changed on two devices before they synced, every device keeps the same one of the two versions: the one with the longer history of changes, and between equals always the same one. A change wins over a deletion made meanwhile on another device: the record comes back. Deleting an account or category also deletes the transactions another device added to it meanwhile, as deleting it here does; deleting a debt deletes its payments.',
   syncHelpEncryption:
     'Your records are encrypted on this device with your passphrase before they leave it; the server keeps only ciphertext. Use the same passphrase on every device. Device settings (name, photo, theme, font, language, lock) stay on each device.',
   syncHelpTitle: 'How sync works',

@@ -307,7 +307,7 @@ export const AppLocalizationsEs = defineCatalogue({
   syncErrorWrongPassphrase:
     'Frase de contraseña incorrecta: esta base de datos se configuró con otra',
   syncHelpConflicts:
-    'Si un registro se cambió en dos dispositivos antes de que pudieran sincronizarse, todos acaban con la misma de las dos versiones: la que tiene más ediciones desde la última vez que coincidieron y, en caso de empate, una elección fija por revisión. Un cambio gana a un borrado hecho mientras tanto en otro dispositivo: el registro se queda, con el cambio.',
+    'Si el mismo registro se cambió en dos dispositivos antes de sincronizarse, todos conservan la misma de las dos versiones: la que tiene el historial de cambios más largo y, entre iguales, siempre la misma. Un cambio gana a un borrado hecho mientras tanto en otro dispositivo: el registro vuelve. Borrar una cuenta o una categoría también borra las transacciones que otro dispositivo le añadió mientras tanto, igual que al borrarla aquí; borrar una deuda borra sus pagos.',
   syncHelpEncryption:
     'Tus registros se cifran en este dispositivo con tu frase de contraseña antes de salir de él; el servidor solo guarda texto cifrado. Usa la misma frase en todos los dispositivos. Los ajustes del dispositivo (nombre, foto, tema, fuente, idioma, bloqueo) se quedan en cada uno.',
   syncHelpTitle: 'Cómo funciona la sincronización',

@@ -311,7 +311,7 @@ export const AppLocalizationsFr = defineCatalogue({
   syncErrorWrongCredentials: 'Nom d’utilisateur ou mot de passe incorrect',
   syncErrorWrongPassphrase: 'Phrase secrète incorrecte : cette base a été créée avec une autre',
   syncHelpConflicts:
-    'Si un enregistrement a été modifié sur deux appareils avant qu’ils aient pu se synchroniser, tous gardent la même des deux versions : celle qui compte le plus de modifications depuis leur dernier accord, et en cas d’égalité un choix fixe selon la révision. Une modification l’emporte sur une suppression faite entre-temps sur un autre appareil : l’enregistrement reste, avec la modification.',
+    'Si le même enregistrement a été modifié sur deux appareils avant leur synchronisation, chaque appareil garde la même des deux versions : celle dont l’historique de modifications est le plus long, et entre égales toujours la même. Une modification l’emporte sur une suppression faite entre-temps sur un autre appareil : l’enregistrement revient. Supprimer un compte ou une catégorie supprime aussi les transactions qu’un autre appareil y a ajoutées entre-temps, comme une suppression faite ici ; supprimer une dette supprime ses paiements.',
   syncHelpEncryption:
     'Vos données sont chiffrées sur cet appareil avec votre phrase secrète avant de le quitter ; le serveur ne garde que du texte chiffré. Utilisez la même phrase sur chaque appareil. Les réglages de l’appareil (nom, photo, thème, police, langue, verrouillage) restent sur chacun.',
   syncHelpTitle: 'Fonctionnement de la synchronisation',

@@ -306,7 +306,7 @@ export const AppLocalizationsIt = defineCatalogue({
   syncErrorWrongCredentials: 'Nome utente o password errati',
   syncErrorWrongPassphrase: 'Passphrase errata: questo database è stato creato con un’altra',
   syncHelpConflicts:
-    'Se un record è stato modificato su due dispositivi prima che potessero sincronizzarsi, tutti tengono la stessa delle due versioni: quella con più modifiche dall’ultimo allineamento e, a parità, una scelta fissa in base alla revisione. Una modifica vince su un’eliminazione fatta nel frattempo su un altro dispositivo: il record resta, con la modifica.',
+    'Se lo stesso record è stato modificato su due dispositivi prima che si sincronizzassero, ogni dispositivo tiene la stessa delle due versioni: quella con la storia di modifiche più lunga e, a parità, sempre la stessa. Una modifica vince su un’eliminazione fatta nel frattempo su un altro dispositivo: il record ritorna. Eliminare un conto o una categoria elimina anche le transazioni che un altro dispositivo vi ha aggiunto nel frattempo, come eliminandolo qui; eliminare un debito elimina i suoi pagamenti.',
   syncHelpEncryption:
     'I tuoi dati vengono cifrati su questo dispositivo con la tua passphrase prima di lasciarlo; il server conserva solo testo cifrato. Usa la stessa passphrase su ogni dispositivo. Le impostazioni del dispositivo (nome, foto, tema, carattere, lingua, blocco) restano su ciascuno.',
   syncHelpTitle: 'Come funziona la sincronizzazione',

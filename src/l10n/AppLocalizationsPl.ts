@@ -302,7 +302,7 @@ export const AppLocalizationsPl = defineCatalogue({
   syncErrorWrongCredentials: 'Nieprawidłowa nazwa użytkownika lub hasło',
   syncErrorWrongPassphrase: 'Nieprawidłowa fraza: ta baza danych została założona z inną',
   syncHelpConflicts:
-    'Jeśli wpis zmieniono na dwóch urządzeniach, zanim zdążyły się zsynchronizować, wszystkie zachowują tę samą z dwóch wersji: tę z większą liczbą zmian od ostatniej zgodności, a przy remisie stały wybór według rewizji. Zmiana wygrywa z usunięciem wykonanym w tym czasie na innym urządzeniu: wpis zostaje, ze zmianą.',
+    'Jeśli ten sam wpis zmieniono na dwóch urządzeniach przed synchronizacją, każde urządzenie zachowuje tę samą z dwóch wersji: tę z dłuższą historią zmian, a przy równych zawsze tę samą. Zmiana wygrywa z usunięciem wykonanym w tym czasie na innym urządzeniu: wpis wraca. Usunięcie konta lub kategorii usuwa też transakcje, które inne urządzenie dodało do niej w tym czasie, tak jak usunięcie tutaj; usunięcie długu usuwa jego spłaty.',
   syncHelpEncryption:
     'Twoje wpisy są szyfrowane na tym urządzeniu Twoją frazą, zanim je opuszczą; serwer przechowuje tylko szyfrogram. Używaj tej samej frazy na każdym urządzeniu. Ustawienia urządzenia (imię, zdjęcie, motyw, czcionka, język, blokada) zostają na każdym z nich.',
   syncHelpTitle: 'Jak działa synchronizacja',

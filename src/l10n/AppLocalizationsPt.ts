@@ -305,7 +305,7 @@ export const AppLocalizationsPt = defineCatalogue({
   syncErrorWrongPassphrase:
     'Frase secreta incorreta: este banco de dados foi configurado com outra',
   syncHelpConflicts:
-    'Se um registro foi alterado em dois dispositivos antes de eles se sincronizarem, todos ficam com a mesma das duas versões: a que tem mais edições desde a última vez que concordaram e, em caso de empate, uma escolha fixa pela revisão. Uma alteração vence uma exclusão feita enquanto isso em outro dispositivo: o registro fica, com a alteração.',
+    'Se o mesmo registro foi alterado em dois dispositivos antes de sincronizarem, todos ficam com a mesma das duas versões: a que tem o histórico de alterações mais longo e, entre iguais, sempre a mesma. Uma alteração vence uma exclusão feita enquanto isso em outro dispositivo: o registro volta. Excluir uma conta ou categoria também exclui as transações que outro dispositivo adicionou a ela enquanto isso, como ao excluí-la aqui; excluir uma dívida exclui seus pagamentos.',
   syncHelpEncryption:
     'Seus registros são criptografados neste dispositivo com sua frase secreta antes de saírem dele; o servidor guarda apenas texto cifrado. Use a mesma frase em todos os dispositivos. As configurações do dispositivo (nome, foto, tema, fonte, idioma, bloqueio) ficam em cada um.',
   syncHelpTitle: 'Como a sincronização funciona',

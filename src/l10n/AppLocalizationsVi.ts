@@ -304,7 +304,7 @@ export const AppLocalizationsVi = defineCatalogue({
   syncErrorWrongCredentials: 'Sai tên người dùng hoặc mật khẩu',
   syncErrorWrongPassphrase: 'Sai cụm mật khẩu: cơ sở dữ liệu này được tạo với cụm khác',
   syncHelpConflicts:
-    'Nếu một bản ghi bị sửa trên hai thiết bị trước khi chúng kịp đồng bộ, mọi thiết bị đều giữ cùng một trong hai phiên bản: bản có nhiều lần sửa hơn kể từ lần khớp gần nhất, nếu bằng nhau thì chọn cố định theo bản sửa đổi. Một thay đổi thắng một lần xóa làm cùng lúc trên thiết bị khác: bản ghi được giữ lại, kèm thay đổi.',
+    'Nếu cùng một bản ghi bị sửa trên hai thiết bị trước khi đồng bộ, mọi thiết bị đều giữ cùng một trong hai phiên bản: bản có lịch sử thay đổi dài hơn, và nếu ngang nhau thì luôn là cùng một bản. Một thay đổi thắng một lần xóa làm trong lúc đó trên thiết bị khác: bản ghi quay lại. Xóa một tài khoản hoặc danh mục cũng xóa các giao dịch mà thiết bị khác đã thêm vào đó trong lúc ấy, như khi xóa ở đây; xóa một khoản nợ sẽ xóa các lần trả của nó.',
   syncHelpEncryption:
     'Dữ liệu của bạn được mã hóa trên thiết bị này bằng cụm mật khẩu trước khi rời khỏi nó; máy chủ chỉ giữ bản mã. Hãy dùng cùng một cụm mật khẩu trên mọi thiết bị. Cài đặt thiết bị (tên, ảnh, giao diện, phông chữ, ngôn ngữ, khóa) ở lại trên từng thiết bị.',
   syncHelpTitle: 'Cách đồng bộ hoạt động',

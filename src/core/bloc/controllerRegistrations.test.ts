@@ -14,6 +14,7 @@ import { CountryPickerCubit } from '@/features/intro/presentation/bloc/CountryPi
 import { RecurringCubit } from '@/features/recurring/presentation/bloc/RecurringCubit';
 import { SearchCubit } from '@/features/search/presentation/bloc/SearchCubit';
 import { SettingCubit } from '@/features/settings/presentation/bloc/SettingCubit';
+import { SyncCubit } from '@/features/sync/presentation/bloc/SyncCubit';
 import { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
 import { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';
 import {
@@ -38,6 +39,7 @@ describe('controller registrations', () => {
     SearchCubit,
     SettingCubit,
     CountryPickerCubit,
+    SyncCubit,
   ])('hands out a fresh %o at every lookup', async (type) => {
     const getIt = await registry();
     const first = getIt.get(type);
