@@ -84,9 +84,7 @@ async function main(): Promise<void> {
     passphrase: 'a passphrase for the benchmark',
   });
   try {
-    console.log(
-      `A new device receives N transactions (median of 1 run each; ratio to plain replication)`,
-    );
+    console.log(`A new device receives N transactions (one run each; ratio to plain replication)`);
     for (const count of sizes) {
       const database = `bench${count}`;
       const a = await seeded(count, form, database);

@@ -62,9 +62,13 @@ function decodeEntry(value: unknown): SyncEntry | undefined {
 export class SyncMapping {
   private readonly byRecord = new Map<string, SyncEntry>();
   private readonly byId = new Map<string, SyncRecordRef>();
+  private readonly waitingIds = new Set<string>();
 
   constructor(private readonly box: Box<unknown>) {
     for (const key of box.keys) {
+      if (typeof key === 'string' && key.startsWith(waitingPrefix)) {
+        this.waitingIds.add(key.slice(waitingPrefix.length));
+      }
       if (typeof key !== 'string' || !key.startsWith(recordPrefix)) continue;
       const ref = parseRecordKey(key);
       const entry = decodeEntry(box.get(key));
@@ -169,6 +173,7 @@ export class SyncMapping {
     await this.box.deleteAll(stale);
     this.byRecord.clear();
     this.byId.clear();
+    this.waitingIds.clear();
     await this.box.put(identityKey, [identity.serverUrl, identity.database, identity.salt]);
   }
 
@@ -193,17 +198,13 @@ export class SyncMapping {
 
   /** Documents received before a record they point at, by global id. */
   waiting(): string[] {
-    const ids: string[] = [];
-    for (const key of this.box.keys) {
-      if (typeof key === 'string' && key.startsWith(waitingPrefix)) {
-        ids.push(key.slice(waitingPrefix.length));
-      }
-    }
-    return ids;
+    return [...this.waitingIds];
   }
 
   async setWaiting(wait: readonly string[], done: readonly string[]): Promise<void> {
     if (done.length > 0) await this.box.deleteAll(done.map((id) => waitingPrefix + id));
     if (wait.length > 0) await this.box.putAll(wait.map((id) => [waitingPrefix + id, 1] as const));
+    for (const id of done) this.waitingIds.delete(id);
+    for (const id of wait) this.waitingIds.add(id);
   }
 }
