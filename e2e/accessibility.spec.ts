@@ -107,3 +107,154 @@ test.describe('with the keyboard', () => {
     await expect(cash).toHaveAttribute('aria-checked', 'true');
   });
 });
+
+/**
+ * What shows the keyboard focus: "ring" for an outline of at least 2 px round the focused control (or the
+ * visible control of a focused radio or checkbox input), "field" for a text field, which shows its own
+ * focused frame; anything else is described so that a failure names the control.
+ */
+function focusIndicator(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return 'nothing focused';
+    if (element.closest('.MuiInputBase-root')) return 'field';
+    if (element.matches('input[type="radio"], input[type="checkbox"]')) {
+      element = element.closest<HTMLElement>('.Mui-focusVisible') ?? element;
+    }
+    const style = getComputedStyle(element);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2
+      ? 'ring'
+      : `no ring: ${element.outerHTML.slice(0, 120)}`;
+  });
+}
+
+/** Presses Tab (Shift+Tab with `back`) until `target` has the focus; every control passed shows its focus. */
+async function tabTo(page: Page, target: ReturnType<Page['locator']>, back = false): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    expect(await focusIndicator(page)).toMatch(/^(ring|field)$/);
+  }
+  throw new Error(`80 presses of Tab did not reach ${target.toString()}`);
+}
+
+test.describe('by keyboard alone', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('add, edit, delete and undo an expense, add an account, switch the theme, search', async ({
+    page,
+  }) => {
+    await onboard(page);
+    await page.reload();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    const row = page.getByTestId('expense-item').filter({ hasText: 'Lunch' });
+
+    // Add: the skip link opens the editor on its name field.
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('button', { name: 'Add transaction' });
+    await expect(skip).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Expense name' })).toBeFocused();
+    await page.keyboard.type('Lunch');
+    await tabTo(page, page.getByRole('textbox', { name: 'Amount' }));
+    await page.keyboard.type('12.50');
+    const accounts = page.getByRole('radiogroup', { name: 'Select account' });
+    await tabTo(page, accounts.getByRole('radio').first());
+    await page.keyboard.press('ArrowRight');
+    await expect(accounts.getByRole('radio', { checked: true })).toBeFocused();
+    // Categories are a group of toggles: the arrows walk them, Enter picks one.
+    const dining = page.getByRole('button', { name: 'Dining', exact: true });
+    await tabTo(page, page.getByRole('button', { name: 'Add new' }).last());
+    for (let i = 0; i < 5 && !(await dining.evaluate((e) => e === document.activeElement)); i++) {
+      await page.keyboard.press('ArrowRight');
+    }
+    await expect(dining).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dining).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, page.getByRole('button', { name: 'Add', exact: true }));
+    await page.screenshot({ path: 'test-results/a11y-keyboard-editor-desktop.png' });
+    await page.keyboard.press('Enter');
+    await expect(row).toBeVisible();
+    // Closing the editor gives the focus back to what opened it.
+    await expect(skip).toBeFocused();
+
+    // Edit: the row opens the editor; the amount changes.
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Expense name' })).toBeFocused();
+    await tabTo(page, page.getByRole('textbox', { name: 'Amount' }));
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('20');
+    await tabTo(page, page.getByRole('button', { name: 'Update', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(row.getByTestId('expense-item-amount')).toHaveText('-20,00 €');
+    await expect(row).toBeFocused();
+
+    // Delete, confirm, and take it back.
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Delete', exact: true }));
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Permanently delete?' });
+    await tabTo(page, dialog.getByRole('button', { name: 'Delete' }));
+    await page.keyboard.press('Enter');
+    await expect(row).toHaveCount(0);
+    const undo = page
+      .getByRole('status')
+      .filter({ hasText: 'Transaction deleted' })
+      .getByRole('button', { name: 'Undo' });
+    await tabTo(page, undo, true);
+    await page.keyboard.press('Enter');
+    await expect(row).toBeVisible();
+
+    // An account: its destination, the add button, the form and a colour.
+    const nav = page.getByTestId('permanent-drawer');
+    await tabTo(page, nav.getByRole('button', { name: 'Accounts' }), true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('accounts-page')).toBeVisible();
+    await tabTo(page, page.getByTestId('home-fab'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Enter cardholder name' })).toBeFocused();
+    await page.keyboard.type('Ada');
+    await tabTo(page, page.getByRole('textbox', { name: 'Enter account name' }));
+    await page.keyboard.type('Travel');
+    await tabTo(page, page.getByRole('button', { name: /Pick color/ }));
+    await page.keyboard.press('Enter');
+    const colours = page.getByRole('dialog', { name: 'Pick color' });
+    await tabTo(page, colours.getByRole('radio').first());
+    await page.keyboard.press('ArrowRight');
+    await expect(colours.getByRole('radio', { checked: true })).toBeFocused();
+    await tabTo(page, colours.getByRole('button', { name: 'Done' }));
+    await page.keyboard.press('Enter');
+    await expect(colours).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Pick color/ })).toBeFocused();
+    await tabTo(page, page.getByRole('button', { name: 'Add', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('account-card').filter({ hasText: 'Travel' })).toHaveCount(1);
+
+    // The theme: settings, its row, a radio by arrow, Ok.
+    await tabTo(page, nav.getByRole('button', { name: 'Settings' }), true);
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('settings-theme'));
+    await page.keyboard.press('Enter');
+    const theme = page.getByRole('dialog', { name: 'Choose theme' });
+    await tabTo(page, theme.getByRole('radio', { checked: true }));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(theme.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    await tabTo(page, theme.getByRole('button', { name: 'Ok' }));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('html')).toHaveAttribute('data-kovra-theme', 'dark');
+    await expect(page.getByTestId('settings-theme')).toBeFocused();
+
+    // Search, in the dark theme now.
+    await tabTo(page, nav.getByRole('button', { name: 'Home' }), true);
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Search', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    await page.keyboard.type('Lun');
+    await expect(page.getByTestId('search-results').getByTestId('expense-item')).toHaveCount(1);
+    await tabTo(page, page.getByTestId('search-results').getByTestId('expense-item'));
+    await page.screenshot({ path: 'test-results/a11y-keyboard-search-dark-desktop.png' });
+  });
+});

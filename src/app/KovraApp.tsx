@@ -7,6 +7,7 @@ import { RouterProvider } from 'react-router/dom';
 import { SettingsKeyGroups } from '@/core/data/settingsKeys';
 import { schemeCssVariables } from '@/core/theme/colorScheme';
 import { fontStack, loadFontFamily } from '@/core/theme/fontCatalogue';
+import { installGroupArrowKeys } from '@/core/widgets/groupArrowKeys';
 import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { SnackBarHost } from '@/core/widgets/overlay/SnackBarHost';
 import { getGoRouter } from '@/config/goRouter';
@@ -18,6 +19,7 @@ import { languageTag, readAppearance } from './appearance';
 import { BoxRepairDialog } from './BoxRepairDialog';
 import { buildThemes } from './buildThemes';
 import { DocumentTitle } from './DocumentTitle';
+import { focusRingStyles } from './focusRing';
 import { readCountry } from './countryRecord';
 import { rememberStartShell } from './startShell';
 import { crossFade, crossFadeStyles } from './themeCrossFade';
@@ -86,6 +88,8 @@ export function KovraApp({ boxRepairs = [], readDamagedCopy }: KovraAppProps) {
 
   useEffect(() => rememberStartShell(theme.kovra.scheme), [theme]);
 
+  useEffect(() => installGroupArrowKeys(), []);
+
   return (
     <AppScope country={country} appearance={appearance}>
       <AppLocalizationsProvider language={appearance.language}>
@@ -96,6 +100,7 @@ export function KovraApp({ boxRepairs = [], readDamagedCopy }: KovraAppProps) {
             styles={{
               ':root': schemeCssVariables(theme.kovra.scheme),
               body: { fontFamily: fontStack(fontFamily) },
+              ...focusRingStyles(theme.kovra.scheme),
               ...crossFadeStyles,
             }}
           />

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   UNSAFE_LocationContext as LocationContext,
   useLocation,
@@ -43,7 +43,9 @@ export function nextStack(
  * Screens stay mounted under the screens pushed over them, as on a navigation stack: an editor keeps what
  * was typed while a picker is open, and a list keeps its scroll position while a transaction is edited.
  * Only the top page is shown; the others keep the location they were built for, so their route
- * parameters do not change under them, and are inert until the user comes back.
+ * parameters do not change under them, and are inert until the user comes back. Coming back puts the focus
+ * where it was on the page, on the control that opened the page left (a new page focuses its own first
+ * field where it has one).
  */
 export function PageStack() {
   const location = useLocation();
@@ -57,11 +59,31 @@ export function PageStack() {
     : stack.current;
   stack.current = pages;
   const top = pages.at(-1);
+  const focused = useRef(new Map<string, HTMLElement>());
+  const wrappers = useRef(new Map<string, HTMLDivElement>());
+  const shownId = useRef<string | undefined>(undefined);
+  const topId = top?.id;
+  useEffect(() => {
+    const previous = shownId.current;
+    shownId.current = topId;
+    for (const id of focused.current.keys()) {
+      if (!stack.current.some((page) => page.id === id)) focused.current.delete(id);
+    }
+    if (previous === undefined || topId === undefined || previous === topId) return;
+    const wrapper = wrappers.current.get(topId);
+    const last = focused.current.get(topId);
+    if (wrapper && last?.isConnected && wrapper.contains(last)) last.focus({ preventScroll: true });
+  }, [topId]);
   return pages.map((page) => {
     const shown = page === top;
     return (
       <div
         key={page.id}
+        ref={(element) => {
+          if (element) wrappers.current.set(page.id, element);
+          else wrappers.current.delete(page.id);
+        }}
+        onFocus={(event) => focused.current.set(page.id, event.target)}
         style={shown ? { display: 'contents' } : hiddenPage}
         inert={!shown}
         aria-hidden={!shown || undefined}

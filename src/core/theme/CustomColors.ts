@@ -1,6 +1,6 @@
-import { Contrast, Hct } from '@material/material-color-utilities';
 import { blue, green, red } from '@mui/material/colors';
-import { argbToHex, hexToArgb, lerpColor, type KovraColorScheme } from './colorScheme';
+import { lerpColor, type KovraColorScheme } from './colorScheme';
+import { readableOn } from './readableColor';
 
 /** The colours of expenses, incomes and transfers. */
 export class CustomColors {
@@ -40,42 +40,6 @@ export class CustomColors {
 
 /** The base set: red, green and blue 400. Themes derive their readable tones of these hues. */
 export const lightCustomColor = new CustomColors(red[400], green[400], blue[400]);
-
-/** Text on any of these reaches normal-text contrast: amounts sit on surfaces, cards and containers. */
-const minimumContrast = 4.5;
-
-function backgroundsOf(s: KovraColorScheme): readonly string[] {
-  return [
-    s.background,
-    s.surface,
-    s.surfaceContainerLowest,
-    s.surfaceContainerLow,
-    s.surfaceContainer,
-    s.surfaceContainerHigh,
-    s.surfaceContainerHighest,
-    s.primaryContainer,
-    s.secondaryContainer,
-  ];
-}
-
-function toneOf(hex: string): number {
-  return Hct.fromInt(hexToArgb(hex)).tone;
-}
-
-/**
- * The colour with its hue and chroma, at the tone nearest to its own that every background reads with:
- * darker on a light scheme, lighter on a dark one.
- */
-function readableOn(color: string, s: KovraColorScheme): string {
-  const hct = Hct.fromInt(hexToArgb(color));
-  const backgrounds = backgroundsOf(s).map(toneOf);
-  const step = s.brightness === 'light' ? -1 : 1;
-  let tone = Math.round(hct.tone);
-  const readable = (t: number) =>
-    backgrounds.every((b) => Contrast.ratioOfTones(t, b) >= minimumContrast);
-  while (tone > 0 && tone < 100 && !readable(tone)) tone += step;
-  return argbToHex(Hct.from(hct.hue, hct.chroma, tone).toInt() >>> 0);
-}
 
 /** The base set in tones that read as text on every surface of the scheme. */
 export function customColorsFor(s: KovraColorScheme): CustomColors {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accentColors, defaultAppColor } from './accentColors';
 import { argbToHex, cssVariableName, hexToArgb, lerpColor } from './colorScheme';
 import { CustomColors, customColorsFor, lightCustomColor } from './CustomColors';
+import { readableOn } from './readableColor';
 import { schemeFromSeed } from './seedScheme';
 import { fontFamilies, fontStack } from './fontCatalogue';
 
@@ -70,18 +71,19 @@ describe('font catalogue', () => {
   });
 });
 
+const backgroundRoles = [
+  'background',
+  'surface',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'primaryContainer',
+  'secondaryContainer',
+] as const;
+
 describe('amount colours on a seeded scheme', () => {
-  const backgrounds = [
-    'background',
-    'surface',
-    'surfaceContainerLowest',
-    'surfaceContainerLow',
-    'surfaceContainer',
-    'surfaceContainerHigh',
-    'surfaceContainerHighest',
-    'primaryContainer',
-    'secondaryContainer',
-  ] as const;
   const cases = accentColors.flatMap((seed) =>
     (['light', 'dark'] as const).map((brightness) => [seed, brightness] as const),
   );
@@ -92,7 +94,7 @@ describe('amount colours on a seeded scheme', () => {
       const scheme = schemeFromSeed(seed, brightness);
       const colors = customColorsFor(scheme);
       for (const color of [colors.expenseColor, colors.incomeColor, colors.transferColor]) {
-        for (const role of backgrounds) {
+        for (const role of backgroundRoles) {
           expect(contrastRatio(color, scheme[role]), `${color} on ${role}`).toBeGreaterThanOrEqual(
             4.5,
           );
@@ -106,6 +108,35 @@ describe('amount colours on a seeded scheme', () => {
     const [r, g] = [hexToArgb(colors.expenseColor), hexToArgb(colors.incomeColor)];
     expect((r >> 16) & 0xff).toBeGreaterThan((r >> 8) & 0xff);
     expect((g >> 8) & 0xff).toBeGreaterThan((g >> 16) & 0xff);
+  });
+});
+
+describe('user colours as text', () => {
+  // The palette users give categories and accounts, amber and cyan among them, on the default seed and a
+  // yellow one, each on chips tinted with the colour itself at 0 (plain), 9 (filter chip) and 20 % (chosen).
+  const palette = accentColors.map((c) => argbToHex(c));
+  const cases = [defaultAppColor, 0xffffeb3b].flatMap((seed) =>
+    (['light', 'dark'] as const).flatMap((brightness) =>
+      [0, 0.09, 0.2].map((tint) => [seed, brightness, tint] as const),
+    ),
+  );
+
+  it.each(cases)('seed %d, %s, tint %d: every colour reads at 4.5:1', (seed, brightness, tint) => {
+    const scheme = schemeFromSeed(seed, brightness);
+    for (const color of palette) {
+      const text = readableOn(color, scheme, tint);
+      for (const role of [...backgroundRoles, 'surfaceVariant'] as const) {
+        const under = lerpColor(scheme[role], color, tint);
+        expect(contrastRatio(text, under), `${color} on ${role}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('keeps a colour that already reads, and the hue of one it changes', () => {
+    const scheme = schemeFromSeed(defaultAppColor, 'light');
+    expect(readableOn(scheme.onSurface, scheme)).toBe(scheme.onSurface);
+    const amber = hexToArgb(readableOn('#ffc107', scheme));
+    expect((amber >> 16) & 0xff).toBeGreaterThan(amber & 0xff);
   });
 });
 

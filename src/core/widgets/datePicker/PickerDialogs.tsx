@@ -2,9 +2,12 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { textStyle } from '@/core/theme/textStyles';
+import { visuallyHidden } from '@/core/theme/visuallyHidden';
 import { clampToPickable, firstPickableDate, type PickableRange } from './pickerBounds';
 import { usePickerLocalization, type PickerLocalization } from './usePickerLocalization';
 
@@ -20,31 +23,50 @@ interface PickerOutcome {
   readonly localeText: PickerLocalization['localeText'];
 }
 
+/** The dialog's name: the picker's own toolbar title ("Select date"), in the picker's language. */
+function PickerTitle({ id, kind }: { readonly id: string; readonly kind: 'date' | 'time' }) {
+  const texts = usePickerTranslations();
+  return (
+    <Box id={id} sx={visuallyHidden}>
+      {kind === 'date' ? texts.datePickerToolbarTitle : texts.timePickerToolbarTitle}
+    </Box>
+  );
+}
+
 /**
  * The dialog around a static picker: it closes once, with the first outcome, and hands that to
  * `onClosed` when its exit transition ends.
  */
 function PickerFrame({
+  kind,
   value,
   onClosed,
   children,
 }: PickerDialogProps<Date> & {
+  readonly kind: 'date' | 'time';
   readonly value: Date;
   readonly children: (outcome: PickerOutcome) => ReactNode;
 }) {
   const { adapterLocale, localeText } = usePickerLocalization();
   const [result, setResult] = useState<{ value: Date | undefined } | null>(null);
   const close = (v: Date | undefined) => setResult((r) => r ?? { value: v });
+  const titleId = useId();
   return (
     <Dialog
       open={result === null}
+      aria-labelledby={titleId}
       onClose={() => close(undefined)}
       slotProps={{
         transition: { onExited: () => onClosed(result?.value) },
         paper: { sx: { borderRadius: '24px' } },
       }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={adapterLocale}>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        adapterLocale={adapterLocale}
+        localeText={localeText}
+      >
+        <PickerTitle id={titleId} kind={kind} />
         {children({
           onAccept: (v) => close(v ?? value),
           // A controlled picker skips onAccept when Ok confirms the value it opened with; the close that
@@ -68,7 +90,7 @@ export function DatePickerDialog({
   const last = range?.last ?? now;
   const [value, setValue] = useState<Date>(() => clampToPickable(initial, now, { first, last }));
   return (
-    <PickerFrame value={value} onClosed={onClosed}>
+    <PickerFrame kind="date" value={value} onClosed={onClosed}>
       {(outcome) => (
         <StaticDatePicker
           value={value}
@@ -94,7 +116,7 @@ export function DatePickerDialog({
 export function TimePickerDialog({ onClosed }: PickerDialogProps<Date>) {
   const [value, setValue] = useState<Date>(() => new Date());
   return (
-    <PickerFrame value={value} onClosed={onClosed}>
+    <PickerFrame kind="time" value={value} onClosed={onClosed}>
       {(outcome) => (
         <StaticTimePicker
           value={value}

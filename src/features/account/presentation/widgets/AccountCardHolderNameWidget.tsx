@@ -14,6 +14,8 @@ export function AccountCardHolderNameWidget({ value, onChange }: AccountTextFiel
       name="holderName"
       value={value}
       onChange={onChange}
+      // The editor's first field: opening the editor puts the focus here.
+      autoFocus
       hint={loc.enterCardHolderName}
       keyboard="text"
     />

@@ -12,6 +12,7 @@ export interface AccountSwitchRowProps {
 export function AccountSwitchRow({ title, checked, onChange }: AccountSwitchRowProps) {
   return (
     <ListItem
+      component="div"
       secondaryAction={
         <Switch
           edge="end"

@@ -14,6 +14,8 @@ export function CategoryNameWidget({ value, onChange }: CategoryTextWidgetProps)
       name="category-name"
       value={value}
       onChange={onChange}
+      // The editor's first field: opening the editor puts the focus here.
+      autoFocus
       hint={loc.enterCategory}
       validator={(text) => (text === '' ? loc.validName : null)}
     />

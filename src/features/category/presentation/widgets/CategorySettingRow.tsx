@@ -55,7 +55,8 @@ export function CategorySettingRow({
           tabIndex={-1}
           disableRipple
           aria-hidden
-          slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
+          // Only a picture of the row's state: its input is disabled, so the row holds no second control.
+          slotProps={{ input: { tabIndex: -1, 'aria-hidden': true, disabled: true } }}
           sx={{ pointerEvents: 'none' }}
         />
       ) : (

@@ -67,12 +67,12 @@ export function DebtItemWidget({ debt }: DebtItemWidgetProps) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', pointerEvents: 'none' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
-            component="h3"
+            component="h2"
             sx={{ m: 0, ...textStyle('titleLarge'), color: s.onSurface, overflowWrap: 'anywhere' }}
           >
             {debt.name}
           </Box>
-          <Box sx={{ ...textStyle('bodyMedium'), color: s.onSurfaceVariant, opacity: 0.75 }}>
+          <Box sx={{ ...textStyle('bodyMedium'), color: s.onSurfaceVariant }}>
             {debt.description}
           </Box>
         </Box>

@@ -55,6 +55,7 @@ export function BiometricAuthWidget({ authenticate, settingsUseCase }: Biometric
   return (
     <>
       <ListItem
+        component="div"
         secondaryAction={
           <Switch
             edge="end"

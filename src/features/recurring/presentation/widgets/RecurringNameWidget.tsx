@@ -14,6 +14,8 @@ export function RecurringNameWidget({ value, onChange }: RecurringNameWidgetProp
       name="name"
       value={value}
       onChange={onChange}
+      // The editor's first field: opening the editor puts the focus here.
+      autoFocus
       hint={loc.recurring}
       keyboard="text"
     />

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { textStyle } from '@/core/theme/textStyles';
+import { visuallyHidden } from '@/core/theme/visuallyHidden';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { KovraBackButton } from '@/core/widgets/page/KovraBackButton';
@@ -44,6 +45,10 @@ export function SearchAppBarWidget({
         backgroundColor: s.background,
       }}
     >
+      {/* The query field stands where other screens show their title; the title is there for screen readers. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {loc.search}
+      </Box>
       <KovraBackButton label={loc.back} />
       <KovraFilledCard
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', pl: '16px', mr: '8px' }}

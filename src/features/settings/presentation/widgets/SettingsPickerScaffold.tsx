@@ -36,30 +36,36 @@ export function SettingsPickerScaffold({
   const column = { width: '100%', maxWidth: width, mx: 'auto' } as const;
   return (
     <KovraPageFrame testId={testId} layout={sizeClass} title={title} back={{ label: loc.back }}>
-      {header !== undefined && <Box sx={{ ...column, px: '16px', py: '8px' }}>{header}</Box>}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ ...column, px: '8px' }}>{children}</Box>
-      </Box>
+      {/* The search, the choices and their buttons are the page's main part; only the choices scroll. */}
       <Box
-        sx={{
-          ...column,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: '8px',
-          px: '16px',
-          pt: '8px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-        }}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <KovraTextButton label={loc.cancel} onClick={() => popRoute()} />
-        <KovraButton
-          label={loc.done}
-          disabled={saving}
-          onClick={() => {
-            setSaving(true);
-            void onDone().finally(() => popRoute());
+        {header !== undefined && <Box sx={{ ...column, px: '16px', py: '8px' }}>{header}</Box>}
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box sx={{ ...column, px: '8px' }}>{children}</Box>
+        </Box>
+        <Box
+          sx={{
+            ...column,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: '8px',
+            px: '16px',
+            pt: '8px',
+            pb: 'calc(16px + env(safe-area-inset-bottom))',
           }}
-        />
+        >
+          <KovraTextButton label={loc.cancel} onClick={() => popRoute()} />
+          <KovraButton
+            label={loc.done}
+            disabled={saving}
+            onClick={() => {
+              setSaving(true);
+              void onDone().finally(() => popRoute());
+            }}
+          />
+        </Box>
       </Box>
     </KovraPageFrame>
   );

@@ -1,6 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
+import { readableOn } from '@/core/theme/readableColor';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 
@@ -24,7 +25,8 @@ export function CategoryChip({ category, selected, onClick }: CategoryChipProps)
       label={category.name}
       sx={{
         borderColor: s.primary,
-        color,
+        // The label reads on the chip also when it is filled for the selection.
+        color: readableOn(color, s, 0.2),
         backgroundColor: selected ? withOpacity(color, 0.2) : 'transparent',
         fontWeight: 600,
         '& .MuiChip-icon': { color, ml: '8px' },

@@ -58,6 +58,7 @@ export function DebitPage({ debtId }: DebitPageProps) {
               onChange={editor.setAmount}
               hint={loc.amount}
               validator={validators.amount}
+              autoFocus
             />
             <NameWidget value={texts.name} onChange={editor.setName} validator={validators.name} />
             <DescriptionWidget

@@ -45,7 +45,7 @@ export function BudgetItem({ category, figures }: BudgetItemProps) {
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
-          component="h3"
+          component="h2"
           sx={{ m: 0, ...textStyle('titleMedium'), fontWeight: 600, color: s.onSurface }}
         >
           {category.name}

@@ -48,7 +48,7 @@ export function ExportAndImportPage() {
     void work().finally(() => setExporting(false));
   };
   const description = (
-    <ListItem>
+    <ListItem component="div">
       <ListItemText
         primary={loc.backupAndRestoreJSONDesc}
         slotProps={{ primary: { sx: { color: s.onSurface } } }}
