@@ -77,8 +77,6 @@ interface Screen {
   readonly open: (page: Page, size: Size) => Promise<void>;
   /** Runs against the harness build (the lock row, the settings handle). */
   readonly harness?: boolean;
-  /** The sizes that have the screen; by default all three. */
-  readonly sizes?: readonly Size[];
 }
 
 const screens: readonly Screen[] = [
@@ -251,11 +249,7 @@ const screens: readonly Screen[] = [
     name: 'sort sheet',
     open: async (page) => {
       await destination(page, 'Accounts');
-      await expect(page.getByTestId('account-card').first()).toBeVisible();
-      // Phones show the history under the cards; wider windows open it from a card.
-      const history = page.getByTestId('account-history');
-      if (!(await history.isVisible())) await page.getByTestId('account-card').first().click();
-      await history.getByRole('button', { name: 'Daily' }).click();
+      await page.getByTestId('account-history').getByRole('button', { name: 'Daily' }).click();
       await expect(page.getByRole('dialog', { name: 'Sort list' })).toBeVisible();
     },
   },
@@ -322,16 +316,6 @@ const screens: readonly Screen[] = [
       await page.getByTestId('home-fab').click();
       await page.getByTestId('account-color').click();
       await expect(page.getByRole('dialog', { name: 'Pick color' })).toBeVisible();
-    },
-  },
-  {
-    // Phones show an account's figures and history on the accounts destination itself.
-    name: 'account page',
-    sizes: ['tablet', 'desktop'],
-    open: async (page) => {
-      await destination(page, 'Accounts');
-      await page.getByTestId('account-card').first().click();
-      await expect(page.getByTestId('account-page-view').first()).toBeVisible();
     },
   },
   {
@@ -411,11 +395,13 @@ const screens: readonly Screen[] = [
 
 // The service worker would answer the blank page above from its cache.
 test.use({ serviceWorkers: 'block' });
+// A month of data is restored first, and axe checks each screen twice.
+test.describe.configure({ timeout: 120_000 });
 
 for (const size of ['phone', 'tablet', 'desktop'] as const) {
   test.describe(`axe on a ${size}`, () => {
     test.use({ viewport: viewports[size] });
-    for (const screen of screens.filter((s) => s.sizes?.includes(size) ?? true)) {
+    for (const screen of screens) {
       test.describe(() => {
         if (screen.harness) test.use({ baseURL: harnessBaseURL });
         test(screen.name, async ({ page }) => {
@@ -423,10 +409,12 @@ for (const size of ['phone', 'tablet', 'desktop'] as const) {
           await screen.open(page, size);
           for (const scheme of ['light', 'dark'] as const) {
             await page.emulateMedia({ colorScheme: scheme });
-            // Polled: the theme cross-fade and a screen still fading in blend their colours; a real
-            // violation stays and fails the poll.
+            // The theme cross-fade (200 ms) and the screens' fade-through settle first; polled
+            // besides, as a screen still sliding in blends its colours. A real violation stays and
+            // fails the poll. One run of axe over a long list takes seconds.
+            await page.waitForTimeout(700);
             await expect
-              .poll(() => axeViolations(page), { message: scheme, timeout: 10_000 })
+              .poll(() => axeViolations(page), { message: scheme, timeout: 30_000 })
               .toEqual([]);
             await page.screenshot({
               path: `test-results/axe-${size}-${screen.name.replaceAll(' ', '-')}-${scheme}.png`,

@@ -26,7 +26,8 @@ export interface RecurringListWidgetProps {
   readonly asCards: boolean;
 }
 
-function RuleRow({ rule }: { readonly rule: RecurringModel }) {
+/** `inCard`: the row fills a card that is itself the list item, so the row is no item of its own. */
+function RuleRow({ rule, inCard }: { readonly rule: RecurringModel; readonly inCard: boolean }) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
@@ -47,6 +48,7 @@ function RuleRow({ rule }: { readonly rule: RecurringModel }) {
   };
   return (
     <ListItem
+      component={inCard ? 'div' : 'li'}
       data-testid="recurring-rule"
       disablePadding
       secondaryAction={
@@ -90,7 +92,7 @@ export function RecurringListWidget({ rules, asCards }: RecurringListWidgetProps
     return (
       <List sx={{ pb: '124px' }}>
         {rules.map((rule, index) => (
-          <RuleRow key={keyOf(rule, index)} rule={rule} />
+          <RuleRow key={keyOf(rule, index)} rule={rule} inCard={false} />
         ))}
       </List>
     );
@@ -111,7 +113,7 @@ export function RecurringListWidget({ rules, asCards }: RecurringListWidgetProps
       {rules.map((rule, index) => (
         <Box component="li" key={keyOf(rule, index)}>
           <KovraCard elevation={0} radius={16} component="div">
-            <RuleRow rule={rule} />
+            <RuleRow rule={rule} inCard />
           </KovraCard>
         </Box>
       ))}

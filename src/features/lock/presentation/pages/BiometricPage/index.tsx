@@ -91,17 +91,17 @@ export function BiometricPage() {
           <FingerprintIcon sx={{ fontSize: 72 }} />
           <Typography sx={textStyle('bodyMedium')}>{loc.biometricMessage}</Typography>
         </Box>
-      </Box>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        {failed && (
-          <>
-            <Typography sx={{ ...textStyle('bodyMedium'), textAlign: 'center' }}>
-              {loc.lockSetUpAgainDescription}
-            </Typography>
-            <KovraTextButton label={loc.lockSetUpAgain} onClick={() => void setUpAgain()} />
-          </>
-        )}
-        <KovraBigButton label={loc.authenticate} onClick={() => void check()} />
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, alignSelf: 'stretch' }}>
+          {failed && (
+            <>
+              <Typography sx={{ ...textStyle('bodyMedium'), textAlign: 'center' }}>
+                {loc.lockSetUpAgainDescription}
+              </Typography>
+              <KovraTextButton label={loc.lockSetUpAgain} onClick={() => void setUpAgain()} />
+            </>
+          )}
+          <KovraBigButton label={loc.authenticate} onClick={() => void check()} />
+        </Box>
       </Box>
     </Box>
   );
