@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { onboardWithMonth } from './support/month';
+import { restoreMonthOfData } from './support/monthOfData';
 import { harnessBaseURL, onboard } from './support/onboard';
 import { openSettings } from './support/settings';
 import { virtualAuthenticator } from './support/webauthn';
@@ -51,6 +51,11 @@ async function onboardingStep(page: Page, step: number): Promise<void> {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId(`onboarding-step-${i}`)).toBeVisible();
   }
+}
+
+async function withMonthOfData(page: Page): Promise<void> {
+  await onboard(page);
+  await restoreMonthOfData(page);
 }
 
 const firstRow = (page: Page) => page.getByTestId('expense-item').first();
@@ -405,7 +410,7 @@ for (const size of ['phone', 'tablet', 'desktop'] as const) {
       test.describe(() => {
         if (screen.harness) test.use({ baseURL: harnessBaseURL });
         test(screen.name, async ({ page }) => {
-          await (screen.start ?? onboardWithMonth)(page);
+          await (screen.start ?? withMonthOfData)(page);
           await screen.open(page, size);
           for (const scheme of ['light', 'dark'] as const) {
             await page.emulateMedia({ colorScheme: scheme });

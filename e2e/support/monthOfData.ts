@@ -34,6 +34,12 @@ const categories = [
   ['Gifts', 0xf02a1, 0],
 ] as const;
 
+// The colours onboarding gives its suggested categories, light ones (amber, cyan, lime) among them.
+const categoryColors = [
+  0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff673ab7, 0xff3f51b5, 0xff2196f3, 0xff03a9f4, 0xff00bcd4,
+  0xff009688, 0xff4caf50, 0xffffc107,
+];
+
 type CategoryName = (typeof categories)[number][0];
 
 const categoryId = (name: CategoryName) => categories.findIndex(([n]) => n === name);
@@ -138,7 +144,7 @@ export function monthOfDataBackup(now = new Date()): string {
       superId: i,
       budget: budget || null,
       isBudget: budget > 0,
-      color: null,
+      color: categoryColors[i % categoryColors.length],
     })),
     debts: [
       {
