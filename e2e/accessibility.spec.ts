@@ -109,22 +109,20 @@ test.describe('with the keyboard', () => {
 });
 
 /**
- * What shows the keyboard focus: "ring" for an outline of at least 2 px round the focused control (or the
- * visible control of a focused radio or checkbox input), "field" for a text field, which shows its own
- * focused frame; anything else is described so that a failure names the control.
+ * What shows the keyboard focus: "ring" for an outline of at least 2 px round the focused element or the
+ * visible control that holds it (a radio's or switch's hidden input, a chart's focus layer), "field" for a
+ * text field, which shows its own focused frame; anything else is described so that a failure names it.
  */
 function focusIndicator(page: Page): Promise<string> {
   return page.evaluate(() => {
-    let element = document.activeElement;
-    if (!(element instanceof HTMLElement) || element === document.body) return 'nothing focused';
-    if (element.closest('.MuiInputBase-root')) return 'field';
-    if (element.matches('input[type="radio"], input[type="checkbox"]')) {
-      element = element.closest<HTMLElement>('.Mui-focusVisible') ?? element;
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return 'nothing focused';
+    if (focused.closest('.MuiInputBase-root')) return 'field';
+    for (let e: HTMLElement | null = focused, up = 0; e && up < 3; e = e.parentElement, up++) {
+      const style = getComputedStyle(e);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) return 'ring';
     }
-    const style = getComputedStyle(element);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2
-      ? 'ring'
-      : `no ring: ${element.outerHTML.slice(0, 120)}`;
+    return `no ring: ${focused.outerHTML.slice(0, 120)}`;
   });
 }
 
@@ -133,7 +131,8 @@ async function tabTo(page: Page, target: ReturnType<Page['locator']>, back = fal
   for (let presses = 0; presses < 80; presses++) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    expect(await focusIndicator(page)).toMatch(/^(ring|field)$/);
+    // Past the last control the focus leaves the page for the browser's own controls, and comes back.
+    expect(await focusIndicator(page)).toMatch(/^(ring|field|nothing focused)$/);
   }
   throw new Error(`80 presses of Tab did not reach ${target.toString()}`);
 }
@@ -144,6 +143,8 @@ test.describe('by keyboard alone', () => {
   test('add, edit, delete and undo an expense, add an account, switch the theme, search', async ({
     page,
   }) => {
+    // Every press of Tab is checked for a visible focus on the way.
+    test.setTimeout(180_000);
     await onboard(page);
     await page.reload();
     await expect(page.getByTestId('landing-page')).toBeVisible();
@@ -234,7 +235,8 @@ test.describe('by keyboard alone', () => {
     // The theme: settings, its row, a radio by arrow, Ok.
     await tabTo(page, nav.getByRole('button', { name: 'Settings' }), true);
     await page.keyboard.press('Enter');
-    await tabTo(page, page.getByTestId('settings-theme'));
+    const themeRow = page.getByRole('button', { name: /^Choose theme/ });
+    await tabTo(page, themeRow);
     await page.keyboard.press('Enter');
     const theme = page.getByRole('dialog', { name: 'Choose theme' });
     await tabTo(page, theme.getByRole('radio', { checked: true }));
@@ -244,9 +246,11 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, theme.getByRole('button', { name: 'Ok' }));
     await page.keyboard.press('Enter');
     await expect(page.locator('html')).toHaveAttribute('data-kovra-theme', 'dark');
-    await expect(page.getByTestId('settings-theme')).toBeFocused();
+    await expect(themeRow).toBeFocused();
 
     // Search, in the dark theme now.
+    await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }), true);
+    await page.keyboard.press('Enter');
     await tabTo(page, nav.getByRole('button', { name: 'Home' }), true);
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByRole('button', { name: 'Search', exact: true }));

@@ -12,6 +12,8 @@ export function focusRingStyles(s: KovraColorScheme): Record<string, Record<stri
   return {
     'html :focus-visible': ring,
     'html .Mui-focusVisible': ring,
+    // A chart takes the focus on a layer of its own that draws none; the ring goes round the chart.
+    'html .MuiChartsSurface-root:has(> :focus-visible)': ring,
     'html .MuiInputBase-input:focus-visible': { outline: 'none' },
   };
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
+import { useLoc } from '@/l10n';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { AddNewChip } from '@/features/transaction/presentation/widgets/AddNewChip';
 
@@ -20,8 +21,13 @@ export function CategorySelectWidget({
   onAddNew,
 }: CategorySelectWidgetProps) {
   const s = useTheme().kovra.scheme;
+  const loc = useLoc();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px', rowGap: '8px' }}>
+    <Box
+      role="group"
+      aria-label={loc.selectCategory}
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px', rowGap: '8px' }}
+    >
       <AddNewChip onClick={onAddNew} />
       {categories.map((category) => {
         const selected = category.superId !== undefined && category.superId === selectedId;

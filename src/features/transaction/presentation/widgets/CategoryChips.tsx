@@ -18,7 +18,11 @@ export function CategoryChips({ bloc, categories, onAddNew }: CategoryChipsProps
   return (
     <Box>
       <SectionHeading text={loc.selectCategory} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+      <Box
+        role="group"
+        aria-label={loc.selectCategory}
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}
+      >
         <AddNewChip onClick={onAddNew} />
         {categories.map((category) => (
           <CategoryChip

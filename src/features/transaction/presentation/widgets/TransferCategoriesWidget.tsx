@@ -69,7 +69,11 @@ export function TransferCategoriesWidget({ bloc }: TransferCategoriesWidgetProps
     return (
       <Box data-testid="offered-transfer-category">
         <SectionHeading text={loc.selectCategory} />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+        <Box
+          role="group"
+          aria-label={loc.selectCategory}
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}
+        >
           <AddNewChip onClick={() => void addCategory()} />
           <CategoryChip category={offered} selected onClick={() => undefined} />
         </Box>
