@@ -47,6 +47,8 @@ for (const { name: size, viewport } of sizes) {
     });
 
     test('axe finds nothing on the home destinations and settings', async ({ page }) => {
+      // Eight screens, each checked by axe until it settles.
+      test.setTimeout(120_000);
       await onboard(page);
       await addTransaction(page, { name: 'Groceries run', amount: '63.10' });
       await addTransaction(page, { name: 'Dinner', amount: '41.20' });

@@ -1,11 +1,13 @@
 import { Contrast, Hct } from '@material/material-color-utilities';
 import { argbToHex, hexToArgb, lerpColor, type KovraColorScheme } from './colorScheme';
 
+/** Text in these colours reaches normal-text contrast on every surface, card and container. */
+const minimumContrast = 4.5;
 /**
- * Text in these colours reaches normal-text contrast (4.5:1) on every surface, card and container; the
- * aim is a little higher because tones are rounded on the way to sRGB.
+ * On a chip tinted with the colour itself the background is a blend rounded to whole sRGB values, and so is
+ * the text: there the aim is a little higher, so that the rounded pair still reads at 4.5:1.
  */
-const minimumContrast = 4.6;
+const tintedContrast = 4.6;
 
 function backgroundsOf(s: KovraColorScheme): readonly string[] {
   return [
@@ -16,7 +18,6 @@ function backgroundsOf(s: KovraColorScheme): readonly string[] {
     s.surfaceContainer,
     s.surfaceContainerHigh,
     s.surfaceContainerHighest,
-    s.surfaceVariant,
     s.primaryContainer,
     s.secondaryContainer,
   ];
@@ -42,10 +43,10 @@ export function readableOn(color: string, s: KovraColorScheme, tint = 0): string
   if (hit !== undefined) return hit;
   const hct = Hct.fromInt(hexToArgb(color));
   const backgrounds = backgroundsOf(s).map((b) => toneOf(tint > 0 ? lerpColor(b, color, tint) : b));
+  const aim = tint > 0 ? tintedContrast : minimumContrast;
   const step = s.brightness === 'light' ? -1 : 1;
   let tone = Math.round(hct.tone);
-  const readable = (t: number) =>
-    backgrounds.every((b) => Contrast.ratioOfTones(t, b) >= minimumContrast);
+  const readable = (t: number) => backgrounds.every((b) => Contrast.ratioOfTones(t, b) >= aim);
   while (tone > 0 && tone < 100 && !readable(tone)) tone += step;
   const result = argbToHex(Hct.from(hct.hue, hct.chroma, tone).toInt() >>> 0);
   known.set(key, result);

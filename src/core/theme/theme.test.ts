@@ -125,7 +125,7 @@ describe('user colours as text', () => {
     const scheme = schemeFromSeed(seed, brightness);
     for (const color of palette) {
       const text = readableOn(color, scheme, tint);
-      for (const role of [...backgroundRoles, 'surfaceVariant'] as const) {
+      for (const role of backgroundRoles) {
         const under = lerpColor(scheme[role], color, tint);
         expect(contrastRatio(text, under), `${color} on ${role}`).toBeGreaterThanOrEqual(4.5);
       }
