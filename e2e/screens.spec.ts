@@ -69,8 +69,8 @@ async function openDebt(page: Page): Promise<void> {
   await destination(page, 'Debts');
   await page
     .getByTestId('debt-item')
-    .filter({ hasText: 'Bob' })
-    .getByRole('button', { name: 'Bob' })
+    .filter({ hasText: 'Car loan' })
+    .getByRole('button', { name: 'Car loan' })
     .click();
   await expect(page.getByTestId('debit-page')).toBeVisible();
 }
@@ -382,7 +382,7 @@ const screens: readonly Screen[] = [
       await destination(page, 'Debts');
       await page
         .getByTestId('debt-item')
-        .filter({ hasText: 'Bob' })
+        .filter({ hasText: 'Car loan' })
         .getByRole('button', { name: /^Pay (debt|credit)$/ })
         .click();
       await expect(page.getByTestId('pay-debt-sheet')).toBeVisible();
