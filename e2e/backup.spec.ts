@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { importBackupFile } from './support/backup';
 import { chromiumPath } from './support/chromium';
 import { onboard } from './support/onboard';
 import { openSettings } from './support/settings';
@@ -74,19 +75,6 @@ async function openBackupPage(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/landing\/export$/);
 }
 
-/** Picks `text` as the file in the chooser that Import opens. */
-async function importFile(page: Page, text: string | Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('backup-json-buttons').getByRole('button', { name: 'Import' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kovra_backup.json',
-    mimeType: 'application/json',
-    buffer: typeof text === 'string' ? Buffer.from(text) : text,
-  });
-}
-
 async function download(page: Page, group: 'backup-json-buttons' | 'backup-csv-buttons') {
   const started = page.waitForEvent('download');
   await page.getByTestId(group).getByRole('button', { name: 'Export' }).click();
@@ -112,7 +100,7 @@ for (const { name: size, viewport } of sizesNamed('phone', 'desktop')) {
       await openBackupPage(page);
       await page.screenshot({ path: `test-results/backup-page-${size}.png` });
       const text = backupText();
-      await importFile(page, text);
+      await importBackupFile(page, text);
       await expectSnackBar(page, 'Restoring successful', 30_000);
 
       const json = await download(page, 'backup-json-buttons');
@@ -148,11 +136,11 @@ for (const { name: size, viewport } of sizesNamed('phone', 'desktop')) {
     test('a broken file or a cancelled picker changes nothing', async ({ page }) => {
       await onboard(page);
       await openBackupPage(page);
-      await importFile(page, backupText());
+      await importBackupFile(page, backupText());
       await expectSnackBar(page, 'Restoring successful', 30_000);
 
       const broken = backupText().replace('"superId":1,', '');
-      await importFile(page, broken);
+      await importBackupFile(page, broken);
       await expectSnackBar(page, 'Error file export', 30_000);
       await expect(page.getByTestId('backup-progress')).toHaveCount(0);
 
@@ -204,7 +192,7 @@ test.describe('a restore that runs out of storage', () => {
     await onboard(page);
     await openBackupPage(page);
     const small = backupText();
-    await importFile(page, small);
+    await importBackupFile(page, small);
     await expectSnackBar(page, 'Restoring successful', 30_000);
 
     // Squeeze the quota to a little above what the origin uses now.
@@ -216,7 +204,7 @@ test.describe('a restore that runs out of storage', () => {
       origin: baseURL,
       quotaSize: usage + 256 * 1024,
     });
-    await importFile(page, backupText(20_000));
+    await importBackupFile(page, backupText(20_000));
     await expectSnackBar(page, 'Error file export', 30_000);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: baseURL });
 

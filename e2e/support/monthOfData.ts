@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { importBackupFile } from './backup';
+import { expectSnackBar } from './messages';
 import { openSettings } from './settings';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -188,18 +190,8 @@ export async function restoreMonthOfData(page: Page): Promise<void> {
   await openSettings(page);
   await page.getByTestId('settings-backup').click();
   await expect(page.getByTestId('export-import-page')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('backup-json-buttons').getByRole('button', { name: 'Import' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kovra_backup.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(monthOfDataBackup()),
-  });
-  await expect(page.getByText('Restoring successful', { exact: true })).toBeVisible({
-    timeout: 30_000,
-  });
+  await importBackupFile(page, monthOfDataBackup());
+  await expectSnackBar(page, 'Restoring successful', 30_000);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
