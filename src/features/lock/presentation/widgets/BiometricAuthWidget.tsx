@@ -55,7 +55,6 @@ export function BiometricAuthWidget({ authenticate, settingsUseCase }: Biometric
   return (
     <>
       <ListItem
-        component="div"
         secondaryAction={
           <Switch
             edge="end"
