@@ -16,6 +16,7 @@ const boxNames = [
   'transactions',
   'recurring',
   'settings',
+  'sync',
 ];
 
 let profile: string;
@@ -59,7 +60,7 @@ async function waitForBoxes(page: Page): Promise<Record<string, number>> {
   return documents(page);
 }
 
-test('a first start creates the seven boxes with their lock files and shows the app', async () => {
+test('a first start creates the eight boxes with their lock files and shows the app', async () => {
   const page = await context.newPage();
   await page.goto('/');
   const files = await waitForBoxes(page);
