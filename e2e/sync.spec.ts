@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
+import { addTransaction } from './support/transactions';
+import { openFromBar } from './support/home';
 import {
-  addExpense,
   changeAmount,
   deleteTransaction,
   historyRow,
   ledgerBackup,
-  openDestination,
   restoreBackup,
 } from './support/ledger';
 import { openSettings } from './support/settings';
+import { sizes } from './support/sizes';
 import {
-  desktop,
   expect,
   expectSyncState,
   formFor,
@@ -18,10 +18,8 @@ import {
   newDevice,
   newPersistentDevice,
   openSync,
-  phone,
   submitSyncForm,
   switchSyncOn,
-  tablet,
   test,
   type Device,
   type SyncForm,
@@ -68,13 +66,13 @@ test.describe('sync between devices', () => {
     await leaveSync(a.page);
     await leaveSync(b.page);
 
-    await addExpense(a.page, {
+    await addTransaction(a.page, {
       name: 'Coffee',
       amount: '12.5',
       account: 'Cash',
       category: 'Dining',
     });
-    await addExpense(b.page, { name: 'Lunch', amount: '8', account: 'Cash', category: 'Dining' });
+    await addTransaction(b.page, { name: 'Lunch', amount: '8' });
     await expectSameLedger(a.page, b.page, '-20,50 €', ['Coffee', 'Lunch']);
     for (const page of [a.page, b.page]) {
       await expect(historyRow(page, 'Coffee')).toContainText('Cash');
@@ -92,7 +90,7 @@ test.describe('sync between devices', () => {
     const form = formFor(syncServer);
     await switchSyncOn(a.page, form);
     await leaveSync(a.page);
-    await addExpense(a.page, { name: 'Coffee', amount: '10', account: 'Cash', category: 'Dining' });
+    await addTransaction(a.page, { name: 'Coffee', amount: '10' });
     await switchSyncOn(b.page, form);
     await leaveSync(b.page);
     await expectSameLedger(a.page, b.page, '-10,00 €', ['Coffee']);
@@ -127,8 +125,8 @@ test.describe('sync between devices', () => {
     const form = formFor(syncServer);
     await switchSyncOn(a.page, form);
     await leaveSync(a.page);
-    await addExpense(a.page, { name: 'Coffee', amount: '10', account: 'Cash', category: 'Dining' });
-    await addExpense(a.page, { name: 'Bread', amount: '2', account: 'Cash', category: 'Dining' });
+    await addTransaction(a.page, { name: 'Coffee', amount: '10' });
+    await addTransaction(a.page, { name: 'Bread', amount: '2' });
     await switchSyncOn(b.page, form);
     await leaveSync(b.page);
     await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee', 'Bread']);
@@ -163,9 +161,9 @@ test.describe('sync between devices', () => {
     await leaveSync(a.page);
     await leaveSync(b.page);
     // Online first, so each device has the screens it uses offline loaded.
-    await addExpense(b.page, { name: 'Tea', amount: '1', account: 'Cash', category: 'Dining' });
+    await addTransaction(b.page, { name: 'Tea', amount: '1' });
     await expectSameLedger(a.page, b.page, '-1,00 €', ['Tea']);
-    await openDestination(a.page, 'Accounts');
+    await openFromBar(a.page, 'Accounts');
     await expect(a.page.getByTestId('account-card')).toHaveCount(2);
 
     await a.context.setOffline(true);
@@ -177,8 +175,13 @@ test.describe('sync between devices', () => {
       .getByRole('button', { name: 'Delete' })
       .click();
     await expect(a.page.getByTestId('account-card')).toHaveCount(1);
-    await openDestination(a.page, 'Home');
-    await addExpense(b.page, { name: 'Fees', amount: '3', account: 'Bank', category: 'Dining' });
+    await openFromBar(a.page, 'Home');
+    await addTransaction(b.page, {
+      name: 'Fees',
+      amount: '3',
+      account: 'Bank',
+      category: 'Dining',
+    });
     await a.context.setOffline(false);
     await b.context.setOffline(false);
 
@@ -186,7 +189,7 @@ test.describe('sync between devices', () => {
     await expectSameLedger(a.page, b.page, '-1,00 €', ['Tea']);
     for (const device of [a, b]) {
       await expect(historyRow(device.page, 'Fees')).toHaveCount(0);
-      await openDestination(device.page, 'Accounts');
+      await openFromBar(device.page, 'Accounts');
       await expect(device.page.getByTestId('account-card')).toHaveCount(1);
       await expect(device.page.getByTestId('account-card')).toContainText('Cash');
     }
@@ -242,7 +245,7 @@ test.describe('sync between devices', () => {
     await expectSyncState(b.page, 'Off');
     await expect(b.page.getByRole('switch', { name: 'Sync this device' })).not.toBeChecked();
     await leaveSync(b.page);
-    await openDestination(b.page, 'Accounts');
+    await openFromBar(b.page, 'Accounts');
     await expect(b.page.getByTestId('account-card')).toHaveCount(0);
   });
 
@@ -312,7 +315,7 @@ test.describe('sync between devices', () => {
     await leaveSync(a.page);
 
     await syncServer.expireSessions();
-    await addExpense(a.page, { name: 'Taxi', amount: '7', account: 'Cash', category: 'Dining' });
+    await addTransaction(a.page, { name: 'Taxi', amount: '7' });
     await openSync(a.page);
     await expectSyncState(a.page, 'Sync error');
     await expect(a.page.getByTestId('sync-detail')).toHaveText(
@@ -356,8 +359,8 @@ test.describe('sync between devices', () => {
     await switchSyncOn(b.page, form);
     await leaveSync(a.page);
     await leaveSync(b.page);
-    await addExpense(a.page, { name: 'Rent', amount: '500', account: 'Cash', category: 'Dining' });
-    await addExpense(b.page, { name: 'Books', amount: '25', account: 'Cash', category: 'Dining' });
+    await addTransaction(a.page, { name: 'Rent', amount: '500' });
+    await addTransaction(b.page, { name: 'Books', amount: '25' });
     await expectSameLedger(a.page, b.page, '-525,00 €', ['Rent', 'Books']);
 
     // Switched off, b keeps its records and what it adds stays on it.
@@ -365,7 +368,7 @@ test.describe('sync between devices', () => {
     await b.page.getByRole('switch', { name: 'Sync this device' }).click();
     await expectSyncState(b.page, 'Off');
     await leaveSync(b.page);
-    await addExpense(b.page, { name: 'Secret', amount: '1', account: 'Cash', category: 'Dining' });
+    await addTransaction(b.page, { name: 'Secret', amount: '1' });
 
     const c = await newDevice(browser);
     devices.push(c);
@@ -408,11 +411,7 @@ test.describe('sync between devices', () => {
 });
 
 test.describe('the sync screen', () => {
-  for (const [size, viewport] of [
-    ['phone', phone],
-    ['tablet', tablet],
-    ['desktop', desktop],
-  ] as const) {
+  for (const { name: size, viewport } of sizes) {
     test(`is reached from the settings and starts switched off on a ${size}`, async ({
       browser,
     }) => {

@@ -1,36 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { expectSnackBar } from './messages';
 
-// Small acts of a user on the home shell, shared by the sync tests. Onboarding picks Euro: amounts
-// read "12,50 €".
-
-/** Message bars queue one after another, so a later one may wait for earlier ones to go. */
-export async function expectSnackBar(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible({ timeout: 20_000 });
-}
+// Edits of stored records and restores, as a user makes them on the home shell and the backup page.
+// Onboarding picks Euro: amounts read "12,50 €".
 
 export function historyRow(page: Page, name: string) {
   return page.getByTestId('expense-item').filter({ hasText: name });
-}
-
-export interface Entry {
-  readonly name: string;
-  readonly amount: string;
-  readonly account: string;
-  readonly category: string;
-}
-
-/** Adds an expense through the editor and waits for the home shell. */
-export async function addExpense(page: Page, entry: Entry): Promise<void> {
-  await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('transaction-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Expense', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(entry.name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill(entry.amount);
-  await page.getByRole('radio', { name: new RegExp(`, ${entry.account}$`) }).click();
-  await page.getByRole('button', { name: entry.category, exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expectSnackBar(page, 'Transaction added');
-  await expect(page.getByTestId('landing-page')).toBeVisible();
 }
 
 /** Opens a listed transaction, types a new amount and saves it. */
@@ -51,18 +26,6 @@ export async function deleteTransaction(page: Page, name: string): Promise<void>
     .getByRole('button', { name: 'Delete' })
     .click();
   await expectSnackBar(page, 'Transaction deleted');
-}
-
-/** Opens a destination of the home shell by its name, in the bar, rail or drawer of this size. */
-export async function openDestination(page: Page, name: string): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  const bar =
-    width >= 950
-      ? page.getByTestId('permanent-drawer')
-      : width >= 600
-        ? page.getByTestId('navigation-rail')
-        : page.getByTestId('bottom-bar');
-  await bar.getByRole('button', { name }).click();
 }
 
 /** Restores a JSON backup from Settings → Backup and restore, and goes back to the home shell. */

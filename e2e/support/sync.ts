@@ -13,6 +13,7 @@ import { startSyncServer, type SyncServer } from '../../scripts/syncServer';
 import { chromiumPath } from './chromium';
 import { onboard, type OnboardOptions } from './onboard';
 import { openSettings } from './settings';
+import { phone } from './sizes';
 
 const appPort = Number(process.env.KOVRA_PORT ?? 4173);
 const appOrigin = `http://localhost:${appPort}`;
@@ -63,10 +64,6 @@ export const test = base.extend<{ syncServer: TestSyncServer }>({
 });
 
 export { expect };
-
-export const phone = { width: 390, height: 844 };
-export const tablet = { width: 800, height: 1280 };
-export const desktop = { width: 1920, height: 1080 };
 
 /** One of the user's devices: a browser context of its own, so storage of its own, with the app open. */
 export interface Device {
