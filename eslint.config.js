@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import kovra from './lint-rules/index.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'] },
@@ -42,14 +43,17 @@ export default tseslint.config(
     },
   },
   {
-    // Screens talk to controllers and shared controls, never to data sources or the store.
-    files: ['src/features/*/presentation/**/*.{ts,tsx}'],
+    // Screens talk to controllers and shared controls, never to data sources or the store, and reach
+    // services only through the app scope's hooks.
+    files: ['src/features/*/presentation/**/*.{ts,tsx}', 'src/core/widgets/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { kovra },
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: ['@/features/*/data/dataSources/*', '@/store/engine/*'] },
       ],
+      'kovra/no-registry-in-presentation': 'error',
     },
   },
 );

@@ -7,7 +7,7 @@ export default defineConfig({
   plugins: [iconSubset(fileURLToPath(new URL('./src', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'lint-rules/**/*.test.ts'],
     environment: 'node',
     // The icon glyph table reads the icon package's scss as raw text.
     css: { include: [/@mdi\/font\/scss/] },

@@ -19,18 +19,38 @@ interface Closable {
   close(): Promise<void> | void;
 }
 
+/** How the scope reaches a registered service: by its token and, where one type has several, its name. */
+export type ServiceLookup = <T>(token: Token<T>, instanceName?: string) => T;
+
 /**
- * The application-wide holders. Each is taken from the service registry the first time a screen
- * asks for it and then handed to every later asker; the controllers are closed with the root.
+ * What screens reach of the service registry, and the only way they reach it. A shared controller or a
+ * service is taken from the registry the first time a screen asks for it and then handed to every later
+ * asker; `make` builds a fresh controller for a screen that owns it. The shared controllers are closed with
+ * the root; services and boxes live as long as the process.
  */
 export class AppHolders {
   private readonly made = new Map<Token<unknown>, unknown>();
+  private readonly services = new Map<Token<unknown>, Map<string | undefined, unknown>>();
 
-  constructor(private readonly lookup: <T>(token: Token<T>) => T = (token) => getIt.get(token)) {}
+  constructor(private readonly lookup: ServiceLookup = (token, name) => getIt.get(token, name)) {}
 
+  /** The shared controller of the type, made on first ask. */
   get<T>(token: Token<T>): T {
     if (!this.made.has(token)) this.made.set(token, this.lookup(token));
     return this.made.get(token) as T;
+  }
+
+  /** The service registered under the type (and name), looked up once. */
+  service<T>(token: Token<T>, instanceName?: string): T {
+    let named = this.services.get(token);
+    if (!named) this.services.set(token, (named = new Map()));
+    if (!named.has(instanceName)) named.set(instanceName, this.lookup(token, instanceName));
+    return named.get(instanceName) as T;
+  }
+
+  /** A fresh controller each call, for one screen or sheet that owns it and closes it. */
+  make<T>(token: Token<T>): T {
+    return this.lookup(token);
   }
 
   /** Closes the controllers made so far; a later ask makes fresh ones. */
@@ -53,7 +73,8 @@ interface AppScopeValue {
 
 const AppScopeContext = createContext<AppScopeValue | null>(null);
 
-function useScope(): AppScopeValue {
+/** The scope of the calling component; `useServices.ts` builds the service hooks on it. */
+export function useScope(): AppScopeValue {
   const scope = useContext(AppScopeContext);
   if (!scope) throw new Error('This screen is drawn outside KovraApp: no application scope.');
   return scope;

@@ -38,7 +38,7 @@ import { kovraDatePicker, kovraTimerPicker } from '@/core/widgets/datePicker';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { kovraIconPicker } from '@/core/widgets/icons/kovraIconPicker';
 import { LavaAnimation } from '@/core/widgets/LavaAnimation';
-import { KovraTitle } from '@/core/widgets/KovraTitle';
+import { KovraTitle } from '@/features/home/presentation/shell/KovraTitle';
 import { useLoc } from '@/l10n';
 
 const creditCard = 0xf0fef;

@@ -1,8 +1,6 @@
+import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { getIt } from '@/di/getIt';
-import { DynamicBox, settingsBoxName } from '@/di/module/caskModule';
-import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import { AccountSwitchRow } from './AccountSwitchRow';
 import type { PendingAccountSwitches } from './pendingAccountSwitches';
@@ -22,7 +20,8 @@ export function AccountDefaultSwitchWidget({
   pending,
 }: AccountDefaultSwitchWidgetProps) {
   const loc = useLoc();
-  const settings = useBoxListenable(getIt.get(DynamicBox, settingsBoxName), defaultKey);
+  const writeSetting = useWriteSetting();
+  const settings = useBoxListenable(useSettings(), defaultKey);
   if (accountId === undefined) {
     return (
       <AccountSwitchRow

@@ -1,8 +1,6 @@
+import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { getIt } from '@/di/getIt';
-import { DynamicBox, settingsBoxName } from '@/di/module/caskModule';
-import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import { withAccountId, withoutAccountId } from './accountPages';
 import { AccountSwitchRow } from './AccountSwitchRow';
@@ -22,7 +20,8 @@ export function AccountExcludedSwitchWidget({
   pending,
 }: AccountExcludedSwitchWidgetProps) {
   const loc = useLoc();
-  const settings = useBoxListenable(getIt.get(DynamicBox, settingsBoxName), excludedKey);
+  const writeSetting = useWriteSetting();
+  const settings = useBoxListenable(useSettings(), excludedKey);
   if (accountId === undefined) {
     return (
       <AccountSwitchRow

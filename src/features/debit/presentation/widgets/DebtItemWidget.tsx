@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
+import { useDebtPaymentRecords } from '@/app/useServices';
 import { useCountry } from '@/app/appScope';
 import { DebitType } from '@/core/enum/debitType';
 import { debtFigures } from '@/core/extensions/debtFigures';
@@ -13,8 +14,6 @@ import { KovraCard } from '@/core/widgets/KovraCard';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { DebitPageData } from '@/config/routeData';
-import { getIt } from '@/di/getIt';
-import { DebitTransactionsModelBox } from '@/di/module/caskModule';
 import type { DebitModel } from '@/features/debit/data/models/DebitModel';
 import { paymentsOfDebt } from '@/features/debitTransaction/presentation/widgets/paymentsOfDebt';
 import { showPayDebtSheet } from '@/features/debitTransaction/presentation/widgets/showPayDebtSheet';
@@ -34,7 +33,7 @@ export function DebtItemWidget({ debt }: DebtItemWidgetProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const country = useCountry();
-  const paymentBox = useBoxListenable(getIt.get(DebitTransactionsModelBox));
+  const paymentBox = useBoxListenable(useDebtPaymentRecords());
   const figures = debtFigures(
     debt,
     paymentsOfDebt(paymentBox.values, debt.superId),

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
+import { useDebtPaymentRecords } from '@/app/useServices';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { getIt } from '@/di/getIt';
-import { DebitTransactionsModelBox } from '@/di/module/caskModule';
 import { DeleteTransactionEvent, type DebitBloc } from '@/features/debit/presentation/bloc';
 import { DebtTransactionRowWidget } from './DebtTransactionRowWidget';
 import { paymentsOfDebt } from './paymentsOfDebt';
@@ -13,7 +12,7 @@ export interface DebtTransactionsWidgetProps {
 
 /** The payments of a stored record, newest first; a deleted one leaves through the box change. */
 export function DebtTransactionsWidget({ bloc, debtId }: DebtTransactionsWidgetProps) {
-  const box = useBoxListenable(getIt.get(DebitTransactionsModelBox));
+  const box = useBoxListenable(useDebtPaymentRecords());
   const payments = paymentsOfDebt(box.values, debtId);
   return (
     <Box component="ul" data-testid="debt-payments" sx={{ listStyle: 'none', m: 0, p: 0 }}>

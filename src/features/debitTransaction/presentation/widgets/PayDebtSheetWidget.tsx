@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useDebtPaymentRecords, useOwnDebitBloc } from '@/app/useServices';
 import { useAppearance, useCountry } from '@/app/appScope';
-import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { formattedDate } from '@/core/extensions/dateExtensions';
 import { debtFigures } from '@/core/extensions/debtFigures';
 import { toMinorUnits } from '@/core/extensions/money';
@@ -15,12 +16,9 @@ import { kovraAlertDialog } from '@/core/widgets/kovraAlertDialog';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
-import { getIt } from '@/di/getIt';
-import { DebitTransactionsModelBox } from '@/di/module/caskModule';
 import type { DebitModel } from '@/features/debit/data/models/DebitModel';
 import {
   AddTransactionToDebtEvent,
-  DebitBloc,
   DebtErrorState,
   TransactionAddedState,
 } from '@/features/debit/presentation/bloc';
@@ -47,7 +45,8 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const { calendarFormat } = useAppearance();
-  const bloc = useControllerFactory(() => getIt.get(DebitBloc));
+  const bloc = useOwnDebitBloc();
+  const paymentRecords = useDebtPaymentRecords();
   const [amount, setAmount] = useState('');
   const [date, setDate] = useState<Date | undefined>();
   const messageBars = useMessageBars();
@@ -71,7 +70,7 @@ export function PayDebtSheetWidget({ debt, requestClose }: PayDebtSheetWidgetPro
   /** A payment beyond what remains open is recorded only once the user says so. */
   const confirmedAboveRemaining = async (payment: number): Promise<boolean> => {
     const digits = moneyDigits(country);
-    const payments = paymentsOfDebt(getIt.get(DebitTransactionsModelBox).values, debt.superId);
+    const payments = paymentsOfDebt(paymentRecords.values, debt.superId);
     const { remaining } = debtFigures(debt, payments, digits);
     if (toMinorUnits(payment, digits) <= toMinorUnits(remaining, digits)) return true;
     const confirmed = await kovraAlertDialog<true>({

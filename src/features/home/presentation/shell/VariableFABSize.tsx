@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { useSettings } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { settings } from '@/config/settings';
 import { snackBarClear } from '@/core/widgets/overlay/snackBarPlacement';
 
 export interface VariableFABSizeProps {
@@ -13,7 +13,7 @@ export interface VariableFABSizeProps {
 
 /** The shell's floating button: regular size when "user_small_size_fab_key" is on, large otherwise. */
 export function VariableFABSize({ icon, label, onPress }: VariableFABSizeProps) {
-  const box = useBoxListenable(settings(), [SettingsKeys.smallSizeFab.key]);
+  const box = useBoxListenable(useSettings(), [SettingsKeys.smallSizeFab.key]);
   const small = getSetting(box, SettingsKeys.smallSizeFab);
   return (
     <Fab

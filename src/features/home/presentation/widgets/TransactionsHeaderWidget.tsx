@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useSyncExternalStore } from 'react';
+import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import type { FilterExpense } from '@/core/enum/filterExpense';
 import { textStyle } from '@/core/theme/textStyles';
 import { showOverlay } from '@/core/widgets/overlay/overlayStore';
 import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
-import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import { FilterHomeExpensesWidget } from './FilterHomeExpensesWidget';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
@@ -20,12 +20,16 @@ import { useSummaryController } from '@/app/appScope';
  */
 export function TransactionsHeaderWidget() {
   const loc = useLoc();
+  const writeSetting = useWriteSetting();
   const s = useTheme().kovra.scheme;
   const notifier = useSummaryController().sortHomeExpenseNotifier;
   const current = useSyncExternalStore(notifier.subscribe, notifier.getValue);
-  const store = useCallback((filter: FilterExpense) => {
-    void writeSetting(SettingsKeys.selectedHomeFilterExpense, filter);
-  }, []);
+  const store = useCallback(
+    (filter: FilterExpense) => {
+      void writeSetting(SettingsKeys.selectedHomeFilterExpense, filter);
+    },
+    [writeSetting],
+  );
   const openSheet = () => {
     void showOverlay<void>((close) => (
       <KovraBottomSheet onClosed={() => close()} ariaLabel={loc.sortList}>

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
+import { useCategoryRecords, useSettings } from '@/app/useServices';
 import { useCountry } from '@/app/appScope';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { FigureRules } from '@/core/extensions/transactionSummaries';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox, DynamicBox, settingsBoxName } from '@/di/module/caskModule';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 
 const countTransfersKeys = [SettingsKeys.countTransfers.key];
@@ -15,8 +14,8 @@ const countTransfersKeys = [SettingsKeys.countTransfers.key];
  */
 export function useFigureRules(): FigureRules {
   const country = useCountry();
-  const settingsBox = getIt.get(DynamicBox, settingsBoxName);
-  const categoryBox = getIt.get(CategoryModelBox);
+  const settingsBox = useSettings();
+  const categoryBox = useCategoryRecords();
   const settingsRevision = useBoxRevision(settingsBox, countTransfersKeys);
   const categoriesRevision = useBoxRevision(categoryBox);
   return useMemo(() => {

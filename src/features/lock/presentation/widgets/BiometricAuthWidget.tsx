@@ -5,10 +5,10 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { useEffect, useState } from 'react';
+import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
-import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useLoc } from '@/l10n';
 import type { Authenticate } from '../../domain/Authenticate';
 
@@ -23,6 +23,7 @@ export interface BiometricAuthWidgetProps {
  */
 export function BiometricAuthWidget({ authenticate, settingsUseCase }: BiometricAuthWidgetProps) {
   const loc = useLoc();
+  const writeSetting = useWriteSetting();
   const [available, setAvailable] = useState<boolean>();
   const [on, setOn] = useState(() => settingsUseCase.get(SettingsKeys.userAuth));
   const [busy, setBusy] = useState(false);

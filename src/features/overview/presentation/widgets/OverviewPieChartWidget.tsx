@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
+import { useCategoryRecords } from '@/app/useServices';
 import { useCountry } from '@/app/appScope';
 import { categoryToEntity } from '@/core/extensions/mappings';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox } from '@/di/module/caskModule';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
@@ -19,7 +18,7 @@ export interface OverviewPieChartWidgetProps {
 
 /** The period's categories as pie sections and as a ranked list, kept current with the category box. */
 export function OverviewPieChartWidget({ transactions }: OverviewPieChartWidgetProps) {
-  const box = getIt.get(CategoryModelBox);
+  const box = useCategoryRecords();
   const revision = useBoxRevision(box);
   const categories = useMemo(() => {
     void revision;

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
+import { useTransactionRecords } from '@/app/useServices';
 import { transactionsToEntities } from '@/core/extensions/mappings';
-import { getIt } from '@/di/getIt';
-import { TransactionModelBox } from '@/di/module/caskModule';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { FilterDateRangeWidget } from './FilterDateRangeWidget';
@@ -17,7 +16,7 @@ export interface OverviewTransactionWidgetProps {
  * the empty message while the box holds none.
  */
 export function OverviewTransactionWidget({ children }: OverviewTransactionWidgetProps) {
-  const box = getIt.get(TransactionModelBox);
+  const box = useTransactionRecords();
   const revision = useBoxRevision(box);
   const transactions = useMemo(() => {
     void revision;

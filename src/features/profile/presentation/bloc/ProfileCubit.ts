@@ -1,9 +1,9 @@
 import { Cubit, failureMessage, WriteFailedState } from '@/core/bloc';
 import { attemptWrite } from '@/core/error';
-import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { putSetting, SettingsKeys, type SettingsStore } from '@/core/data/settingsKeys';
+import type { ListenableBox } from '@/core/hooks/useBoxListenable';
 import { NoParams } from '@/core/useCase/NoParams';
 import type { ImagePickerUseCase } from '@/features/profile/domain/useCases/ImagePickerUseCase';
-import type { Box } from '@/store';
 import {
   ProfileImagePickErrorState,
   ProfileInitial,
@@ -12,7 +12,7 @@ import {
 } from './ProfileState';
 
 /** What the profile controls need of the "settings" box: values and their change notifications. */
-export type ProfileSettingsBox = Pick<Box, 'get' | 'put' | 'delete' | 'listenable'>;
+export type ProfileSettingsBox = SettingsStore & ListenableBox;
 
 /** Saves the user's name and picks the profile photo for the profile sheet. */
 export class ProfileCubit extends Cubit<ProfileState> {

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
 import { showOverlay } from '@/core/widgets/overlay/overlayStore';
-import { getIt } from '@/di/getIt';
+import { useProfileCubitFactory } from '@/app/useServices';
 import { useLoc } from '@/l10n';
 import { ProfileCubit } from '../bloc/ProfileCubit';
 import { UserImageWidget } from './UserImageWidget';
@@ -12,8 +12,7 @@ import { openColorPalette } from './openColorPalette';
 const longPressMs = 500;
 
 /** Opens the profile sheet with a fresh controller that ends with the sheet. */
-export function openProfileSheet(label: string): Promise<unknown> {
-  const cubit = getIt.get(ProfileCubit);
+export function openProfileSheet(label: string, cubit: ProfileCubit): Promise<unknown> {
   return showOverlay<void>((close) => (
     <KovraBottomSheet fullHeight onClosed={() => close()} ariaLabel={label}>
       {(requestClose) => <UserProfileBottomSheetWidget cubit={cubit} close={requestClose} />}
@@ -26,6 +25,7 @@ export function KovraUserWidget() {
   const loc = useLoc();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const longPressed = useRef(false);
+  const makeProfileCubit = useProfileCubitFactory();
 
   const start = () => {
     longPressed.current = false;
@@ -47,7 +47,7 @@ export function KovraUserWidget() {
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
         if (longPressed.current) return;
-        void openProfileSheet(loc.profile);
+        void openProfileSheet(loc.profile, makeProfileCubit());
       }}
       data-testid="user-avatar-button"
     >

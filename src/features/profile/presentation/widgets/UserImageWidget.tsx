@@ -2,14 +2,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { useSettings } from '@/app/useServices';
 import { onSecondaryContainer, secondaryContainer } from '@/core/theme/colorRoles';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { settings } from '@/config/settings';
 import { useProfileImage } from './profileImage';
 
 /** The app-bar avatar: the photo, or an account icon when there is none or its file is gone. */
 export function UserImageWidget() {
-  const { url } = useProfileImage(settings());
+  const { url } = useProfileImage(useSettings());
   const mobile = useWindowSizeClass() === 'mobile';
   const [failed, setFailed] = useState<string>();
   if (url !== undefined && failed !== url) {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useSettings } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { onBackground, onSurfaceVariant } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { firstRunSession } from '@/config/session';
-import { settings } from '@/config/settings';
 import { useLoc } from '@/l10n';
 
 /**
@@ -14,7 +14,7 @@ import { useLoc } from '@/l10n';
  */
 export function WelcomeNameWidget() {
   const loc = useLoc();
-  const box = useBoxListenable(settings(), [SettingsKeys.userName.key]);
+  const box = useBoxListenable(useSettings(), [SettingsKeys.userName.key]);
   const name = getSetting(box, SettingsKeys.userName, 'Name');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>

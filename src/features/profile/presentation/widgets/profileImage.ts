@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { getSetting, SettingsKeys, type SettingsStore } from '@/core/data/settingsKeys';
 import type { ListenableBox } from '@/core/hooks/useBoxListenable';
-import { getIt } from '@/di/getIt';
-import { ProfileImageFiles } from '../../data/platform/ProfileImageFiles';
+import { useProfileImageFiles } from '@/app/useServices';
 
 /** "user_image_key" of a user who has answered the photo question without a photo. */
 export const noProfilePhoto = 'no-image';
@@ -26,6 +25,7 @@ export interface ProfileImage {
  */
 export function useProfileImage(box: Pick<SettingsStore, 'get'> & ListenableBox): ProfileImage {
   const [revision, bump] = useReducer((n: number) => n + 1, 0);
+  const files = useProfileImageFiles();
   useEffect(() => {
     const listenable = box.listenable([SettingsKeys.userImage.key]);
     listenable.addListener(bump);
@@ -42,8 +42,7 @@ export function useProfileImage(box: Pick<SettingsStore, 'get'> & ListenableBox)
     if (!hasProfilePhoto(path)) return;
     let current = true;
     let url: string | undefined;
-    void getIt
-      .get(ProfileImageFiles)
+    void files
       .read(path)
       .catch(() => undefined)
       .then((file) => {
@@ -55,7 +54,7 @@ export function useProfileImage(box: Pick<SettingsStore, 'get'> & ListenableBox)
       current = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [path, revision]);
+  }, [files, path, revision]);
 
   const url = hasProfilePhoto(path) && loaded?.path === path ? loaded.url : undefined;
   return { path, url };

@@ -6,16 +6,15 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { failureText, useControllerFactory } from '@/core/bloc';
+import { useOwnRecurringCubit } from '@/app/useServices';
+import { failureText } from '@/core/bloc';
 import { writeFailure } from '@/core/error';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraCard } from '@/core/widgets/KovraCard';
 import { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
-import { getIt } from '@/di/getIt';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { useLoc } from '@/l10n';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
-import { RecurringCubit } from '../bloc';
 import { ruleSubtitle } from './recurringDateTime';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 
@@ -31,7 +30,7 @@ function RuleRow({ rule, inCard }: { readonly rule: RecurringModel; readonly inC
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   const messageBars = useMessageBars();
-  const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
+  const cubit = useOwnRecurringCubit();
   const money = useMoney();
   const key = rule.key ?? rule.superId;
   // Deleting needs no confirmation: the record goes at once, the list redraws from the box, and the

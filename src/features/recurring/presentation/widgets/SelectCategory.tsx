@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { useCategoryRecords } from '@/app/useServices';
 import { categoriesToEntities } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox } from '@/di/module/caskModule';
 import { EmptyChoiceRow } from '@/features/transaction/presentation/widgets/EmptyChoiceRow';
 import { SectionHeading } from '@/features/transaction/presentation/widgets/SectionHeading';
 import { useLoc } from '@/l10n';
@@ -22,7 +21,7 @@ function openNewCategory(): void {
 /** Every category by name, following the category box; the choice starts from the cubit's and is written to it. */
 export function SelectCategory({ cubit }: SelectCategoryProps) {
   const loc = useLoc();
-  const box = useBoxListenable(getIt.get(CategoryModelBox));
+  const box = useBoxListenable(useCategoryRecords());
   const categories = categoriesToEntities(box.values);
   const [selectedId, setSelectedId] = useState(() => cubit.recurringCategoryId);
   if (categories.length === 0) {

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { useAccountRecords } from '@/app/useServices';
 import { accountToEntity } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox } from '@/di/module/caskModule';
 import { EmptyChoiceRow } from '@/features/transaction/presentation/widgets/EmptyChoiceRow';
 import { SectionHeading } from '@/features/transaction/presentation/widgets/SectionHeading';
 import { useLoc } from '@/l10n';
@@ -22,7 +21,7 @@ function openNewAccount(): void {
 /** The accounts in box order, following the account box; the choice starts from the cubit's and is written to it. */
 export function SelectedAccount({ cubit }: SelectedAccountProps) {
   const loc = useLoc();
-  const box = useBoxListenable(getIt.get(AccountModelBox));
+  const box = useBoxListenable(useAccountRecords());
   const accounts = [...box.values].map(accountToEntity);
   const [selectedId, setSelectedId] = useState(() => cubit.recurringAccountId);
   if (accounts.length === 0) {

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
+import { useAccountRecords, useCategoryRecords } from '@/app/useServices';
 import { useHomeCubit } from '@/app/appScope';
 import { textStyle } from '@/core/theme/textStyles';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox, CategoryModelBox } from '@/di/module/caskModule';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import {
   ExpenseListWidget,
@@ -25,8 +24,8 @@ export function SearchResultListWidget({ transactions }: SearchResultListWidgetP
   const s = useTheme().kovra.scheme;
   const homeCubit = useHomeCubit();
   // Rows show the current bank and category names, and vanish with a deleted account or category.
-  const accounts = useBoxRevision(getIt.get(AccountModelBox));
-  const categories = useBoxRevision(getIt.get(CategoryModelBox));
+  const accounts = useBoxRevision(useAccountRecords());
+  const categories = useBoxRevision(useCategoryRecords());
   const rows = useMemo(() => {
     void accounts;
     void categories;

@@ -1,15 +1,15 @@
 import FontDownloadOutlined from '@mui/icons-material/FontDownloadOutlined';
+import { useSettings } from '@/app/useServices';
 import { SettingsKeyGroups } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { FontPickerPageData } from '@/config/routeData/FontPickerPageData';
-import { settings } from '@/config/settings';
 import { useLoc } from '@/l10n';
 import { SettingsOption } from './SettingsOption';
 
 /** The font row; opens the font picker. */
 export function AppFontChanger() {
   const loc = useLoc();
-  useBoxListenable(settings(), SettingsKeyGroups.fontTile);
+  useBoxListenable(useSettings(), SettingsKeyGroups.fontTile);
   return (
     <SettingsOption
       testId="settings-font"

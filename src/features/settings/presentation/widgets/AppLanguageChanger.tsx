@@ -1,15 +1,15 @@
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
+import { useSettings } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { AppLanguageChangerPageData } from '@/config/routeData/AppLanguageChangerPageData';
-import { settings } from '@/config/settings';
 import { appLanguageOf, useLoc } from '@/l10n';
 import { SettingsOption } from './SettingsOption';
 
 /** The language row: the stored language by its own name and its English one; opens the language page. */
 export function AppLanguageChanger() {
   const loc = useLoc();
-  const box = useBoxListenable(settings(), [SettingsKeys.appLanguage.key]);
+  const box = useBoxListenable(useSettings(), [SettingsKeys.appLanguage.key]);
   const code = getSetting(box, SettingsKeys.appLanguage);
   const { name, nativeName, tag } = appLanguageOf(code);
   return (

@@ -1,8 +1,8 @@
+import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { CalendarFormats } from '@/core/enum/calendarFormats';
 import { useLoc } from '@/l10n';
 import { SettingsChoiceSheet } from './SettingsChoiceSheet';
-import { writeSetting } from './settingsWrite';
 
 export interface ChooseCalendarFormatWidgetProps {
   readonly current: CalendarFormats;
@@ -12,6 +12,7 @@ export interface ChooseCalendarFormatWidgetProps {
 /** The date format sheet: one row per format, labelled with today in it. */
 export function ChooseCalendarFormatWidget({ current, close }: ChooseCalendarFormatWidgetProps) {
   const loc = useLoc();
+  const writeSetting = useWriteSetting();
   const today = new Date();
   return (
     <SettingsChoiceSheet

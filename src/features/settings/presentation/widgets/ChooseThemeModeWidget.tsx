@@ -1,7 +1,7 @@
+import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { useLoc } from '@/l10n';
 import { SettingsChoiceSheet } from './SettingsChoiceSheet';
-import { writeSetting } from './settingsWrite';
 import { themeModeLabels } from './themeModeLabels';
 
 export interface ChooseThemeModeWidgetProps {
@@ -12,6 +12,7 @@ export interface ChooseThemeModeWidgetProps {
 /** The theme sheet: Ok stores the chosen mode's index. */
 export function ChooseThemeModeWidget({ current, close }: ChooseThemeModeWidgetProps) {
   const loc = useLoc();
+  const writeSetting = useWriteSetting();
   return (
     <SettingsChoiceSheet
       title={loc.chooseTheme}

@@ -2,18 +2,15 @@ import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import List from '@mui/material/List';
 import { useEffect, useRef, useState } from 'react';
+import { useDeviceInfo, useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { textStyle } from '@/core/theme/textStyles';
 import { ColorPickerGridWidget } from '@/core/widgets/colorPicker/ColorPickerGridWidget';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
-import { settings } from '@/config/settings';
-import { getIt } from '@/di/getIt';
-import { DeviceInfo } from '@/di/module/serviceModule';
 import { useLoc } from '@/l10n';
 import { DynamicColorSwitchWidget } from './DynamicColorSwitchWidget';
-import { writeSetting } from './settingsWrite';
 
 /** The feature level from which the platform offers its own colour palettes. */
 export const dynamicColorApiLevel = 29;
@@ -28,22 +25,23 @@ export interface ColorPickerDialogWidgetProps {
  */
 export function ColorPickerDialogWidget({ close }: ColorPickerDialogWidgetProps) {
   const loc = useLoc();
-  const box = useBoxListenable(settings());
+  const writeSetting = useWriteSetting();
+  const box = useBoxListenable(useSettings());
   const [apiLevel, setApiLevel] = useState<number>();
   const picked = useRef<number | undefined>(undefined);
   const [saving, setSaving] = useState(false);
+  const deviceInfo = useDeviceInfo();
 
   useEffect(() => {
     let current = true;
-    void getIt
-      .get(DeviceInfo)
+    void deviceInfo
       .apiLevel()
       .catch(() => 0)
       .then((level) => current && setApiLevel(level));
     return () => {
       current = false;
     };
-  }, []);
+  }, [deviceInfo]);
 
   if (apiLevel === undefined) return null;
 

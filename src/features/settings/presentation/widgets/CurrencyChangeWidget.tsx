@@ -2,9 +2,7 @@ import CurrencyExchangeOutlined from '@mui/icons-material/CurrencyExchangeOutlin
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { UserOnboardingPageData } from '@/config/routeData/UserOnboardingPageData';
-import { settings } from '@/config/settings';
-import { getIt } from '@/di/getIt';
-import { GetSelectedCountryUseCase } from '@/features/intro/domain/useCases/GetSelectedCountryUseCase';
+import { useGetSelectedCountryUseCase, useSettings } from '@/app/useServices';
 import { useLoc } from '@/l10n';
 import { SettingsOption } from './SettingsOption';
 
@@ -12,8 +10,8 @@ import { SettingsOption } from './SettingsOption';
 export function CurrencyChangeWidget() {
   const loc = useLoc();
   // Redrawn when another country is stored, so the row is current on the way back.
-  useBoxListenable(settings(), [SettingsKeys.userCountry.key]);
-  const country = getIt.get(GetSelectedCountryUseCase).call();
+  useBoxListenable(useSettings(), [SettingsKeys.userCountry.key]);
+  const country = useGetSelectedCountryUseCase().call();
   return (
     <SettingsOption
       testId="settings-currency"

@@ -1,15 +1,15 @@
 import Switch from '@mui/material/Switch';
+import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { settings } from '@/config/settings';
 import { useLoc } from '@/l10n';
 import { SettingsOption } from './SettingsOption';
-import { writeSetting } from './settingsWrite';
 
 /** The dynamic colour switch of the colour sheet; a toggle is written at once and not waited for. */
 export function DynamicColorSwitchWidget() {
   const loc = useLoc();
-  const box = useBoxListenable(settings(), [SettingsKeys.dynamicColor.key]);
+  const writeSetting = useWriteSetting();
+  const box = useBoxListenable(useSettings(), [SettingsKeys.dynamicColor.key]);
   const on = getSetting(box, SettingsKeys.dynamicColor);
   return (
     <SettingsOption

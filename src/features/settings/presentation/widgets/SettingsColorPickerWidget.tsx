@@ -1,10 +1,10 @@
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useSettings } from '@/app/useServices';
 import { getSetting, SettingsKeyGroups, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { argbToHex } from '@/core/theme/colorScheme';
-import { settings } from '@/config/settings';
 import { useLoc } from '@/l10n';
 import { ColorPickerDialogWidget } from './ColorPickerDialogWidget';
 import { openSettingsSheet } from './openSettingsSheet';
@@ -14,7 +14,7 @@ import { SettingsOption } from './SettingsOption';
 export function SettingsColorPickerWidget() {
   const loc = useLoc();
   const primary = useTheme().kovra.scheme.primary;
-  const box = useBoxListenable(settings(), SettingsKeyGroups.colorPicker);
+  const box = useBoxListenable(useSettings(), SettingsKeyGroups.colorPicker);
   const dynamic = getSetting(box, SettingsKeys.dynamicColor);
   const color = dynamic ? primary : argbToHex(getSetting(box, SettingsKeys.appColor));
   return (

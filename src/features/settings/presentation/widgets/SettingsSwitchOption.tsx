@@ -1,9 +1,8 @@
 import Switch from '@mui/material/Switch';
 import { useState, type ReactNode } from 'react';
+import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, type SettingKey } from '@/core/data/settingsKeys';
-import { settings } from '@/config/settings';
 import { SettingsOption } from './SettingsOption';
-import { writeSetting } from './settingsWrite';
 
 export interface SettingsSwitchOptionProps {
   readonly setting: SettingKey<boolean>;
@@ -21,12 +20,14 @@ export function SettingsSwitchOption({
   subtitle,
   testId,
 }: SettingsSwitchOptionProps) {
-  const [on, setOn] = useState(() => getSetting(settings(), setting));
+  const settings = useSettings();
+  const writeSetting = useWriteSetting();
+  const [on, setOn] = useState(() => getSetting(settings, setting));
   const toggle = (value: boolean) => {
     setOn(value);
     void writeSetting(setting, value).then((written) => {
       // The box kept the old value: show it again.
-      if (!written) setOn(getSetting(settings(), setting));
+      if (!written) setOn(getSetting(settings, setting));
     });
   };
   return (

@@ -1,7 +1,6 @@
 import NumbersOutlined from '@mui/icons-material/NumbersOutlined';
 import { useEffect, useState } from 'react';
-import { getIt } from '@/di/getIt';
-import { PackageInfo } from '@/di/module/serviceModule';
+import { usePackageInfo } from '@/app/useServices';
 import { useLoc } from '@/l10n';
 import { SettingsOption } from './SettingsOption';
 
@@ -9,16 +8,16 @@ import { SettingsOption } from './SettingsOption';
 export function VersionWidget() {
   const loc = useLoc();
   const [version, setVersion] = useState<string>();
+  const packageInfo = usePackageInfo();
   useEffect(() => {
     let current = true;
-    void Promise.resolve()
-      .then(() => getIt.get(PackageInfo))
+    void Promise.resolve(packageInfo)
       .then((info) => current && setVersion(info.version))
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, []);
+  }, [packageInfo]);
   return (
     <SettingsOption
       testId="settings-version"

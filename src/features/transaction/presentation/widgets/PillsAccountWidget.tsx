@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { brown } from '@mui/material/colors';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useAccountRecords } from '@/app/useServices';
 import { accountToEntity } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { argbToHex } from '@/core/theme/colorScheme';
 import { KovraFilterChip } from '@/core/widgets/KovraFilterChip';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox } from '@/di/module/caskModule';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 
 export interface PillsAccountWidgetProps {
@@ -42,7 +41,7 @@ function useColumns(): [RefObject<HTMLDivElement | null>, number] {
 
 /** A grid of account chips with one selection of its own; tapping the chosen chip again clears it. */
 export function PillsAccountWidget({ label, onChange, initial }: PillsAccountWidgetProps) {
-  const box = useBoxListenable(getIt.get(AccountModelBox));
+  const box = useBoxListenable(useAccountRecords());
   const accounts = [...box.values].map(accountToEntity);
   const [selectedId, setSelectedId] = useState<number | undefined>(initial?.superId);
   const [ref, columns] = useColumns();

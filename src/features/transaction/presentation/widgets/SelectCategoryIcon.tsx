@@ -1,9 +1,8 @@
+import { useCategoryRecords } from '@/app/useServices';
 import { useBlocState } from '@/core/bloc';
 import { categoryToEntity, filterDefaultCategories } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox } from '@/di/module/caskModule';
 import { useLoc } from '@/l10n';
 import type { TransactionBloc } from '../bloc';
 import { CategoryChips } from './CategoryChips';
@@ -21,7 +20,7 @@ function openNewCategory(): void {
 export function SelectCategoryIcon({ bloc }: SelectCategoryIconProps) {
   const loc = useLoc();
   useBlocState(bloc);
-  const box = useBoxListenable(getIt.get(CategoryModelBox));
+  const box = useBoxListenable(useCategoryRecords());
   const categories = filterDefaultCategories(box.values).map(categoryToEntity);
   if (categories.length === 0) {
     return (

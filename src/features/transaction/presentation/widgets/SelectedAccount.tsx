@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useAccountRecords } from '@/app/useServices';
 import { useBlocState } from '@/core/bloc';
 import { accountToEntity } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { textStyle } from '@/core/theme/textStyles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox } from '@/di/module/caskModule';
 import { glyphs } from '@/features/home/presentation/widgets/glyphs';
 import { useLoc } from '@/l10n';
 import { ChangeAccountEvent, type TransactionBloc } from '../bloc';
@@ -43,7 +42,7 @@ export function SelectedAccount({ bloc }: SelectedAccountProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   useBlocState(bloc);
-  const box = useBoxListenable(getIt.get(AccountModelBox));
+  const box = useBoxListenable(useAccountRecords());
   const accounts = [...box.values].map(accountToEntity);
   if (accounts.length === 0) {
     return (

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCategoryRecords } from '@/app/useServices';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox } from '@/di/module/caskModule';
 import { textStyle } from '@/core/theme/textStyles';
 import { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
@@ -36,7 +35,7 @@ export function TransferCategoriesWidget({ bloc }: TransferCategoriesWidgetProps
     if (state instanceof DefaultCategoriesState) setCategories(state.categories);
   });
   // A category added or edited elsewhere (the pushed editor) comes back through its box.
-  const categoriesRevision = useBoxRevision(getIt.get(CategoryModelBox));
+  const categoriesRevision = useBoxRevision(useCategoryRecords());
   useEffect(() => {
     bloc.add(new FetchDefaultCategoryEvent());
   }, [bloc, categoriesRevision]);

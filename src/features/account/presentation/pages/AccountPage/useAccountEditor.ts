@@ -1,12 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { AccountErrors } from '@/core/error';
 import { popRoute } from '@/config/navigation';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox, DynamicBox, settingsBoxName } from '@/di/module/caskModule';
+import {
+  useAccountRecords,
+  useOwnAccountBloc,
+  useSettings,
+  useWriteSetting,
+} from '@/app/useServices';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { useLoc } from '@/l10n';
 import {
@@ -46,10 +49,6 @@ export interface AccountEditor {
 
 const emptyTexts: AccountTexts = { holderName: '', accountName: '', amount: '' };
 
-function accountIds(): (number | undefined)[] {
-  return [...getIt.get(AccountModelBox).values].map((account) => account.superId);
-}
-
 /**
  * The editor's state and its reactions to the controller: one fresh controller for the page, the texts
  * the page owns, the opening event, and the message bar (and closing) for each outcome.
@@ -58,7 +57,11 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
   const amountFormat = useAmountFormat();
   const loc = useLoc();
   const messageBars = useMessageBars();
-  const bloc = useControllerFactory(() => getIt.get(AccountBloc));
+  const bloc = useOwnAccountBloc();
+  const accountRecords = useAccountRecords();
+  const settings = useSettings();
+  const writeSetting = useWriteSetting();
+  const accountIds = () => [...accountRecords.values].map((account) => account.superId);
   const isAdding = accountId === undefined;
   const [texts, setTexts] = useState<AccountTexts>(emptyTexts);
   const [choices, setChoices] = useState<AccountSwitchChoices>(noSwitchChoices);
@@ -76,7 +79,6 @@ export function useAccountEditor(accountId: number | undefined): AccountEditor {
     const { isDefault, isExcluded } = choicesRef.current;
     if (isDefault) await writeSetting(SettingsKeys.defaultAccountId, id);
     if (isExcluded) {
-      const settings = getIt.get(DynamicBox, settingsBoxName);
       const excluded = getSetting(settings, SettingsKeys.excludedAccounts);
       await writeSetting(SettingsKeys.excludedAccounts, withAccountId(excluded, id));
     }

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { accountBoxToEntities, transactionToEntity } from '@/core/extensions/mappings';
 import { sortNewestFirst } from '@/core/extensions/transactionSummaries';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox, CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
+import { useAccountRecords, useCategoryRecords, useTransactionRecords } from '@/app/useServices';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
@@ -21,9 +20,9 @@ export interface AccountsData {
 
 /** The destination's input, recomputed from the boxes whenever one of them changes. */
 export function useAccountsData(): AccountsData {
-  const accountBox = getIt.get(AccountModelBox);
-  const transactionBox = getIt.get(TransactionModelBox);
-  const categoryBox = getIt.get(CategoryModelBox);
+  const accountBox = useAccountRecords();
+  const transactionBox = useTransactionRecords();
+  const categoryBox = useCategoryRecords();
   const accountsRevision = useBoxRevision(accountBox);
   const transactionsRevision = useBoxRevision(transactionBox);
   const categoriesRevision = useBoxRevision(categoryBox);

@@ -1,12 +1,11 @@
 import CategoryIcon from '@mui/icons-material/Category';
 import Box from '@mui/material/Box';
+import { useCategoryRecords } from '@/app/useServices';
 import { categoriesToEntities } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { CategoryPageData } from '@/config/routeData';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox } from '@/di/module/caskModule';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useLoc } from '@/l10n';
 import { CategoryListMobileWidget } from '../../widgets/CategoryListMobileWidget';
@@ -22,7 +21,7 @@ const openCategory = (category: CategoryEntity) =>
 export function CategoryListPage() {
   const loc = useLoc();
   const sizeClass = useWindowSizeClass();
-  const box = useBoxListenable(getIt.get(CategoryModelBox));
+  const box = useBoxListenable(useCategoryRecords());
   const categories = categoriesToEntities(box.values);
 
   if (categories.length === 0) {

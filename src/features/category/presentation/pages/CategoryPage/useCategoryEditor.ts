@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
+import { useOwnCategoryBloc } from '@/app/useServices';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { useKovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
 import { popRoute } from '@/config/navigation';
 import { CategoryIconPickerPageData } from '@/config/routeData';
-import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
 import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
@@ -51,7 +51,7 @@ export function useCategoryEditor(categoryId: number | undefined): CategoryEdito
   const amountFormat = useAmountFormat();
   const loc = useLoc();
   const messageBars = useMessageBars();
-  const bloc = useControllerFactory(() => getIt.get(CategoryBloc));
+  const bloc = useOwnCategoryBloc();
   const isAdding = categoryId === undefined;
   const form = useKovraForm();
   const [texts, setTexts] = useState<CategoryTexts>(emptyTexts);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
+import { useOwnDebitBloc } from '@/app/useServices';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { popRoute } from '@/config/navigation';
-import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
 import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import {
@@ -45,7 +45,7 @@ export function useDebitEditor(debtId: number | undefined): DebitEditor {
   const loc = useLoc();
   const amountFormat = useAmountFormat();
   const messageBars = useMessageBars();
-  const bloc = useControllerFactory(() => getIt.get(DebitBloc));
+  const bloc = useOwnDebitBloc();
   const [isAdding] = useState(debtId === undefined);
   const [texts, setTexts] = useState<DebtTexts>(emptyTexts);
   const opened = useRef(false);

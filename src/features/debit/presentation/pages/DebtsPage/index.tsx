@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useId, useState } from 'react';
+import { useDebtRecords } from '@/app/useServices';
 import { DebitType } from '@/core/enum/debitType';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { getIt } from '@/di/getIt';
-import { DebitModelBox } from '@/di/module/caskModule';
 import { useLoc } from '@/l10n';
 import { debtsByKind } from '../../widgets/debtsByKind';
 import { DebtsListWidget } from '../../widgets/DebtsListWidget';
@@ -24,7 +23,7 @@ export function DebtsPage() {
     lastTab = kind;
     setTab(kind);
   };
-  const box = useBoxListenable(getIt.get(DebitModelBox));
+  const box = useBoxListenable(useDebtRecords());
   const { debts, credits } = debtsByKind(box.values);
   const isCredit = tab === DebitType.credit;
   return (

@@ -7,14 +7,12 @@ import {
   totalAccountInitialAmount,
   type FigureRules,
 } from '@/core/extensions/transactionSummaries';
-import { getIt } from '@/di/getIt';
 import {
-  AccountModelBox,
-  CategoryModelBox,
-  DynamicBox,
-  settingsBoxName,
-  TransactionModelBox,
-} from '@/di/module/caskModule';
+  useAccountRecords,
+  useCategoryRecords,
+  useSettings,
+  useTransactionRecords,
+} from '@/app/useServices';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { historyHeights } from '@/features/home/presentation/widgets/ExpenseListWidget';
@@ -64,10 +62,10 @@ function memoLookup<T>(fetch: (id: number) => T | undefined): (id: number) => T 
  * figures (exact in minor units) and the grouped history rows, computed once for all its widgets.
  */
 export function useSummaryData({ rules, filter, texts }: SummaryOptions): SummaryData {
-  const transactionBox = getIt.get(TransactionModelBox);
-  const accountBox = getIt.get(AccountModelBox);
-  const categoryBox = getIt.get(CategoryModelBox);
-  const settingsBox = getIt.get(DynamicBox, settingsBoxName);
+  const transactionBox = useTransactionRecords();
+  const accountBox = useAccountRecords();
+  const categoryBox = useCategoryRecords();
+  const settingsBox = useSettings();
   const homeCubit = useHomeCubit();
   const feed = feedOf(transactionBox);
   const version = useSyncExternalStore(feed.subscribe, feed.getVersion);

@@ -3,9 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@/core/bloc';
 import { useControllerFactory } from '@/core/bloc/useControllerFactory';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
-import { getIt } from '@/di/getIt';
+import { useImportRepository } from '@/app/useServices';
 import { useLoc } from '@/l10n';
-import { ImportRepository } from '../../../domain/repository/ImportRepository';
 import { ImportCubit } from '../../bloc/ImportCubit';
 import { FilePickStep } from '../../widgets/FilePickStep';
 import { ImportResult } from '../../widgets/ImportResult';
@@ -20,7 +19,8 @@ export interface ImportPageProps {
 export function ImportPage({ accountId }: ImportPageProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  const cubit = useControllerFactory(() => new ImportCubit(getIt.get(ImportRepository), accountId));
+  const repository = useImportRepository();
+  const cubit = useControllerFactory(() => new ImportCubit(repository, accountId));
   const state = useBlocState(cubit);
   const onFile = (file: File) => {
     void file.arrayBuffer().then((buffer) => cubit.open(file.name, new Uint8Array(buffer)));

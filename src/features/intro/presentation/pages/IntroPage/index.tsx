@@ -1,6 +1,6 @@
+import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { writeSetting } from '@/features/settings/presentation/widgets/settingsWrite';
 import { IntroBigScreenWidget } from './IntroBigScreenWidget';
 import { IntoMobileWidget } from './IntoMobileWidget';
 
@@ -10,6 +10,7 @@ import { IntoMobileWidget } from './IntoMobileWidget';
  */
 export function IntroPage() {
   const sizeClass = useWindowSizeClass();
+  const writeSetting = useWriteSetting();
   const start = () => void writeSetting(SettingsKeys.userIntro, true);
   return sizeClass === 'mobile' ? (
     <IntoMobileWidget onStart={start} />

@@ -1,19 +1,20 @@
 import AddIcon from '@mui/icons-material/Add';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import { useState } from 'react';
+import {
+  useAccountRecords,
+  useAddAccountUseCase,
+  useDeleteAccountUseCase,
+  useSettings,
+} from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { argbToCss } from '@/core/data/argbColor';
 import { accountToEntity } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { AccountPageData } from '@/config/routeData';
-import { settings } from '@/config/settings';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox } from '@/di/module/caskModule';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import { AddAccountParams } from '@/features/account/domain/useCases/AddAccountParams';
-import { AddAccountUseCase } from '@/features/account/domain/useCases/AddAccountUseCase';
 import { DeleteAccountParams } from '@/features/account/domain/useCases/DeleteAccountParams';
-import { DeleteAccountUseCase } from '@/features/account/domain/useCases/DeleteAccountUseCase';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { useLoc } from '@/l10n';
 import { IntroTopWidget } from './IntroTopWidget';
@@ -31,7 +32,10 @@ export interface IntroAccountAddWidgetProps {
 /** Step 3: the accounts to start with, picked from suggestions or made in the account editor. */
 export function IntroAccountAddWidget({ suggestions }: IntroAccountAddWidgetProps) {
   const loc = useLoc();
-  const box = useBoxListenable(getIt.get(AccountModelBox));
+  const box = useBoxListenable(useAccountRecords());
+  const settings = useSettings();
+  const addAccount = useAddAccountUseCase();
+  const deleteAccount = useDeleteAccountUseCase();
   // In box order; the box redraws this step on every change.
   const accounts = [...box.values].map(accountToEntity);
   const [offered, setOffered] = useState<readonly AccountEntity[]>(suggestions);
@@ -39,8 +43,8 @@ export function IntroAccountAddWidget({ suggestions }: IntroAccountAddWidgetProp
   const add = async (suggestion: AccountEntity) => {
     setOffered((current) => current.filter((s) => s !== suggestion));
     const holderName =
-      getSetting(settings(), SettingsKeys.userName, suggestion.name) || suggestion.name;
-    await getIt.get(AddAccountUseCase).call(
+      getSetting(settings, SettingsKeys.userName, suggestion.name) || suggestion.name;
+    await addAccount.call(
       new AddAccountParams({
         bankName: suggestion.bankName,
         holderName,
@@ -53,7 +57,7 @@ export function IntroAccountAddWidget({ suggestions }: IntroAccountAddWidgetProp
 
   const remove = async (account: AccountEntity) => {
     if (account.superId === undefined) return;
-    await getIt.get(DeleteAccountUseCase).call(new DeleteAccountParams(account.superId));
+    await deleteAccount.call(new DeleteAccountParams(account.superId));
     setOffered((current) =>
       restoreSuggestion(current, suggestions, account, accountMatchesSuggestion),
     );

@@ -1,15 +1,16 @@
 import CategoryIcon from '@mui/icons-material/Category';
 import { useState } from 'react';
+import {
+  useAddCategoryUseCase,
+  useCategoryRecords,
+  useDeleteCategoryUseCase,
+} from '@/app/useServices';
 import { argbToCss } from '@/core/data/argbColor';
 import { categoriesToEntities, compareCodeUnits } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox } from '@/di/module/caskModule';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { AddCategoryParams } from '@/features/category/domain/useCases/AddCategoryParams';
-import { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
 import { DeleteCategoryParams } from '@/features/category/domain/useCases/DeleteCategoryParams';
-import { DeleteCategoryUseCase } from '@/features/category/domain/useCases/DeleteCategoryUseCase';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { useLoc } from '@/l10n';
 import { IntroTopWidget } from './IntroTopWidget';
@@ -33,7 +34,9 @@ const byName = (a: CategoryEntity, b: CategoryEntity) => compareCodeUnits(a.name
 /** Step 4: the categories to start with, picked from suggestions. */
 export function IntroCategoryAddWidget({ suggestions }: IntroCategoryAddWidgetProps) {
   const loc = useLoc();
-  const box = useBoxListenable(getIt.get(CategoryModelBox));
+  const box = useBoxListenable(useCategoryRecords());
+  const addCategory = useAddCategoryUseCase();
+  const deleteCategory = useDeleteCategoryUseCase();
   const categories = categoriesToEntities(box.values).filter((c) => !c.isDefault);
   const [offered, setOffered] = useState<readonly CategoryEntity[]>(() =>
     initialCategorySuggestions(suggestions, categoriesToEntities(box.values)),
@@ -41,7 +44,7 @@ export function IntroCategoryAddWidget({ suggestions }: IntroCategoryAddWidgetPr
 
   const add = async (suggestion: CategoryEntity) => {
     setOffered((current) => current.filter((s) => s !== suggestion));
-    await getIt.get(AddCategoryUseCase).call(
+    await addCategory.call(
       new AddCategoryParams({
         name: suggestion.name,
         budget: suggestion.budget ?? 0,
@@ -56,7 +59,7 @@ export function IntroCategoryAddWidget({ suggestions }: IntroCategoryAddWidgetPr
 
   const remove = async (category: CategoryEntity) => {
     if (category.superId === undefined) return;
-    await getIt.get(DeleteCategoryUseCase).call(new DeleteCategoryParams(category.superId));
+    await deleteCategory.call(new DeleteCategoryParams(category.superId));
     setOffered((current) =>
       restoreSuggestion(current, suggestions, category, categoryMatchesSuggestion),
     );

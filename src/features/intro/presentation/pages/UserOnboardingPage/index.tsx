@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { failureMessage, failureText, useBlocListener, useControllerFactory } from '@/core/bloc';
+import { failureMessage, failureText, useBlocListener } from '@/core/bloc';
 import { getSetting, putSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { FileNotFoundFailure, writeFailure } from '@/core/error';
 import { accountToEntity, categoryToEntity } from '@/core/extensions/mappings';
@@ -8,13 +8,14 @@ import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { LandingPageData } from '@/config/routeData';
-import { settings } from '@/config/settings';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox } from '@/di/module/caskModule';
+import {
+  useAccountRecords,
+  useOwnCountryPickerCubit,
+  useOwnProfileCubit,
+  useSettings,
+  useUpdateAccountUseCase,
+} from '@/app/useServices';
 import { UpdateAccountParams } from '@/features/account/domain/useCases/UpdateAccountParams';
-import { UpdateAccountUseCase } from '@/features/account/domain/useCases/UpdateAccountUseCase';
-import { CountryPickerCubit } from '@/features/intro/presentation/bloc/CountryPickerCubit';
-import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit';
 import { ProfileImagePickErrorState } from '@/features/profile/presentation/bloc/ProfileState';
 import { noProfilePhoto } from '@/features/profile/presentation/widgets/profileImage';
 import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
@@ -48,23 +49,21 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
   const [name, setName] = useState('');
   const form = useKovraForm();
   const busy = useRef(false);
-  const countries = useControllerFactory(() => {
-    const cubit = getIt.get(CountryPickerCubit);
-    cubit.fetchCountry();
-    return cubit;
-  });
-  const profile = useControllerFactory(() => getIt.get(ProfileCubit));
+  const countries = useOwnCountryPickerCubit();
+  const profile = useOwnProfileCubit();
   const [suggested] = useState(() => ({
     accounts: accountSuggestions().map(accountToEntity),
     categories: categorySuggestions().map(categoryToEntity),
   }));
   const countrySaved = useRef<Promise<void>>(Promise.resolve());
   const format = useAmountFormat();
-  const accountBox = useBoxListenable(getIt.get(AccountModelBox));
+  const accountBox = useBoxListenable(useAccountRecords());
   const accounts = [...accountBox.values].map(accountToEntity);
   const [balanceTexts, setBalanceTexts] = useState<ReadonlyMap<number, string>>(new Map());
   // The currency change from the settings asks for no balances; a set-up resumed on its country step does.
-  const [firstRun] = useState(() => getSetting(settings(), SettingsKeys.userCountry) === undefined);
+  const settings = useSettings();
+  const updateAccount = useUpdateAccountUseCase();
+  const [firstRun] = useState(() => getSetting(settings, SettingsKeys.userCountry) === undefined);
   const asksBalances = (!forceCountrySelector || firstRun) && accounts.length > 0;
   const lastStep = asksBalances ? balanceStep : countryStep;
 
@@ -93,7 +92,7 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
         return false;
       }
       if (amount === (account.amount ?? 0)) continue;
-      await getIt.get(UpdateAccountUseCase).call(
+      await updateAccount.call(
         new UpdateAccountParams({
           amount,
           bankName: account.bankName,
@@ -108,7 +107,7 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
   };
 
   const next = async () => {
-    const box = settings();
+    const box = settings;
     switch (step) {
       case 0:
         if (!form.validate()) return;

@@ -12,9 +12,8 @@ import { primary } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraBigButton } from '@/core/widgets/KovraBigButton';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
-import { getIt } from '@/di/getIt';
+import { useAuthenticate } from '@/app/useServices';
 import { useLoc } from '@/l10n';
-import { Authenticate } from '../../../domain/Authenticate';
 
 /**
  * The lock screen: a check on first show and on each press; a passed check replaces the stack with
@@ -26,6 +25,7 @@ export function BiometricPage() {
   const loc = useLoc();
   const shown = useRef(true);
   const [failed, setFailed] = useState(false);
+  const authenticate = useAuthenticate();
 
   const enter = useCallback(async () => {
     if (!shown.current) return;
@@ -36,16 +36,15 @@ export function BiometricPage() {
   }, []);
 
   const check = useCallback(async () => {
-    const authenticate = getIt.get(Authenticate);
     const passed =
       (await authenticate.canCheckBiometrics()) &&
       (await authenticate.authenticateWithBiometrics());
     if (passed) await enter();
     else if (shown.current) setFailed(true);
-  }, [enter]);
+  }, [authenticate, enter]);
 
   const setUpAgain = async () => {
-    if (await getIt.get(Authenticate).setUpAgain()) await enter();
+    if (await authenticate.setUpAgain()) await enter();
   };
 
   const started = useRef(false);

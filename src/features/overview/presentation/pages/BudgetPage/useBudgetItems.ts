@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
+import { useCategoryRecords, useTransactionRecords } from '@/app/useServices';
 import { useHomeCubit } from '@/app/appScope';
 import { categoriesToBudgetEntities } from '@/core/extensions/mappings';
 import { budgetFigures } from '@/core/extensions/transactionSummaries';
-import { getIt } from '@/di/getIt';
-import { CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
 import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 
@@ -13,8 +12,8 @@ import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRu
  */
 export function useBudgetItems() {
   const homeCubit = useHomeCubit();
-  const categoryBox = getIt.get(CategoryModelBox);
-  const transactionBox = getIt.get(TransactionModelBox);
+  const categoryBox = useCategoryRecords();
+  const transactionBox = useTransactionRecords();
   const categoriesRevision = useBoxRevision(categoryBox);
   const transactionsRevision = useBoxRevision(transactionBox);
   const rules = useFigureRules();

@@ -1,21 +1,16 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
+import { useOwnRecurringCubit } from '@/app/useServices';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { KovraDeleteButton } from '@/core/widgets/KovraDeleteButton';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { popRoute } from '@/config/navigation';
 import type { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
 import { writeFailure } from '@/core/error';
-import { getIt } from '@/di/getIt';
 import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
 import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
-import {
-  RecurringCubit,
-  RecurringErrorState,
-  RecurringEventAddedState,
-  recurringNotFound,
-} from '../../bloc';
+import { RecurringErrorState, RecurringEventAddedState, recurringNotFound } from '../../bloc';
 import { RecurringAmountWidget } from '../../widgets/RecurringAmountWidget';
 import { RecurringDatePickerWidget } from '../../widgets/RecurringDatePickerWidget';
 import { RecurringNameWidget } from '../../widgets/RecurringNameWidget';
@@ -37,7 +32,7 @@ export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
   const loc = useLoc();
   const amountFormat = useAmountFormat();
   const messageBars = useMessageBars();
-  const cubit = useControllerFactory(() => getIt.get(RecurringCubit));
+  const cubit = useOwnRecurringCubit();
   // The stored rule fills the controller before the fields first draw, so every field starts from it.
   const [found] = useState(() => {
     if (recurringId === undefined) return true;

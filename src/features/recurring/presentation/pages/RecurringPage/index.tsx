@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
+import { useRecurringRecords } from '@/app/useServices';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
-import { getIt } from '@/di/getIt';
-import { RecurringModelBox } from '@/di/module/caskModule';
 import { shellGlyphs } from '@/features/home/presentation/shell/destinations';
 import { useLoc } from '@/l10n';
 import { RecurringListWidget } from '../../widgets/RecurringListWidget';
@@ -14,8 +13,8 @@ import { RecurringListWidget } from '../../widgets/RecurringListWidget';
 export function RecurringPage() {
   const loc = useLoc();
   const sizeClass = useWindowSizeClass();
-  const box = useBoxListenable(getIt.get(RecurringModelBox));
-  const rules = box.toArray();
+  const box = useBoxListenable(useRecurringRecords());
+  const rules = [...box.values];
   return (
     <Box data-testid="recurring-page" sx={{ height: '100%' }}>
       {rules.length === 0 ? (

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState, useControllerFactory } from '@/core/bloc';
-import { getIt } from '@/di/getIt';
-import { TransactionModelBox } from '@/di/module/caskModule';
+import { useOwnSearchCubit, useTransactionRecords } from '@/app/useServices';
+import { useBlocState } from '@/core/bloc';
 import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
-import { SearchCubit } from '../../bloc/SearchCubit';
 import { SearchInitial, type SearchState } from '../../bloc/SearchState';
 import type { SearchFilters } from '../../widgets/FilterWidget';
 
@@ -27,7 +25,7 @@ function replaceIds(target: number[], ids: readonly number[]): void {
  * sheet replace the cubit's lists and search again with the current text.
  */
 export function useSearchSession(): SearchSession {
-  const cubit = useControllerFactory(() => getIt.get(SearchCubit));
+  const cubit = useOwnSearchCubit();
   const state = useBlocState(cubit);
   const [query, setQueryText] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(() => ({
@@ -38,7 +36,7 @@ export function useSearchSession(): SearchSession {
 
   // The screen stays mounted under a found transaction opened in the editor: search again when the
   // records change, so an edit shows on coming back.
-  const revision = useBoxRevision(getIt.get(TransactionModelBox));
+  const revision = useBoxRevision(useTransactionRecords());
   const lastQuery = useRef(query);
   lastQuery.current = query;
   useEffect(() => {

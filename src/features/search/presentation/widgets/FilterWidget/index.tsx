@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
+import { useAccountRecords, useCategoryRecords } from '@/app/useServices';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { accountsToEntities, categoriesToEntities } from '@/core/extensions/mappings';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraButton } from '@/core/widgets/KovraButton';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
-import { getIt } from '@/di/getIt';
-import { AccountModelBox, CategoryModelBox } from '@/di/module/caskModule';
 import { useLoc } from '@/l10n';
 import { DraggableSheetWidget } from './DraggableSheetWidget';
 import { FilterChipGroupWidget } from './FilterChipGroupWidget';
@@ -33,8 +32,8 @@ export function FilterWidget({ initial, onClosed }: FilterWidgetProps) {
   // Toggles work on a copy, so a sheet dragged or tapped away changes nothing.
   const [selected, setSelected] = useState<SearchFilters>(initial);
   const result = useRef<SearchFilters | undefined>(undefined);
-  const accountBox = useBoxListenable(getIt.get(AccountModelBox));
-  const categoryBox = useBoxListenable(getIt.get(CategoryModelBox));
+  const accountBox = useBoxListenable(useAccountRecords());
+  const categoryBox = useBoxListenable(useCategoryRecords());
   // Accounts in the box's order, categories by name; a record not yet given its key cannot be chosen.
   const accountChoices = accountsToEntities([...accountBox.values]).flatMap((account) =>
     account.superId === undefined

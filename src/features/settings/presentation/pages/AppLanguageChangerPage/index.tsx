@@ -5,23 +5,24 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import type { AppLanguageChangerPageData } from '@/config/routeData/AppLanguageChangerPageData';
-import { settings } from '@/config/settings';
 import { appLanguagesByName, defaultAppLanguage, isAppLanguageCode, useLoc } from '@/l10n';
 import { SettingsPickerScaffold } from '../../widgets/SettingsPickerScaffold';
-import { writeSetting } from '../../widgets/settingsWrite';
 
 export type AppLanguageChangerPageProps = Pick<AppLanguageChangerPageData, 'currentLanguage'>;
 
 /** Picks the interface language; Done stores it and the whole app switches at once. */
 export function AppLanguageChangerPage({ currentLanguage }: AppLanguageChangerPageProps) {
   const loc = useLoc();
+  const writeSetting = useWriteSetting();
+  const settings = useSettings();
   const s = useTheme().kovra.scheme;
   // Opened without a language, the page starts from the stored one; a code outside the list (which
   // nothing stores) starts from the default, so Done can only ever store a listed code.
   const [chosen, setChosen] = useState(() => {
-    const code = currentLanguage ?? getSetting(settings(), SettingsKeys.appLanguage);
+    const code = currentLanguage ?? getSetting(settings, SettingsKeys.appLanguage);
     return isAppLanguageCode(code) ? code : defaultAppLanguage;
   });
   return (

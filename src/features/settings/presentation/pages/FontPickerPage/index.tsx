@@ -4,6 +4,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
+import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { fontFamilies, fontStack, loadFontFamily } from '@/core/theme/fontCatalogue';
 import { textStyle } from '@/core/theme/textStyles';
@@ -11,7 +12,6 @@ import { KovraTextField } from '@/core/widgets/KovraTextField';
 import { useLoc } from '@/l10n';
 import { filterFontFamilies } from '../../widgets/fontSearch';
 import { SettingsPickerScaffold } from '../../widgets/SettingsPickerScaffold';
-import { writeSetting } from '../../widgets/settingsWrite';
 
 /**
  * Loads a family's style sheets and asks the browser for its files; false when either cannot be had, as
@@ -35,6 +35,7 @@ export interface FontPickerPageProps {
 /** Picks the font of all texts from the catalogue, each name drawn in its own family. */
 export function FontPickerPage({ currentFont }: FontPickerPageProps) {
   const loc = useLoc();
+  const writeSetting = useWriteSetting();
   const s = useTheme().kovra.scheme;
   const [query, setQuery] = useState('');
   const [chosen, setChosen] = useState(currentFont);

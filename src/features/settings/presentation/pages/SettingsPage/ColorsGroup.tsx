@@ -1,8 +1,8 @@
 import BrightnessMediumOutlined from '@mui/icons-material/BrightnessMediumOutlined';
+import { useSettings } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
-import { settings } from '@/config/settings';
 import { useLoc } from '@/l10n';
 import { ChooseThemeModeWidget } from '../../widgets/ChooseThemeModeWidget';
 import { openSettingsSheet } from '../../widgets/openSettingsSheet';
@@ -15,7 +15,7 @@ import { themeModeLabel } from '../../widgets/themeModeLabels';
 /** Colours & UI: accent colour, theme mode and the small add button. */
 export function ColorsGroup() {
   const loc = useLoc();
-  const box = useBoxListenable(settings(), [SettingsKeys.themeMode.key]);
+  const box = useBoxListenable(useSettings(), [SettingsKeys.themeMode.key]);
   const themeMode = getSetting(box, SettingsKeys.themeMode);
   return (
     <SettingsGroup title={loc.colorsUI}>

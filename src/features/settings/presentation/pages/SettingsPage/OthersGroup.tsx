@@ -6,11 +6,8 @@ import { browserCalendarFormat } from '@/core/extensions/browserDateDefaults';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { ExportAndImportPageData } from '@/config/routeData/ExportAndImportPageData';
-import { settings } from '@/config/settings';
-import { getIt } from '@/di/getIt';
-import { Authenticate } from '@/features/lock/domain/Authenticate';
+import { useAuthenticate, useSettings, useSettingsUseCase } from '@/app/useServices';
 import { BiometricAuthWidget } from '@/features/lock/presentation/widgets/BiometricAuthWidget';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
 import { SyncSettingsRow } from '@/features/sync/presentation/widgets/SyncSettingsRow';
 import { useLoc } from '@/l10n';
 import { AppFontChanger } from '../../widgets/AppFontChanger';
@@ -25,17 +22,16 @@ import { SettingsOption } from '../../widgets/SettingsOption';
 /** Others: the lock, language, currency, whether transfers count, date format, font, backup and restore, and sync. */
 export function OthersGroup() {
   const loc = useLoc();
-  const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
+  const box = useBoxListenable(useSettings(), [SettingsKeys.calendarFormat.key]);
+  const authenticate = useAuthenticate();
+  const settingsUseCase = useSettingsUseCase();
   const format = CalendarFormats.fromIndex(
     getSetting(box, SettingsKeys.calendarFormat, browserCalendarFormat().index),
   );
   return (
     <SettingsGroup title={loc.others}>
       {/* Brings its own divider, and nothing at all where the device cannot verify its user. */}
-      <BiometricAuthWidget
-        authenticate={getIt.get(Authenticate)}
-        settingsUseCase={getIt.get(SettingsUseCase)}
-      />
+      <BiometricAuthWidget authenticate={authenticate} settingsUseCase={settingsUseCase} />
       <AppLanguageChanger />
       <KovraDivider />
       <CurrencyChangeWidget />

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { failureText, useBlocListener, useControllerFactory, WriteFailedState } from '@/core/bloc';
+import { useOwnTransactionBloc } from '@/app/useServices';
+import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { TransactionType } from '@/core/enum/transactionType';
 import { popRoute } from '@/config/navigation';
 import type { TransactionPageFields } from '@/config/routeData/TransactionPageData';
-import { getIt } from '@/di/getIt';
 import { controllerMessage, useLoc } from '@/l10n';
 import {
   AddOrUpdateExpenseEvent,
@@ -42,7 +42,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
   const { accountId, categoryId, transactionId, transactionType } = fields;
   const loc = useLoc();
   const messageBars = useMessageBars();
-  const bloc = useControllerFactory(() => getIt.get(TransactionBloc));
+  const bloc = useOwnTransactionBloc();
   const isAdding = transactionId === undefined;
   const [texts, setTexts] = useState<TransactionTexts>(emptyTexts);
   const opened = useRef(false);

@@ -1,0 +1,4 @@
+import type { ESLint } from 'eslint';
+
+declare const kovra: ESLint.Plugin;
+export default kovra;
