@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import {
   data,
   replace,
@@ -23,7 +23,7 @@ import {
   TransactionsByCategoryPageData,
   UserOnboardingPageData,
 } from './routeData';
-import { loadScreen } from './screens';
+import { screens } from './screens';
 import { rememberIntendedLocation, sessionLocked } from './session';
 import { readStartSettings, settings } from './settings';
 import { biometricPath, guardedRedirect, introPath } from './startRule';
@@ -33,15 +33,24 @@ export { settings } from './settings';
 
 type Query = URLSearchParams;
 type Params = Readonly<Record<string, string | undefined>>;
+type ScreenRoute = { readonly Component: ComponentType };
 
 /**
  * A route whose screen is loaded on first use and built with the fields of its route data as props. The data
  * is read while the screen is built, so a malformed parameter shows the error page instead of the screen.
  */
-function screen(name: string, read: (query: Query, params: Params) => object = () => ({})) {
+function screen(load: () => Promise<ComponentType>): ScreenRoute;
+function screen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  read: (query: Query, params: Params) => P,
+): ScreenRoute;
+function screen(
+  load: () => Promise<ComponentType<object>>,
+  read: (query: Query, params: Params) => object = () => ({}),
+): ScreenRoute {
   // The parameters are read before the screen's code is asked for, so a malformed one fails the same way
   // whether or not the screen has loaded.
-  const Screen = lazy(async () => ({ default: await loadScreen<object>(name) }));
+  const Screen = lazy(async () => ({ default: await load() }));
   function RouteScreen() {
     const location = useLocation();
     const params = useParams();
@@ -52,8 +61,7 @@ function screen(name: string, read: (query: Query, params: Params) => object = (
       </Suspense>
     );
   }
-  RouteScreen.displayName = `Route(${name})`;
-  return { Component: RouteScreen } satisfies Partial<RouteObject>;
+  return { Component: RouteScreen };
 }
 
 /** The start rule, run before every navigation and again whenever a watched settings key changes. */
@@ -94,46 +102,52 @@ export function createRoutes(): RouteObject[] {
           },
         },
         { path: 'login', Component: LoginPage },
-        { path: 'intro', ...screen('IntroPage') },
+        { path: 'intro', ...screen(screens.IntroPage) },
         {
           path: 'onboarding',
-          ...screen('UserOnboardingPage', (query) => UserOnboardingPageData.fromQuery(query)),
+          ...screen(screens.UserOnboardingPage, (query) => UserOnboardingPageData.fromQuery(query)),
         },
-        { path: 'biometric', ...screen('BiometricPage') },
+        { path: 'biometric', ...screen(screens.BiometricPage) },
         {
           path: 'landing',
           children: [
-            { index: true, ...screen('LandingPage') },
-            { path: 'search', ...screen('SearchPage') },
-            { path: 'debit', ...screen('DebitPage', (query) => DebitPageData.fromQuery(query)) },
+            { index: true, ...screen(screens.LandingPage) },
+            { path: 'search', ...screen(screens.SearchPage) },
+            {
+              path: 'debit',
+              ...screen(screens.DebitPage, (query) => DebitPageData.fromQuery(query)),
+            },
             {
               path: 'transaction',
-              ...screen('TransactionPage', (query) => TransactionPageData.fromQuery(query)),
+              ...screen(screens.TransactionPage, (query) => TransactionPageData.fromQuery(query)),
             },
             {
               path: 'account',
-              ...screen('AccountPage', (query) => AccountPageData.fromQuery(query)),
+              ...screen(screens.AccountPage, (query) => AccountPageData.fromQuery(query)),
             },
             {
               path: 'recurring',
-              ...screen('AddRecurringPage', (query) => AddRecurringPageData.fromQuery(query)),
+              ...screen(screens.AddRecurringPage, (query) => AddRecurringPageData.fromQuery(query)),
             },
-            { path: 'export', ...screen('ExportAndImportPage') },
-            { path: 'import', ...screen('ImportPage', (query) => ImportPageData.fromQuery(query)) },
+            { path: 'export', ...screen(screens.ExportAndImportPage) },
+            {
+              path: 'import',
+              ...screen(screens.ImportPage, (query) => ImportPageData.fromQuery(query)),
+            },
             {
               path: 'settings',
               children: [
-                { index: true, ...screen('SettingsPage') },
+                { index: true, ...screen(screens.SettingsPage) },
                 {
                   path: 'font-picker',
-                  ...screen('FontPickerPage', () => ({
+                  ...screen(screens.FontPickerPage, () => ({
                     currentFont: getSetting(settings(), SettingsKeys.appFont),
                   })),
                 },
                 { path: 'sync', ...screen('SyncPage') },
                 {
                   path: 'language-picker',
-                  ...screen('AppLanguageChangerPage', (query) =>
+                  ...screen(screens.AppLanguageChangerPage, (query) =>
                     AppLanguageChangerPageData.fromQuery(query),
                   ),
                 },
@@ -144,11 +158,11 @@ export function createRoutes(): RouteObject[] {
               children: [
                 {
                   index: true,
-                  ...screen('CategoryPage', (query) => CategoryPageData.fromQuery(query)),
+                  ...screen(screens.CategoryPage, (query) => CategoryPageData.fromQuery(query)),
                 },
                 {
                   path: 'icon-picker',
-                  ...screen('CategoryIconPickerPage', (query) =>
+                  ...screen(screens.CategoryIconPickerPage, (query) =>
                     CategoryIconPickerPageData.fromQuery(query),
                   ),
                 },
@@ -156,7 +170,7 @@ export function createRoutes(): RouteObject[] {
             },
             {
               path: 'transactions/:categoryId',
-              ...screen('TransactionByCategoryPage', (_query, params) =>
+              ...screen(screens.TransactionByCategoryPage, (_query, params) =>
                 TransactionsByCategoryPageData.fromParams(params),
               ),
             },
