@@ -43,6 +43,25 @@ export default tseslint.config(
     },
   },
   {
+    // No import that runs closes a cycle between files, and no two features import each other (types and
+    // tests included). The pairs listed are still to be taken apart; the rule fails once one is.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kovra },
+    rules: {
+      'kovra/no-import-cycle': [
+        'error',
+        {
+          knownFeatureCycles: [
+            ['account', 'home'],
+            ['account', 'transaction'],
+            ['category', 'transaction'],
+            ['home', 'overview'],
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens talk to controllers and shared controls, never to data sources or the store, and reach
     // services only through the app scope's hooks.
     files: ['src/features/*/presentation/**/*.{ts,tsx}', 'src/core/widgets/**/*.{ts,tsx}'],

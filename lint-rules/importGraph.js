@@ -7,7 +7,7 @@ import ts from 'typescript';
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /**
- * @typedef {{ specifier: string, typeOnly: boolean, reexport: boolean, line: number, names: string[] }} FoundImport
+ * @typedef {{ specifier: string, typeOnly: boolean, reexport: boolean, dynamic: boolean, line: number, names: string[] }} FoundImport
  * @typedef {FoundImport & { target: string }} ImportEdge
  * @typedef {{ root: string, alias: string }} GraphOptions
  */
@@ -54,6 +54,7 @@ export function readImports(fileName, text) {
         specifier: node.moduleSpecifier.text,
         typeOnly,
         reexport: false,
+        dynamic: false,
         line: lineOf(node),
         names: valueNames(clause),
       });
@@ -66,6 +67,7 @@ export function readImports(fileName, text) {
         specifier: node.moduleSpecifier.text,
         typeOnly: node.isTypeOnly,
         reexport: true,
+        dynamic: false,
         line: lineOf(node),
         names: ['*'],
       });
@@ -79,6 +81,7 @@ export function readImports(fileName, text) {
         specifier: node.arguments[0].text,
         typeOnly: false,
         reexport: false,
+        dynamic: true,
         line: lineOf(node),
         names: ['*'],
       });
@@ -89,6 +92,7 @@ export function readImports(fileName, text) {
           specifier: literal.text,
           typeOnly: true,
           reexport: false,
+          dynamic: false,
           line: lineOf(node),
           names: [],
         });
@@ -154,15 +158,15 @@ export function buildGraph(options, override) {
   return edges;
 }
 
-/** A shortest path of imports from `from` to `to`, as files, or undefined. */
-export function findPath(graph, from, to, through = () => true) {
+/** A shortest path of imports, of those `follows` accepts, from `from` to `to`, as files, or undefined. */
+export function findPath(graph, from, to, follows = () => true) {
   /** @type {Map<string, string | null>} */
   const previous = new Map([[from, null]]);
   const queue = [from];
   while (queue.length > 0) {
     const file = /** @type {string} */ (queue.shift());
     for (const edge of graph.get(file) ?? []) {
-      if (previous.has(edge.target)) continue;
+      if (!follows(edge) || previous.has(edge.target)) continue;
       previous.set(edge.target, file);
       if (edge.target === to) {
         const path = [to];
@@ -173,7 +177,7 @@ export function findPath(graph, from, to, through = () => true) {
         }
         return path;
       }
-      if (through(edge.target)) queue.push(edge.target);
+      queue.push(edge.target);
     }
   }
   return undefined;

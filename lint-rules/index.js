@@ -55,6 +55,8 @@ function reachesServices(edge, root) {
   return !(edge.target === tokenModule && edge.names.every((name) => name === 'typeToken'));
 }
 
+const pathProperties = { root: { type: 'string' }, alias: { type: 'string' } };
+
 const noRegistryInPresentation = {
   meta: {
     type: 'problem',
@@ -62,13 +64,7 @@ const noRegistryInPresentation = {
       description:
         'Presentation code reaches services through the app scope hooks (`@/app/useServices`), never the registry or a box.',
     },
-    schema: [
-      {
-        type: 'object',
-        properties: { root: { type: 'string' }, alias: { type: 'string' } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [{ type: 'object', properties: pathProperties, additionalProperties: false }],
     messages: {
       direct:
         'Presentation code must not import {{target}}: the registry and the boxes are reached through the hooks of `@/app/useServices`.',
@@ -105,43 +101,72 @@ const noRegistryInPresentation = {
   },
 };
 
+/**
+ * Between files only imports that run count: a type-only import is erased and a lazily loaded module
+ * (a screen of the route table) is fetched after every module has run. Between features every import
+ * counts, type-only and lazy ones included: each is coupling.
+ */
+const runs = (edge) => !edge.typeOnly && !edge.dynamic;
+
 const noImportCycle = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'No import (type-only ones included) closes a cycle between files, or between two features.',
+        'No import that runs closes a cycle between files, and no two features import each other in any way.',
     },
-    schema: noRegistryInPresentation.meta.schema,
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          ...pathProperties,
+          // Pairs of features still to be taken apart. The list can only shrink: a pair that no longer
+          // imports each other is reported until it is taken off.
+          knownFeatureCycles: {
+            type: 'array',
+            items: { type: 'array', items: { type: 'string' }, minItems: 2, maxItems: 2 },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
     messages: {
       file: 'This import closes a cycle: {{path}}.',
       feature:
         'The features {{from}} and {{to}} import each other: {{path}}. Move what both need to core or to the feature that owns it.',
+      untangled:
+        'The features {{from}} and {{to}} no longer import each other: take the pair off knownFeatureCycles.',
     },
   },
   create(context) {
     const options = optionsOf(context);
+    const known = (context.options[0]?.knownFeatureCycles ?? []).map((pair) =>
+      [...pair].sort().join('↔'),
+    );
+    const isKnown = (a, b) => known.includes([a, b].sort().join('↔'));
     const file = context.filename;
     const graph = graphFor(options, file, context.sourceCode.text);
     const name = (path) => path.map((step) => shortName(step, options.root)).join(' → ');
     const from = featureOf(file, options.root);
     const reported = new Set();
     for (const edge of graph.get(file) ?? []) {
-      const back = findPath(graph, edge.target, file);
+      const back = runs(edge) ? findPath(graph, edge.target, file, runs) : undefined;
       if (back) {
         report(context, edge, 'file', { path: name([file, ...back]) });
         continue;
       }
       const to = featureOf(edge.target, options.root);
       if (from === undefined || to === undefined || to === from || reported.has(to)) continue;
+      reported.add(to);
       const way = featureWay(graph, to, from, options.root);
-      if (way) {
-        reported.add(to);
+      if (way && !isKnown(from, to)) {
         report(context, edge, 'feature', {
           from,
           to,
           path: `${name([file, edge.target])}, and ${name(way)}`,
         });
+      } else if (!way && isKnown(from, to)) {
+        report(context, edge, 'untangled', { from, to });
       }
     }
     return {};

@@ -16,7 +16,12 @@ function tree(files: Record<string, string>): string {
   return root;
 }
 
-async function lint(root: string, rule: string, file: string): Promise<string[]> {
+async function lint(
+  root: string,
+  rule: string,
+  file: string,
+  options: Record<string, unknown> = {},
+): Promise<string[]> {
   const eslint = new ESLint({
     cwd: root,
     overrideConfigFile: true,
@@ -25,7 +30,7 @@ async function lint(root: string, rule: string, file: string): Promise<string[]>
         files: ['**/*.{ts,tsx}'],
         languageOptions: { parser: tseslint.parser },
         plugins: { kovra },
-        rules: { [`kovra/${rule}`]: ['error', { root: '.' }] },
+        rules: { [`kovra/${rule}`]: ['error', { root: '.', ...options }] },
       },
     ],
   });
@@ -86,8 +91,12 @@ describe('presentation reaches services only through the app scope', () => {
 describe('no import cycles', () => {
   const root = tree({
     'core/x.ts': "import { y } from './y';\nexport const x = y;",
-    'core/y.ts': "import type { X } from './z';\nexport const y = 1; export type Y = X;",
-    'core/z.ts': "import type { x } from './x';\nexport type X = typeof x;",
+    'core/y.ts': "import { z } from './z';\nexport const y = z;",
+    'core/z.ts': "import { x } from './x';\nexport const z = 1; export const w = () => x;",
+    'core/typeA.ts': "import type { B } from './typeB';\nexport interface A { readonly b?: B }",
+    'core/typeB.ts': "import type { A } from './typeA';\nexport interface B { readonly a?: A }",
+    'core/lazyA.ts': "import { b } from './lazyB';\nexport const a = b;",
+    'core/lazyB.ts': "export const b = 1; export const load = () => import('./lazyA');",
     'features/a/presentation/A.ts':
       "import type { B } from '@/features/b/domain/B';\nexport type A = B;",
     'features/a/domain/Entity.ts': 'export interface Entity { readonly id: number }',
@@ -98,21 +107,33 @@ describe('no import cycles', () => {
     'features/d/two.ts': 'export const b = 2;',
   });
 
-  it('fails on a cycle of files, type-only imports included, naming its path', async () => {
-    const messages = await lint(root, 'no-import-cycle', 'core/x.ts');
-    expect(messages).toEqual([
+  it('fails on a cycle of files that run, naming its path', async () => {
+    expect(await lint(root, 'no-import-cycle', 'core/x.ts')).toEqual([
       'This import closes a cycle: core/x.ts → core/y.ts → core/z.ts → core/x.ts.',
     ]);
   });
 
-  it('fails on two features that import each other through different files', async () => {
+  it.each([
+    ['type-only imports between files', 'core/typeA.ts'],
+    ['a module loaded lazily by one it imports', 'core/lazyA.ts'],
+    ['one feature importing another', 'features/c/one.ts'],
+  ])('lets through %s', async (_case, file) => {
+    expect(await lint(root, 'no-import-cycle', file)).toEqual([]);
+  });
+
+  it('fails on two features that import each other, by types alone and through different files', async () => {
     const [message] = await lint(root, 'no-import-cycle', 'features/a/presentation/A.ts');
     expect(message).toContain('The features a and b import each other');
     expect(message).toContain('features/b/presentation/uses.ts → features/a/domain/Entity.ts');
   });
 
-  it('lets one feature import another', async () => {
-    expect(await lint(root, 'no-import-cycle', 'features/c/one.ts')).toEqual([]);
+  it('lets a listed pair of features through only while they still import each other', async () => {
+    const known = { knownFeatureCycles: [['b', 'a']] };
+    expect(await lint(root, 'no-import-cycle', 'features/a/presentation/A.ts', known)).toEqual([]);
+    const untangled = { knownFeatureCycles: [['c', 'd']] };
+    expect(await lint(root, 'no-import-cycle', 'features/c/one.ts', untangled)).toEqual([
+      'The features c and d no longer import each other: take the pair off knownFeatureCycles.',
+    ]);
   });
 });
 

@@ -37,7 +37,7 @@ import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit'
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { RecurringCubit } from '@/features/recurring/presentation/bloc/RecurringCubit';
 import { SearchCubit } from '@/features/search/presentation/bloc/SearchCubit';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import type { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';
 import { useScope } from './appScope';

@@ -50,7 +50,7 @@ import { UpdateRecurringUseCase } from '@/features/recurring/domain/useCases/Upd
 import { SearchUseCase } from '@/features/search/domain/useCases/SearchUseCase';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
 import { SettingsRepository } from '@/features/settings/domain/repository/SettingsRepository';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';
 import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';

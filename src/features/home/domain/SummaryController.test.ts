@@ -3,7 +3,7 @@ import { SettingsKeys } from '@/core/data/settingsKeys';
 import { FilterExpense, TransactionType } from '@/core/enum';
 import { openLedgerBoxes } from '@/core/extensions/testing/ledgerBoxes';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import { SummaryController } from './SummaryController';
 
 async function controllerOver(stored: Partial<Record<'home' | 'summary', FilterExpense>> = {}) {

@@ -2,7 +2,7 @@ import { SettingsKeys } from '@/core/data/settingsKeys';
 import type { DateRange } from '@/core/extensions/dateExtensions';
 import { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { FilterExpense, TransactionType } from '@/core/enum';
-import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import type { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 
 /**
  * The one shared holder of the filter choices of the home, account and overview screens. Each choice is a

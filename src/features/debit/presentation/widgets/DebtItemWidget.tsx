@@ -15,8 +15,8 @@ import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { DebitPageData } from '@/config/routeData';
 import type { DebitModel } from '@/features/debit/data/models/DebitModel';
-import { paymentsOfDebt } from '@/features/debitTransaction/presentation/widgets/paymentsOfDebt';
-import { showPayDebtSheet } from '@/features/debitTransaction/presentation/widgets/showPayDebtSheet';
+import { paymentsOfDebt } from '@/features/debit/presentation/widgets/paymentsOfDebt';
+import { showPayDebtSheet } from '@/features/debit/presentation/widgets/showPayDebtSheet';
 import { useLoc } from '@/l10n';
 import { debtGlyphs } from './debtGlyphs';
 

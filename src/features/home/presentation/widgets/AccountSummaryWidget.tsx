@@ -4,7 +4,7 @@ import type { HomeFigures } from '@/core/extensions/transactionSummaries';
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
-import { glyphs } from './glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import { SummaryMonthCardWidget } from './SummaryMonthCardWidget';
 import { useMoney } from './useMoney';
 

@@ -11,7 +11,7 @@ import { KovraBottomSheet } from '@/core/widgets/sheet/KovraBottomSheet';
 import { useLoc } from '@/l10n';
 import { FilterHomeExpensesWidget } from './FilterHomeExpensesWidget';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { glyphs } from './glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import { useSummaryController } from '@/app/appScope';
 
 /**

@@ -4,7 +4,7 @@ import { useCountry } from '@/app/appScope';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { FigureRules } from '@/core/extensions/transactionSummaries';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 
 const countTransfersKeys = [SettingsKeys.countTransfers.key];
 

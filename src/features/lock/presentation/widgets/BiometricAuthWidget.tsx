@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useWriteSetting } from '@/app/useServices';
 import { SettingsKeys } from '@/core/data/settingsKeys';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
-import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import type { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import { useLoc } from '@/l10n';
 import type { Authenticate } from '../../domain/Authenticate';
 

@@ -4,7 +4,7 @@ import { useCountry } from '@/app/appScope';
 import { categoryToEntity } from '@/core/extensions/mappings';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import { CategoryListWidget } from './CategoryListWidget';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';

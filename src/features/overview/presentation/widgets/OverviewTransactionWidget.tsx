@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTransactionRecords } from '@/app/useServices';
 import { transactionsToEntities } from '@/core/extensions/mappings';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { FilterDateRangeWidget } from './FilterDateRangeWidget';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';

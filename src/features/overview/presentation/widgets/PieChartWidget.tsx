@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { amber } from '@mui/material/colors';
 import { PieChart } from '@mui/x-charts/PieChart';
-import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
+import { withOpacity } from '@/core/theme/colorScheme';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { EmptyChartOverlay } from './EmptyChartOverlay';
 import { PieArcLabelWidget } from './PieArcLabelWidget';
 import { PieLegendWidget } from './PieLegendWidget';
+import { sectionColor } from './sectionColor';
 import { arcLabelOf, percentLabel, type CategoryShare } from './overviewData';
 
 export interface PieChartWidgetProps {
@@ -15,11 +15,6 @@ export interface PieChartWidgetProps {
 
 const holeRadius = 40;
 const sectionRadius = 40;
-
-/** The solid colour of a category's section and label; amber for a category without one. */
-export function sectionColor(category: CategoryEntity): string {
-  return category.color === undefined ? amber[500] : argbToHex(category.color).slice(0, 7);
-}
 
 /**
  * One section per category with a share above 0, starting at the left and running clockwise, and under it a

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { textStyle } from '@/core/theme/textStyles';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useLoc } from '@/l10n';
-import { sectionColor } from './PieChartWidget';
+import { sectionColor } from './sectionColor';
 import { sharePercent, type CategoryShare } from './overviewData';
 
 export interface PieLegendWidgetProps {

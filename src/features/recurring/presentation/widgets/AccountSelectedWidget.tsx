@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { argbToHex } from '@/core/theme/colorScheme';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
-import { glyphs } from '@/features/home/presentation/widgets/glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import { useLoc } from '@/l10n';
 import { ItemWidget } from './ItemWidget';
 import { radioGroupKeyDown } from '@/core/widgets/radioGroupKeys';

@@ -10,7 +10,7 @@ import { formattedDate, formattedTime } from '@/core/extensions/dateExtensions';
 import { withPickedDay, withPickedTime } from '@/core/extensions/pickedDateTime';
 import { kovraDatePicker, kovraTimerPicker } from '@/core/widgets/datePicker';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { glyphs } from '@/features/home/presentation/widgets/glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import type { RecurringCubit } from '../bloc';
 
 export interface RecurringDatePickerWidgetProps {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAccountRecords, useCategoryRecords } from '@/app/useServices';
 import { useHomeCubit } from '@/app/appScope';
 import { textStyle } from '@/core/theme/textStyles';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import {
   ExpenseListWidget,
   rowOffsets,

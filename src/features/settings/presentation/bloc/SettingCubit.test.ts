@@ -11,7 +11,7 @@ import type { Import } from '@/features/settings/domain/repository/Import';
 import { CSVFileExportUseCase } from '@/features/settings/domain/useCases/CSVFileExportUseCase';
 import { JSONFileExportUseCase } from '@/features/settings/domain/useCases/JSONFileExportUseCase';
 import { JSONFileImportUseCase } from '@/features/settings/domain/useCases/JSONFileImportUseCase';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import { SettingCubit } from './SettingCubit';
 import {
   ImportFileError,

@@ -8,7 +8,7 @@ import type { ExportFile } from '@/features/settings/domain/entities/ExportFile'
 import type { CSVFileExportUseCase } from '@/features/settings/domain/useCases/CSVFileExportUseCase';
 import type { JSONFileExportUseCase } from '@/features/settings/domain/useCases/JSONFileExportUseCase';
 import type { JSONFileImportUseCase } from '@/features/settings/domain/useCases/JSONFileImportUseCase';
-import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import type { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import {
   ImportFileError,
   ImportFileLoading,

@@ -13,8 +13,8 @@ import { FailedToAddTransactionFailure, StorageFullFailure } from '@/core/error'
 import { GetAccountsUseCase } from '@/features/account/domain/useCases/GetAccountsUseCase';
 import { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
 import { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
-import { SettingsRepositoryImpl } from '@/features/settings/data/repository/SettingsRepositoryImpl';
-import { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import { SettingsUseCase, type SettingValues } from '@/core/useCase/SettingsUseCase';
+import { getSetting, putSetting } from '@/core/data/settingsKeys';
 import { AddTransferUseCase } from '@/features/transaction/domain/useCases/AddTransferUseCase';
 import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
 import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
@@ -48,8 +48,12 @@ function setup() {
   const accounts = new FakeAccountRepository(store);
   const categories = new FakeCategoryRepository(store);
   const settings = new MemorySettingsStore(store);
+  const values: SettingValues = {
+    get: (setting, defaultValue) => getSetting(settings, setting, defaultValue),
+    put: (setting, value) => putSetting(settings, setting, value),
+  };
   const bloc = new TransactionBloc(
-    new SettingsUseCase(new SettingsRepositoryImpl(settings)),
+    new SettingsUseCase(values),
     new GetTransactionUseCase(transactions),
     new AddTransactionUseCase(transactions),
     new DeleteTransactionUseCase(transactions),

@@ -17,7 +17,7 @@ import type { CategoryEntity } from '@/features/category/domain/entities/Categor
 import { AddCategoryParams } from '@/features/category/domain/useCases/AddCategoryParams';
 import type { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
 import type { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
-import type { SettingsUseCase } from '@/features/settings/domain/useCases/SettingsUseCase';
+import type { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { AddTransactionParams } from '@/features/transaction/domain/useCases/AddTransactionParams';
 import type { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';

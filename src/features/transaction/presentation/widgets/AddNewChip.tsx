@@ -1,7 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { glyphs } from '@/features/home/presentation/widgets/glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import { useLoc } from '@/l10n';
 
 /** The first chip of a category choice: opens the category editor for a new one. */

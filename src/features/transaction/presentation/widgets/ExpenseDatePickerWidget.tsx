@@ -10,7 +10,7 @@ import { withPickedDay, withPickedTime } from '@/core/extensions/pickedDateTime'
 import { textStyle } from '@/core/theme/textStyles';
 import { kovraDatePicker, kovraTimerPicker } from '@/core/widgets/datePicker';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { glyphs } from '@/features/home/presentation/widgets/glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import { TransactionFoundState, type TransactionBloc } from '../bloc';
 
 export interface ExpenseDatePickerWidgetProps {

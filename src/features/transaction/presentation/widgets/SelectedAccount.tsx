@@ -8,7 +8,7 @@ import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { textStyle } from '@/core/theme/textStyles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
-import { glyphs } from '@/features/home/presentation/widgets/glyphs';
+import { glyphs } from '@/core/widgets/glyphs';
 import { useLoc } from '@/l10n';
 import { ChangeAccountEvent, type TransactionBloc } from '../bloc';
 import { EmptyChoiceRow } from './EmptyChoiceRow';

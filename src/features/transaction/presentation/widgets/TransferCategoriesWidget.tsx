@@ -6,7 +6,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
 import { textStyle } from '@/core/theme/textStyles';
 import { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { useLoc } from '@/l10n';
 import { DefaultCategoriesState, FetchDefaultCategoryEvent, type TransactionBloc } from '../bloc';
 import { AddNewChip } from './AddNewChip';

@@ -3,7 +3,7 @@ import { accountBoxToEntities, transactionToEntity } from '@/core/extensions/map
 import { sortNewestFirst } from '@/core/extensions/transactionSummaries';
 import { useAccountRecords, useCategoryRecords, useTransactionRecords } from '@/app/useServices';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { transactionsByAccount } from '../../widgets/accountPages';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { KovraForm, useKovraForm } from '@/core/widgets/KovraTextFormField';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import type { DebitPageData } from '@/config/routeData/DebitPageData';
-import { DebtTransactionsWidget } from '@/features/debitTransaction/presentation/widgets/DebtTransactionsWidget';
+import { DebtTransactionsWidget } from '@/features/debit/presentation/widgets/DebtTransactionsWidget';
 import { SectionHeading } from '@/features/transaction/presentation/widgets/SectionHeading';
 import { useLoc } from '@/l10n';
 import { AmountWidget } from '../../widgets/AmountWidget';

@@ -19,7 +19,7 @@ import { historyHeights } from '@/features/home/presentation/widgets/ExpenseList
 import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import type { HomeView } from './HomeLedger';
 import { LedgerFeed, type LedgerSource } from './LedgerFeed';
-import { useBoxRevision } from './useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 
 export type SummaryData = HomeView<TransactionEntityFields, AccountEntity, CategoryEntity>;
 

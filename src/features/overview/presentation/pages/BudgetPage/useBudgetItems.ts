@@ -3,7 +3,7 @@ import { useCategoryRecords, useTransactionRecords } from '@/app/useServices';
 import { useHomeCubit } from '@/app/appScope';
 import { categoriesToBudgetEntities } from '@/core/extensions/mappings';
 import { budgetFigures } from '@/core/extensions/transactionSummaries';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
 
 /**

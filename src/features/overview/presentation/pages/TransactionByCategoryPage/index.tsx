@@ -11,7 +11,7 @@ import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { ExpenseItemWidget } from '@/features/home/presentation/widgets/ExpenseItemWidget';
 import { useMoney } from '@/features/home/presentation/widgets/useMoney';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOwnSearchCubit, useTransactionRecords } from '@/app/useServices';
 import { useBlocState } from '@/core/bloc';
-import { useBoxRevision } from '@/features/home/presentation/pages/SummaryPage/useBoxRevision';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { SearchInitial, type SearchState } from '../../bloc/SearchState';
 import type { SearchFilters } from '../../widgets/FilterWidget';
 

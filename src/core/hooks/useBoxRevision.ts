@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { restoreGate } from '@/core/data/restoreGate';
-import type { BoxKey, ListenableBox } from '@/core/hooks/useBoxListenable';
+import type { BoxKey, ListenableBox } from './useBoxListenable';
 
 /**
  * A number that grows with every change of the box (or of the given keys), for memoising what a screen

@@ -5,7 +5,7 @@ import { DebitDataSourceImpl } from '@/features/debit/data/dataSources/DebitData
 import { DebtRepositoryImpl } from '@/features/debit/data/repository/DebtRepositoryImpl';
 import { DebitTransactionDataStoreImpl } from '@/features/debitTransaction/data/dataSources/DebitTransactionDataStoreImpl';
 import { getTransactionsFromId } from '@/features/debitTransaction/data/dataSources/getTransactionsFromId';
-import { DebitTransactionRepoImpl } from './DebitTransactionRepoImpl';
+import { DebitTransactionRepoImpl } from '@/features/debitTransaction/data/repository/DebitTransactionRepoImpl';
 
 describe('debts and their payments', () => {
   it('deletes exactly the payments of one debt and keeps the debt key on update', async () => {

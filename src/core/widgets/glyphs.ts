@@ -1,4 +1,4 @@
-/** Code points of the Material Design Icons glyphs these screens name (from the font package's CSS). */
+/** Code points of the Material Design Icons glyphs several screens name (from the font package's CSS). */
 export const glyphs = Object.freeze({
   plus: 0xf0415,
   clockOutline: 0xf0150,
