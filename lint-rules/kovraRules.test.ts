@@ -138,7 +138,8 @@ describe('no import cycles', () => {
 });
 
 describe('the repository configuration', () => {
-  it('holds presentation code to the hooks', async () => {
+  // Loads the whole configuration and reads the import graph of the real tree.
+  it('holds presentation code to the hooks', { timeout: 60_000 }, async () => {
     const eslint = new ESLint({ cwd: join(import.meta.dirname, '..') });
     const [result] = await eslint.lintText(
       "import { getIt } from '@/di/getIt';\nexport const registry = getIt;\n",

@@ -29,8 +29,6 @@ import { readStartSettings, settings } from './settings';
 import { biometricPath, guardedRedirect, introPath } from './startRule';
 import { takeShortcutFrom, useQuickActions } from './useQuickActions';
 
-export { settings } from './settings';
-
 type Query = URLSearchParams;
 type Params = Readonly<Record<string, string | undefined>>;
 type ScreenRoute = { readonly Component: ComponentType };

@@ -113,7 +113,12 @@ import { SyncCubit } from '@/features/sync/presentation/bloc/SyncCubit';
 import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
 import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
 import { CaskAdapters } from './caskAdapters';
-import { getIt as processRegistry, type GetIt } from './getIt';
+import {
+  getIt as processRegistry,
+  type GetIt,
+  type RegistrationOptions,
+  type Token,
+} from './getIt';
 import {
   AccountModelBox,
   CaskBoxModule,
@@ -184,10 +189,11 @@ export function recordBoxes(registry: GetIt): RecordBoxes {
 export async function requestHighRefreshRate(): Promise<void> {}
 
 /**
- * Registers every service in the order of the table below. Start-up singletons are awaited in place, so the
- * boxes are opened one after another and are open before any later row is built. Keep the row order: later
- * rows take earlier ones from the registry (lazy singletons built by a singleton are built at that
- * singleton's row).
+ * The registry table: one row per service, in order. `singleton` is built at its row, `lazy` at the first
+ * lookup and then kept, `factory` at every lookup, and `startUp` is awaited at its row, so the boxes are
+ * opened one after another and are open before any later row is built. Keep the row order: later rows take
+ * earlier ones from the registry (lazy singletons looked up by a singleton are built at that singleton's
+ * row).
  */
 export async function init(
   registry: GetIt = processRegistry,
@@ -196,10 +202,17 @@ export async function init(
 ): Promise<GetIt> {
   const boxes = new CaskBoxModule(cask);
   const services = new ServiceBoxModule();
+  const get = <T>(token: Token<T>, instanceName?: string): T => registry.get(token, instanceName);
+  const singleton = <T>(token: Token<T>, instance: T) =>
+    registry.registerSingleton(token, instance);
+  const lazy = <T>(token: Token<T>, build: () => T, options?: RegistrationOptions) =>
+    registry.registerLazySingleton(token, build, options);
+  const factory = <T>(token: Token<T>, build: () => T) => registry.registerFactory(token, build);
+  const startUp = <T>(token: Token<T>, build: () => Promise<T>, options?: RegistrationOptions) =>
+    registry.registerSingletonAsync(token, build, options);
 
-  // 1 Authenticate: lazy singleton over the platform's biometric check.
-  registry.registerLazySingleton(Authenticate, () => {
-    const settings = registry.get(DynamicBox, settingsBoxName);
+  lazy(Authenticate, () => {
+    const settings = get(DynamicBox, settingsBoxName);
     return new Authenticate(
       new WebAuthnLocalAuthentication(
         settings,
@@ -207,107 +220,69 @@ export async function init(
       ),
     );
   });
-  // 2-8 the boxes, start-up singletons, opened in this order.
-  await registry.registerSingletonAsync(TransactionModelBox, () => boxes.expenseBox());
-  await registry.registerSingletonAsync(AccountModelBox, () => boxes.accountBox());
-  await registry.registerSingletonAsync(DebitModelBox, () => boxes.debtsBox());
-  await registry.registerSingletonAsync(CategoryModelBox, () => boxes.categoryBox());
-  await registry.registerSingletonAsync(DebitTransactionsModelBox, () => boxes.transactionsBox());
-  await registry.registerSingletonAsync(RecurringModelBox, () => boxes.recurringBox());
-  await registry.registerSingletonAsync(DynamicBox, () => boxes.boxDynamic(), {
+  // The boxes, opened one after another in this order.
+  await startUp(TransactionModelBox, () => boxes.expenseBox());
+  await startUp(AccountModelBox, () => boxes.accountBox());
+  await startUp(DebitModelBox, () => boxes.debtsBox());
+  await startUp(CategoryModelBox, () => boxes.categoryBox());
+  await startUp(DebitTransactionsModelBox, () => boxes.transactionsBox());
+  await startUp(RecurringModelBox, () => boxes.recurringBox());
+  await startUp(DynamicBox, () => boxes.boxDynamic(), {
     instanceName: settingsBoxName,
   });
-  await registry.registerSingletonAsync(SyncBox, () => boxes.syncBox());
-  // 9 CategoryDataSource: lazy singleton, LocalCategoryManagerDataSourceImpl.
+  await startUp(SyncBox, () => boxes.syncBox());
   // Every data source's writes wait while a restore replaces the record boxes.
-  registry.registerLazySingleton(CategoryDataSource, () =>
+  lazy(CategoryDataSource, () =>
     heldDuringRestore<CategoryDataSource>(
-      new LocalCategoryManagerDataSourceImpl(registry.get(CategoryModelBox)),
+      new LocalCategoryManagerDataSourceImpl(get(CategoryModelBox)),
       { add: true, update: true, delete: true, clear: true },
     ),
   );
-  // 10 CountryRepository: lazy singleton, CountryRepositoryImpl.
-  registry.registerLazySingleton(
-    CountryRepository,
-    () => new CountryRepositoryImpl(registry.get(DynamicBox, settingsBoxName)),
-  );
-  // 11 DebtDataSource: lazy singleton, DebitDataSourceImpl.
-  registry.registerLazySingleton(DebtDataSource, () =>
-    heldDuringRestore<DebtDataSource>(new DebitDataSourceImpl(registry.get(DebitModelBox)), {
+  lazy(CountryRepository, () => new CountryRepositoryImpl(get(DynamicBox, settingsBoxName)));
+  lazy(DebtDataSource, () =>
+    heldDuringRestore<DebtDataSource>(new DebitDataSourceImpl(get(DebitModelBox)), {
       addDebtOrCredit: true,
       update: true,
       deleteDebtOrCreditFromId: true,
       clear: true,
     }),
   );
-  // 12 DebtTransactionDataSource: lazy singleton, DebitTransactionDataStoreImpl.
-  registry.registerLazySingleton(DebtTransactionDataSource, () =>
+  lazy(DebtTransactionDataSource, () =>
     heldDuringRestore<DebtTransactionDataSource>(
-      new DebitTransactionDataStoreImpl(registry.get(DebitTransactionsModelBox)),
+      new DebitTransactionDataStoreImpl(get(DebitTransactionsModelBox)),
       { add: true, delete: true, deleteDebitTransactionsFromDebitId: true, clear: true },
     ),
   );
-  // 13 device information: singleton.
-  registry.registerSingleton(DeviceInfo, services.providesDeviceInfoPlugin());
-  // 14 GetCountriesUseCase: factory.
-  registry.registerFactory(
-    GetCountriesUseCase,
-    () => new GetCountriesUseCase(registry.get(CountryRepository)),
-  );
-  // 15 GetSelectedCountryUseCase: singleton.
-  registry.registerSingleton(
-    GetSelectedCountryUseCase,
-    new GetSelectedCountryUseCase(registry.get(CountryRepository)),
-  );
-  // 16 image picker: singleton.
-  registry.registerSingleton(ImagePicker, services.providesImagePicker());
-  // 17 in-app review: singleton.
-  registry.registerSingleton(InAppReview, services.providesInAppReview());
-  // 18 LocalRecurringDataManager: factory, LocalRecurringDataManagerImpl.
-  registry.registerFactory(LocalRecurringDataManager, () =>
+  singleton(DeviceInfo, services.providesDeviceInfoPlugin());
+  factory(GetCountriesUseCase, () => new GetCountriesUseCase(get(CountryRepository)));
+  singleton(GetSelectedCountryUseCase, new GetSelectedCountryUseCase(get(CountryRepository)));
+  singleton(ImagePicker, services.providesImagePicker());
+  singleton(InAppReview, services.providesInAppReview());
+  factory(LocalRecurringDataManager, () =>
     heldDuringRestore<LocalRecurringDataManager>(
-      new LocalRecurringDataManagerImpl(registry.get(RecurringModelBox)),
+      new LocalRecurringDataManagerImpl(get(RecurringModelBox)),
       { addRecurringEvent: true, updateAll: true, delete: true },
     ),
   );
-  // 19 package information: start-up singleton, read after the boxes.
-  await registry.registerSingletonAsync(PackageInfo, () => services.providesPackageInfoPlugin());
-  // 20 ProfileRepository: lazy singleton, ProfileRepositoryImpl.
+  await startUp(PackageInfo, () => services.providesPackageInfoPlugin());
   // The photo copy lives in the Origin Private File System beside the store's folder.
-  registry.registerLazySingleton(ProfileImageFiles, () => new OpfsProfileImageFiles());
-  registry.registerLazySingleton(
+  lazy(ProfileImageFiles, () => new OpfsProfileImageFiles());
+  lazy(
     ProfileRepository,
     () =>
       new ProfileRepositoryImpl(
-        registry.get(ImagePicker),
-        registry.get(DynamicBox, settingsBoxName),
-        registry.get(ProfileImageFiles),
+        get(ImagePicker),
+        get(DynamicBox, settingsBoxName),
+        get(ProfileImageFiles),
       ),
   );
-  // 21 SaveSelectedCountryUseCase: singleton.
-  registry.registerSingleton(
-    SaveSelectedCountryUseCase,
-    new SaveSelectedCountryUseCase(registry.get(CountryRepository)),
-  );
-  // 22 SettingsRepository: factory, SettingsRepositoryImpl.
-  registry.registerFactory(
-    SettingsRepository,
-    () => new SettingsRepositoryImpl(registry.get(DynamicBox, settingsBoxName)),
-  );
-  // 23 SettingsUseCase: singleton.
-  registry.registerSingleton(
-    SettingsUseCase,
-    new SettingsUseCase(registry.get(SettingsRepository)),
-  );
-  // 24 SummaryController: singleton.
-  registry.registerSingleton(
-    SummaryController,
-    new SummaryController(registry.get(SettingsUseCase)),
-  );
-  // 25 TransactionDataSource: factory, LocalTransactionManagerImpl.
-  registry.registerFactory(TransactionDataSource, () =>
+  singleton(SaveSelectedCountryUseCase, new SaveSelectedCountryUseCase(get(CountryRepository)));
+  factory(SettingsRepository, () => new SettingsRepositoryImpl(get(DynamicBox, settingsBoxName)));
+  singleton(SettingsUseCase, new SettingsUseCase(get(SettingsRepository)));
+  singleton(SummaryController, new SummaryController(get(SettingsUseCase)));
+  factory(TransactionDataSource, () =>
     heldDuringRestore<TransactionDataSource>(
-      new LocalTransactionManagerImpl(registry.get(TransactionModelBox)),
+      new LocalTransactionManagerImpl(get(TransactionModelBox)),
       {
         add: true,
         addAll: true,
@@ -322,385 +297,248 @@ export async function init(
     ),
   );
   // What a transaction refers to, checked before one is stored (the boxes: the account data source comes later).
-  registry.registerLazySingleton(
+  lazy(
     TransactionReferences,
-    () =>
-      new StoredTransactionReferences(
-        registry.get(AccountModelBox),
-        registry.get(CategoryModelBox),
-      ),
+    () => new StoredTransactionReferences(get(AccountModelBox), get(CategoryModelBox)),
   );
-  // 26 TransactionRepository: lazy singleton, ExpenseRepositoryImpl.
-  registry.registerLazySingleton(
+  lazy(
     TransactionRepository,
-    () =>
-      new ExpenseRepositoryImpl(
-        registry.get(TransactionDataSource),
-        registry.get(TransactionReferences),
-      ),
+    () => new ExpenseRepositoryImpl(get(TransactionDataSource), get(TransactionReferences)),
   );
-  // 27 UpdateTransactionUseCase: singleton.
-  registry.registerSingleton(
-    UpdateTransactionUseCase,
-    new UpdateTransactionUseCase(registry.get(TransactionRepository)),
-  );
-  // 28 AccountDataSource: lazy singleton, AccountDataSourceImpl.
-  registry.registerLazySingleton(AccountDataSource, () =>
-    heldDuringRestore<AccountDataSource>(new AccountDataSourceImpl(registry.get(AccountModelBox)), {
+  singleton(UpdateTransactionUseCase, new UpdateTransactionUseCase(get(TransactionRepository)));
+  lazy(AccountDataSource, () =>
+    heldDuringRestore<AccountDataSource>(new AccountDataSourceImpl(get(AccountModelBox)), {
       add: true,
       update: true,
       delete: true,
       clear: true,
     }),
   );
-  // 29 AccountRepository: lazy singleton, AccountRepositoryImpl.
-  registry.registerLazySingleton(
-    AccountRepository,
-    () => new AccountRepositoryImpl(registry.get(AccountDataSource)),
-  );
-  // 30 AddAccountUseCase: singleton.
-  registry.registerSingleton(
-    AddAccountUseCase,
-    new AddAccountUseCase(registry.get(AccountRepository)),
-  );
-  // 31 AddTransactionUseCase: singleton.
-  registry.registerSingleton(
-    AddTransactionUseCase,
-    new AddTransactionUseCase(registry.get(TransactionRepository)),
-  );
-  // 32 CategoryRepository: lazy singleton, CategoryRepositoryImpl.
-  registry.registerLazySingleton(
-    CategoryRepository,
-    () => new CategoryRepositoryImpl(registry.get(CategoryDataSource)),
-  );
-  // 33 CountryPickerCubit: factory.
-  registry.registerFactory(
+  lazy(AccountRepository, () => new AccountRepositoryImpl(get(AccountDataSource)));
+  singleton(AddAccountUseCase, new AddAccountUseCase(get(AccountRepository)));
+  singleton(AddTransactionUseCase, new AddTransactionUseCase(get(TransactionRepository)));
+  lazy(CategoryRepository, () => new CategoryRepositoryImpl(get(CategoryDataSource)));
+  factory(
     CountryPickerCubit,
     () =>
       new CountryPickerCubit(
-        registry.get(GetCountriesUseCase),
-        registry.get(GetSelectedCountryUseCase),
-        registry.get(SaveSelectedCountryUseCase),
+        get(GetCountriesUseCase),
+        get(GetSelectedCountryUseCase),
+        get(SaveSelectedCountryUseCase),
       ),
   );
-  // 34 DebitRepository: lazy singleton, DebtRepositoryImpl.
-  registry.registerLazySingleton(
-    DebitRepository,
-    () => new DebtRepositoryImpl(registry.get(DebtDataSource)),
-  );
-  // 35 DebitTransactionRepository: lazy singleton, DebitTransactionRepoImpl.
-  registry.registerLazySingleton(
+  lazy(DebitRepository, () => new DebtRepositoryImpl(get(DebtDataSource)));
+  lazy(
     DebitTransactionRepository,
-    () => new DebitTransactionRepoImpl(registry.get(DebtTransactionDataSource)),
+    () => new DebitTransactionRepoImpl(get(DebtTransactionDataSource)),
   );
-  // 36 DeleteAccountUseCase: singleton.
-  registry.registerSingleton(
-    DeleteAccountUseCase,
-    new DeleteAccountUseCase(registry.get(AccountRepository)),
-  );
-  // 37 DeleteCategoryUseCase: singleton.
-  registry.registerSingleton(
-    DeleteCategoryUseCase,
-    new DeleteCategoryUseCase(registry.get(CategoryRepository)),
-  );
-  // 38 DeleteDebitTransactionsByDebitIdUseCase: singleton.
-  registry.registerSingleton(
+  singleton(DeleteAccountUseCase, new DeleteAccountUseCase(get(AccountRepository)));
+  singleton(DeleteCategoryUseCase, new DeleteCategoryUseCase(get(CategoryRepository)));
+  singleton(
     DeleteDebitTransactionsByDebitIdUseCase,
-    new DeleteDebitTransactionsByDebitIdUseCase(registry.get(DebitTransactionRepository)),
+    new DeleteDebitTransactionsByDebitIdUseCase(get(DebitTransactionRepository)),
   );
-  // 39 DeleteDebitUseCase: singleton.
-  registry.registerSingleton(
-    DeleteDebitUseCase,
-    new DeleteDebitUseCase(registry.get(DebitRepository)),
-  );
-  // 40 DeleteTransactionUseCase: singleton.
-  registry.registerSingleton(
-    DeleteTransactionUseCase,
-    new DeleteTransactionUseCase(registry.get(TransactionRepository)),
-  );
-  // 41 DeleteTransactionsByAccountIdUseCase: singleton.
-  registry.registerSingleton(
+  singleton(DeleteDebitUseCase, new DeleteDebitUseCase(get(DebitRepository)));
+  singleton(DeleteTransactionUseCase, new DeleteTransactionUseCase(get(TransactionRepository)));
+  singleton(
     DeleteTransactionsByAccountIdUseCase,
-    new DeleteTransactionsByAccountIdUseCase(registry.get(TransactionRepository)),
+    new DeleteTransactionsByAccountIdUseCase(get(TransactionRepository)),
   );
-  // 42 DeleteTransactionsByCategoryIdUseCase: singleton.
-  registry.registerSingleton(
+  singleton(
     DeleteTransactionsByCategoryIdUseCase,
-    new DeleteTransactionsByCategoryIdUseCase(registry.get(TransactionRepository)),
+    new DeleteTransactionsByCategoryIdUseCase(get(TransactionRepository)),
   );
-  // 43 Export ("json_export"): lazy singleton, JSONExportImpl. It also carries the recurring rules.
-  registry.registerLazySingleton(
+  // The JSON backup also carries the recurring rules.
+  lazy(
     Export,
     () =>
       new JSONExportImpl(
-        registry.get(AccountDataSource),
-        registry.get(CategoryDataSource),
-        registry.get(TransactionDataSource),
-        registry.get(DebtDataSource),
-        registry.get(DebtTransactionDataSource),
-        registry.get(LocalRecurringDataManager),
-        registry.get(PackageInfo),
+        get(AccountDataSource),
+        get(CategoryDataSource),
+        get(TransactionDataSource),
+        get(DebtDataSource),
+        get(DebtTransactionDataSource),
+        get(LocalRecurringDataManager),
+        get(PackageInfo),
       ),
     { instanceName: jsonExportName },
   );
-  // 44 Export ("csv"): lazy singleton, CSVExport.
-  registry.registerLazySingleton(
+  lazy(
     Export,
     () =>
-      new CSVExport(
-        registry.get(AccountDataSource),
-        registry.get(CategoryDataSource),
-        registry.get(TransactionDataSource),
-      ),
+      new CSVExport(get(AccountDataSource), get(CategoryDataSource), get(TransactionDataSource)),
     { instanceName: csvExportName },
   );
-  // 45 GetAccountUseCase: singleton.
-  registry.registerSingleton(
-    GetAccountUseCase,
-    new GetAccountUseCase(registry.get(AccountRepository)),
-  );
-  // 46 GetAccountsUseCase: singleton.
-  registry.registerSingleton(
-    GetAccountsUseCase,
-    new GetAccountsUseCase(registry.get(AccountRepository)),
-  );
-  // 47 GetCategoryUseCase: singleton.
-  registry.registerSingleton(
-    GetCategoryUseCase,
-    new GetCategoryUseCase(registry.get(CategoryRepository)),
-  );
-  // 48 GetDebitUseCase: singleton.
-  registry.registerSingleton(GetDebitUseCase, new GetDebitUseCase(registry.get(DebitRepository)));
-  // 49 GetDefaultCategoriesUseCase: singleton.
-  registry.registerSingleton(
-    GetDefaultCategoriesUseCase,
-    new GetDefaultCategoriesUseCase(registry.get(CategoryRepository)),
-  );
-  // 50 GetTransactionUseCase: singleton.
-  registry.registerSingleton(
-    GetTransactionUseCase,
-    new GetTransactionUseCase(registry.get(TransactionRepository)),
-  );
-  // 51 GetTransactionsByAccountIdUseCase: singleton.
-  registry.registerSingleton(
+  singleton(GetAccountUseCase, new GetAccountUseCase(get(AccountRepository)));
+  singleton(GetAccountsUseCase, new GetAccountsUseCase(get(AccountRepository)));
+  singleton(GetCategoryUseCase, new GetCategoryUseCase(get(CategoryRepository)));
+  singleton(GetDebitUseCase, new GetDebitUseCase(get(DebitRepository)));
+  singleton(GetDefaultCategoriesUseCase, new GetDefaultCategoriesUseCase(get(CategoryRepository)));
+  singleton(GetTransactionUseCase, new GetTransactionUseCase(get(TransactionRepository)));
+  singleton(
     GetTransactionsByAccountIdUseCase,
-    new GetTransactionsByAccountIdUseCase(registry.get(TransactionRepository)),
+    new GetTransactionsByAccountIdUseCase(get(TransactionRepository)),
   );
-  // 52 GetTransactionsByCategoryIdUseCase: singleton.
-  registry.registerSingleton(
+  singleton(
     GetTransactionsByCategoryIdUseCase,
-    new GetTransactionsByCategoryIdUseCase(registry.get(TransactionRepository)),
+    new GetTransactionsByCategoryIdUseCase(get(TransactionRepository)),
   );
-  // 53 HomeCubit: factory.
-  registry.registerFactory(
+  factory(
     HomeCubit,
     () =>
       new HomeCubit(
-        registry.get(GetAccountUseCase),
-        registry.get(GetCategoryUseCase),
-        registry.get(GetTransactionsByCategoryIdUseCase),
+        get(GetAccountUseCase),
+        get(GetCategoryUseCase),
+        get(GetTransactionsByCategoryIdUseCase),
       ),
   );
-  // 54 ImagePickerUseCase: singleton.
-  registry.registerSingleton(
-    ImagePickerUseCase,
-    new ImagePickerUseCase(registry.get(ProfileRepository)),
-  );
-  // 55 Import ("json_import"): lazy singleton, JSONImportImpl. The restore replaces whole boxes as one
-  // change, which the data sources cannot do, so it works on the boxes; the browser's picker has no
-  // API levels and always offers ".json" files.
-  registry.registerLazySingleton(BackupFilePicker, () => new WebBackupFilePicker());
-  registry.registerLazySingleton(
+  singleton(ImagePickerUseCase, new ImagePickerUseCase(get(ProfileRepository)));
+  // The restore replaces whole boxes as one change, which the data sources cannot do, so it works on the
+  // boxes; the browser's picker has no API levels and always offers ".json" files.
+  lazy(BackupFilePicker, () => new WebBackupFilePicker());
+  lazy(
     Import,
     () =>
       new JSONImportImpl(
-        registry.get(BackupFilePicker),
-        new BackupRestore(recordBoxes(registry), registry.get(DynamicBox, settingsBoxName)),
+        get(BackupFilePicker),
+        new BackupRestore(recordBoxes(registry), get(DynamicBox, settingsBoxName)),
       ),
     { instanceName: jsonImportName },
   );
-  // 56 JSONFileExportUseCase: singleton.
-  registry.registerSingleton(
+  singleton(
     JSONFileExportUseCase,
-    new JSONFileExportUseCase(
-      registry.get(SettingsRepository),
-      registry.get(Export, jsonExportName),
-    ),
+    new JSONFileExportUseCase(get(SettingsRepository), get(Export, jsonExportName)),
   );
-  // 57 JSONFileImportUseCase: singleton.
-  registry.registerSingleton(
+  singleton(
     JSONFileImportUseCase,
-    new JSONFileImportUseCase(
-      registry.get(SettingsRepository),
-      registry.get(Import, jsonImportName),
-    ),
+    new JSONFileImportUseCase(get(SettingsRepository), get(Import, jsonImportName)),
   );
-  // 58 ProfileCubit: factory.
-  registry.registerFactory(
+  factory(
     ProfileCubit,
-    () =>
-      new ProfileCubit(registry.get(ImagePickerUseCase), registry.get(DynamicBox, settingsBoxName)),
+    () => new ProfileCubit(get(ImagePickerUseCase), get(DynamicBox, settingsBoxName)),
   );
-  // 59 RecurringRepository: lazy singleton, RecurringRepositoryImpl.
-  registry.registerLazySingleton(
+  lazy(
     RecurringRepository,
     () =>
       new RecurringRepositoryImpl(
-        registry.get(LocalRecurringDataManager),
-        registry.get(TransactionDataSource),
-        registry.get(DynamicBox, settingsBoxName),
-        registry.get(TransactionReferences),
+        get(LocalRecurringDataManager),
+        get(TransactionDataSource),
+        get(DynamicBox, settingsBoxName),
+        get(TransactionReferences),
       ),
   );
-  // 60 SearchUseCase: singleton.
-  registry.registerSingleton(SearchUseCase, new SearchUseCase(registry.get(TransactionRepository)));
+  singleton(SearchUseCase, new SearchUseCase(get(TransactionRepository)));
   // The transfer editor looks for the other half of an opened transfer among all transactions.
-  registry.registerSingleton(
-    GetTransactionsUseCase,
-    new GetTransactionsUseCase(registry.get(TransactionRepository)),
-  );
+  singleton(GetTransactionsUseCase, new GetTransactionsUseCase(get(TransactionRepository)));
   // A transfer's two halves are booked in one write.
-  registry.registerSingleton(
-    AddTransferUseCase,
-    new AddTransferUseCase(registry.get(TransactionRepository)),
-  );
-  // 61 TransactionBloc: factory.
-  registry.registerFactory(
+  singleton(AddTransferUseCase, new AddTransferUseCase(get(TransactionRepository)));
+  factory(
     TransactionBloc,
     () =>
       new TransactionBloc(
-        registry.get(SettingsUseCase),
-        registry.get(GetTransactionUseCase),
-        registry.get(AddTransactionUseCase),
-        registry.get(DeleteTransactionUseCase),
-        registry.get(UpdateTransactionUseCase),
-        registry.get(GetAccountsUseCase),
-        registry.get(GetDefaultCategoriesUseCase),
-        registry.get(GetTransactionsUseCase),
-        registry.get(AddCategoryUseCase),
-        registry.get(AddTransferUseCase),
+        get(SettingsUseCase),
+        get(GetTransactionUseCase),
+        get(AddTransactionUseCase),
+        get(DeleteTransactionUseCase),
+        get(UpdateTransactionUseCase),
+        get(GetAccountsUseCase),
+        get(GetDefaultCategoriesUseCase),
+        get(GetTransactionsUseCase),
+        get(AddCategoryUseCase),
+        get(AddTransferUseCase),
       ),
   );
-  // 62 UpdateAccountUseCase: singleton.
-  registry.registerSingleton(
-    UpdateAccountUseCase,
-    new UpdateAccountUseCase(registry.get(AccountRepository)),
-  );
-  // 63 UpdateCategoryUseCase: singleton.
-  registry.registerSingleton(
-    UpdateCategoryUseCase,
-    new UpdateCategoryUseCase(registry.get(CategoryRepository)),
-  );
-  // 64 UpdateDebitUseCase: singleton.
-  registry.registerSingleton(
-    UpdateDebitUseCase,
-    new UpdateDebitUseCase(registry.get(DebitRepository)),
-  );
-  // 65 AccountBloc: factory.
-  registry.registerFactory(
+  singleton(UpdateAccountUseCase, new UpdateAccountUseCase(get(AccountRepository)));
+  singleton(UpdateCategoryUseCase, new UpdateCategoryUseCase(get(CategoryRepository)));
+  singleton(UpdateDebitUseCase, new UpdateDebitUseCase(get(DebitRepository)));
+  factory(
     AccountBloc,
     () =>
       new AccountBloc(
-        registry.get(AddAccountUseCase),
-        registry.get(DeleteAccountUseCase),
-        registry.get(DeleteTransactionsByAccountIdUseCase),
-        registry.get(GetAccountUseCase),
-        registry.get(GetTransactionsByAccountIdUseCase),
-        registry.get(UpdateAccountUseCase),
+        get(AddAccountUseCase),
+        get(DeleteAccountUseCase),
+        get(DeleteTransactionsByAccountIdUseCase),
+        get(GetAccountUseCase),
+        get(GetTransactionsByAccountIdUseCase),
+        get(UpdateAccountUseCase),
       ),
   );
-  // 66 AddCategoryUseCase: singleton.
-  registry.registerSingleton(
-    AddCategoryUseCase,
-    new AddCategoryUseCase(registry.get(CategoryRepository)),
-  );
-  // 67 AddDebitTransactionUseCase: singleton.
-  registry.registerSingleton(
+  singleton(AddCategoryUseCase, new AddCategoryUseCase(get(CategoryRepository)));
+  singleton(
     AddDebitTransactionUseCase,
-    new AddDebitTransactionUseCase(registry.get(DebitTransactionRepository)),
+    new AddDebitTransactionUseCase(get(DebitTransactionRepository)),
   );
-  // 68 AddDebitUseCase: singleton.
-  registry.registerSingleton(AddDebitUseCase, new AddDebitUseCase(registry.get(DebitRepository)));
-  // 69 AddRecurringUseCase: singleton.
-  registry.registerSingleton(
-    AddRecurringUseCase,
-    new AddRecurringUseCase(registry.get(RecurringRepository)),
-  );
-  // 70 CSVFileExportUseCase: singleton.
-  registry.registerSingleton(
+  singleton(AddDebitUseCase, new AddDebitUseCase(get(DebitRepository)));
+  singleton(AddRecurringUseCase, new AddRecurringUseCase(get(RecurringRepository)));
+  singleton(
     CSVFileExportUseCase,
-    new CSVFileExportUseCase(registry.get(SettingsRepository), registry.get(Export, csvExportName)),
+    new CSVFileExportUseCase(get(SettingsRepository), get(Export, csvExportName)),
   );
-  // 71 CategoryBloc: factory.
-  registry.registerFactory(
+  factory(
     CategoryBloc,
     () =>
       new CategoryBloc(
-        registry.get(AddCategoryUseCase),
-        registry.get(DeleteCategoryUseCase),
-        registry.get(DeleteTransactionsByCategoryIdUseCase),
-        registry.get(GetCategoryUseCase),
-        registry.get(UpdateCategoryUseCase),
+        get(AddCategoryUseCase),
+        get(DeleteCategoryUseCase),
+        get(DeleteTransactionsByCategoryIdUseCase),
+        get(GetCategoryUseCase),
+        get(UpdateCategoryUseCase),
       ),
   );
-  // 72 DebitBloc: factory.
   // Deleting one payment has no registered use case of its own; the bloc gets one over the
   // payment repository.
-  registry.registerFactory(
+  factory(
     DebitBloc,
     () =>
       new DebitBloc(
-        registry.get(AddDebitUseCase),
-        registry.get(AddDebitTransactionUseCase),
-        registry.get(DeleteDebitTransactionsByDebitIdUseCase),
-        registry.get(DeleteDebitUseCase),
-        registry.get(GetDebitUseCase),
-        registry.get(UpdateDebitUseCase),
-        new DeleteDebitTransactionUseCase(registry.get(DebitTransactionRepository)),
+        get(AddDebitUseCase),
+        get(AddDebitTransactionUseCase),
+        get(DeleteDebitTransactionsByDebitIdUseCase),
+        get(DeleteDebitUseCase),
+        get(GetDebitUseCase),
+        get(UpdateDebitUseCase),
+        new DeleteDebitTransactionUseCase(get(DebitTransactionRepository)),
       ),
   );
-  // 73 RecurringCubit: factory.
-  registry.registerFactory(
+  factory(
     RecurringCubit,
     // Deleting a rule has no registered use case of its own; the cubit gets one over the repository.
     () =>
       new RecurringCubit(
-        registry.get(AddRecurringUseCase),
-        new DeleteRecurringUseCase(registry.get(RecurringRepository)),
-        new GetRecurringUseCase(registry.get(RecurringRepository)),
-        new UpdateRecurringUseCase(registry.get(RecurringRepository)),
+        get(AddRecurringUseCase),
+        new DeleteRecurringUseCase(get(RecurringRepository)),
+        new GetRecurringUseCase(get(RecurringRepository)),
+        new UpdateRecurringUseCase(get(RecurringRepository)),
       ),
   );
-  // 74 SearchCubit: factory.
-  registry.registerFactory(SearchCubit, () => new SearchCubit(registry.get(SearchUseCase)));
-  // 75 SettingCubit: factory.
-  registry.registerLazySingleton(FileSharer, () => new WebFileSharer());
-  registry.registerFactory(
+  factory(SearchCubit, () => new SearchCubit(get(SearchUseCase)));
+  lazy(FileSharer, () => new WebFileSharer());
+  factory(
     SettingCubit,
     () =>
       new SettingCubit(
-        registry.get(JSONFileImportUseCase),
-        registry.get(JSONFileExportUseCase),
-        registry.get(SettingsUseCase),
-        registry.get(CSVFileExportUseCase),
-        registry.get(FileSharer),
+        get(JSONFileImportUseCase),
+        get(JSONFileExportUseCase),
+        get(SettingsUseCase),
+        get(CSVFileExportUseCase),
+        get(FileSharer),
       ),
   );
   // The importer of bank files: its writes go through the data sources, the whole batch through the gate.
-  registry.registerLazySingleton(
+  lazy(
     ImportRepository,
     () =>
       new ImportRepositoryImpl(
-        registry.get(AccountDataSource),
-        registry.get(CategoryDataSource),
-        registry.get(TransactionDataSource),
-        registry.get(DynamicBox, settingsBoxName),
+        get(AccountDataSource),
+        get(CategoryDataSource),
+        get(TransactionDataSource),
+        get(DynamicBox, settingsBoxName),
       ),
   );
   // Sync of the records with the user's other devices: it reads the boxes and writes through the data
   // sources, so what it receives waits for a restore like any other write.
-  registry.registerLazySingleton(SyncRepository, () => createSyncRepository(registry, sync));
-  // The sync screen's controller: factory, one for each screen or row that shows the sync status.
-  registry.registerFactory(SyncCubit, () => new SyncCubit(registry.get(SyncRepository)));
+  lazy(SyncRepository, () => createSyncRepository(registry, sync));
+  // One controller for each screen or row that shows the sync status.
+  factory(SyncCubit, () => new SyncCubit(get(SyncRepository)));
   return registry;
 }

@@ -12,7 +12,7 @@ import { openColorPalette } from './openColorPalette';
 const longPressMs = 500;
 
 /** Opens the profile sheet with a fresh controller that ends with the sheet. */
-export function openProfileSheet(label: string, cubit: ProfileCubit): Promise<unknown> {
+function openProfileSheet(label: string, cubit: ProfileCubit): Promise<unknown> {
   return showOverlay<void>((close) => (
     <KovraBottomSheet fullHeight onClosed={() => close()} ariaLabel={label}>
       {(requestClose) => <UserProfileBottomSheetWidget cubit={cubit} close={requestClose} />}

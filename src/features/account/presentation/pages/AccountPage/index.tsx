@@ -25,5 +25,3 @@ export function AccountPage({ accountId }: AccountPageProps) {
     </div>
   );
 }
-
-export default AccountPage;

@@ -39,5 +39,3 @@ export function AccountsPage() {
     </div>
   );
 }
-
-export default AccountsPage;

@@ -62,5 +62,3 @@ export function CategoryIconPickerPage({ icon }: CategoryIconPickerPageProps) {
     </KovraPageFrame>
   );
 }
-
-export default CategoryIconPickerPage;

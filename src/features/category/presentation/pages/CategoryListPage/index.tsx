@@ -48,5 +48,3 @@ export function CategoryListPage() {
     </Box>
   );
 }
-
-export default CategoryListPage;

@@ -25,5 +25,3 @@ export function CategoryPage({ categoryId }: CategoryPageProps) {
     </div>
   );
 }
-
-export default CategoryPage;

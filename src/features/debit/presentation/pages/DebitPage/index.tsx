@@ -83,5 +83,3 @@ export function DebitPage({ debtId }: DebitPageProps) {
     </KovraPageFrame>
   );
 }
-
-export default DebitPage;

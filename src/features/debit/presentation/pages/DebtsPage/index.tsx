@@ -48,5 +48,3 @@ export function DebtsPage() {
     </Box>
   );
 }
-
-export default DebtsPage;

@@ -30,5 +30,3 @@ export function SummaryPage() {
     </div>
   );
 }
-
-export default SummaryPage;

@@ -56,5 +56,3 @@ export function ImportPage({ accountId }: ImportPageProps) {
     </KovraPageFrame>
   );
 }
-
-export default ImportPage;

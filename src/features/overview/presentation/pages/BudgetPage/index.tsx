@@ -51,5 +51,3 @@ export function BudgetPage() {
     </Box>
   );
 }
-
-export default BudgetPage;

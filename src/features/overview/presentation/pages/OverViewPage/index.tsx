@@ -24,5 +24,3 @@ export function OverViewPage() {
     </Box>
   );
 }
-
-export default OverViewPage;

@@ -103,5 +103,3 @@ export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryP
     </KovraPageFrame>
   );
 }
-
-export default TransactionByCategoryPage;

@@ -127,5 +127,3 @@ export function AddRecurringPage({ recurringId }: AddRecurringPageProps) {
     </KovraPageFrame>
   );
 }
-
-export default AddRecurringPage;

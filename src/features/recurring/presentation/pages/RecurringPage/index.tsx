@@ -33,5 +33,3 @@ export function RecurringPage() {
     </Box>
   );
 }
-
-export default RecurringPage;

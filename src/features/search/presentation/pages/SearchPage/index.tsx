@@ -39,5 +39,3 @@ export function SearchPage() {
     </Box>
   );
 }
-
-export default SearchPage;

@@ -70,5 +70,3 @@ export function AppLanguageChangerPage({ currentLanguage }: AppLanguageChangerPa
     </SettingsPickerScaffold>
   );
 }
-
-export default AppLanguageChangerPage;

@@ -111,5 +111,3 @@ export function ExportAndImportPage() {
     </KovraPageFrame>
   );
 }
-
-export default ExportAndImportPage;

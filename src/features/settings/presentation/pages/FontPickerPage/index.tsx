@@ -110,5 +110,3 @@ export function FontPickerPage({ currentFont }: FontPickerPageProps) {
     </SettingsPickerScaffold>
   );
 }
-
-export default FontPickerPage;

@@ -72,5 +72,3 @@ export function SettingsPage() {
     </KovraPageFrame>
   );
 }
-
-export default SettingsPage;

@@ -21,5 +21,3 @@ export function TransactionPage(fields: TransactionPageFields) {
     </div>
   );
 }
-
-export default TransactionPage;

@@ -1,2 +1,0 @@
-export { HomeCubit } from './HomeCubit';
-export * from './HomeState';

@@ -1,2 +1,0 @@
-export { CountryPickerCubit } from './CountryPickerCubit';
-export * from './CountryPickerState';

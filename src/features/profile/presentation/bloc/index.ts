@@ -1,2 +1,0 @@
-export { ProfileCubit, type ProfileSettingsBox } from './ProfileCubit';
-export * from './ProfileState';

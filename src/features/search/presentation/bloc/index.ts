@@ -1,2 +1,0 @@
-export { SearchCubit } from './SearchCubit';
-export * from './SearchState';

@@ -1,2 +1,0 @@
-export { SettingCubit } from './SettingCubit';
-export * from './SettingsState';
