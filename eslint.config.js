@@ -56,6 +56,7 @@ export default tseslint.config(
             ['account', 'transaction'],
             ['category', 'transaction'],
             ['home', 'overview'],
+            ['settings', 'sync'],
           ],
         },
       ],

@@ -37,6 +37,7 @@ import { ProfileCubit } from '@/features/profile/presentation/bloc/ProfileCubit'
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { RecurringCubit } from '@/features/recurring/presentation/bloc/RecurringCubit';
 import { SearchCubit } from '@/features/search/presentation/bloc/SearchCubit';
+import { SyncCubit } from '@/features/sync/presentation/bloc/SyncCubit';
 import { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
 import type { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';
@@ -178,6 +179,10 @@ export function useOwnSearchCubit(): SearchCubit {
 
 export function useOwnProfileCubit(): ProfileCubit {
   return useOwnController(ProfileCubit);
+}
+
+export function useOwnSyncCubit(): SyncCubit {
+  return useOwnController(SyncCubit);
 }
 
 /** The country picker, its list asked for at once. */

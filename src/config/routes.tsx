@@ -142,7 +142,7 @@ export function createRoutes(): RouteObject[] {
                     currentFont: getSetting(settings(), SettingsKeys.appFont),
                   })),
                 },
-                { path: 'sync', ...screen('SyncPage') },
+                { path: 'sync', ...screen(screens.SyncPage) },
                 {
                   path: 'language-picker',
                   ...screen(screens.AppLanguageChangerPage, (query) =>

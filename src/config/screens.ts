@@ -55,6 +55,7 @@ export const screens = {
     import('@/features/settings/presentation/pages/SettingsPage').then((m) => m.SettingsPage),
   SummaryPage: () =>
     import('@/features/home/presentation/pages/SummaryPage').then((m) => m.SummaryPage),
+  SyncPage: () => import('@/features/sync/presentation/pages/SyncPage').then((m) => m.SyncPage),
   TransactionByCategoryPage: () =>
     import('@/features/overview/presentation/pages/TransactionByCategoryPage').then(
       (m) => m.TransactionByCategoryPage,

@@ -1,16 +1,15 @@
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
-import { useBlocState, useControllerFactory } from '@/core/bloc';
+import { useBlocState } from '@/core/bloc';
 import { SyncPageData } from '@/config/routeData/SyncPageData';
-import { getIt } from '@/di/getIt';
+import { useOwnSyncCubit } from '@/app/useServices';
 import { SettingsOption } from '@/features/settings/presentation/widgets/SettingsOption';
 import { useLoc } from '@/l10n';
-import { SyncCubit } from '../bloc/SyncCubit';
 import { syncStateText } from './syncTexts';
 
 /** The settings row that opens the sync screen; its subtitle is what sync is doing now. */
 export function SyncSettingsRow() {
   const loc = useLoc();
-  const cubit = useControllerFactory(() => getIt.get(SyncCubit));
+  const cubit = useOwnSyncCubit();
   const { settings, status } = useBlocState(cubit);
   const neverSetUp = status.state === 'off' && settings.serverUrl === '';
   return (

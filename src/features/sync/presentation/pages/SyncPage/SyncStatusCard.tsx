@@ -11,7 +11,7 @@ import { browserCalendarFormat } from '@/core/extensions/browserDateDefaults';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraCard } from '@/core/widgets/KovraCard';
-import { settings } from '@/config/settings';
+import { useSettings } from '@/app/useServices';
 import { useLoc } from '@/l10n';
 import type { SyncCubit } from '../../bloc/SyncCubit';
 import type { SyncViewState } from '../../bloc/SyncState';
@@ -31,7 +31,7 @@ export interface SyncStatusCardProps {
 export function SyncStatusCard({ state, cubit }: SyncStatusCardProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  const box = useBoxListenable(settings(), [SettingsKeys.calendarFormat.key]);
+  const box = useBoxListenable(useSettings(), [SettingsKeys.calendarFormat.key]);
   const calendarFormat = getSetting(
     box,
     SettingsKeys.calendarFormat,

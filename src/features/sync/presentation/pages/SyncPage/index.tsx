@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useControllerFactory } from '@/core/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
-import { getIt } from '@/di/getIt';
+import { useOwnSyncCubit } from '@/app/useServices';
 import { useLoc } from '@/l10n';
-import { SyncCubit } from '../../bloc/SyncCubit';
 import type { SyncViewState } from '../../bloc/SyncState';
 import { syncReasonText, syncRefusalPlace } from '../../widgets/syncTexts';
 import { SyncAccountGroup, type SyncAccountFields } from './SyncAccountGroup';
@@ -21,7 +20,7 @@ import { SyncStatusCard } from './SyncStatusCard';
 export function SyncPage() {
   const loc = useLoc();
   const sizeClass = useWindowSizeClass();
-  const cubit = useControllerFactory(() => getIt.get(SyncCubit));
+  const cubit = useOwnSyncCubit();
   const state = useBlocState(cubit);
   // The form as it was when the switch was flipped on, held only while the passphrase is asked for.
   const [asking, setAsking] = useState<SyncAccountFields | null>(null);
@@ -111,5 +110,3 @@ export function SyncPage() {
     </KovraPageFrame>
   );
 }
-
-export default SyncPage;
