@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { boxFileText, harnessBaseURL, onboard, putSetting } from './support/onboard';
 import { virtualAuthenticator } from './support/webauthn';
@@ -262,7 +263,11 @@ test.describe('on a phone', () => {
     const others = page.getByRole('region', { name: 'Others' });
     const lock = others.getByRole('switch', { name: 'Unlock with fingerprint' });
     await expect(lock).toBeVisible();
-    await expect(others.getByRole('listitem').first()).toContainText('Unlock with fingerprint');
+    const lockTop = (await lock.boundingBox())?.y ?? Infinity;
+    const languageTop =
+      (await others.getByTestId('settings-language').boundingBox())?.y ?? -Infinity;
+    expect(lockTop).toBeLessThan(languageTop);
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
 
     await lock.click();
     await expect(page.getByText('Not authenticated', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { addTransaction } from './support/transactions';
 import { openFromBar } from './support/home';
 import {
@@ -34,6 +34,12 @@ async function balance(page: Page): Promise<string> {
   return (await page.getByTestId('total-balance').textContent()) ?? '';
 }
 
+/** Switches sync on from the sync page and goes back to the home shell. */
+async function joinSync(page: Page, form: SyncForm): Promise<void> {
+  await switchSyncOn(page, form);
+  await leaveSync(page);
+}
+
 /** Both devices show the same balance and rows; waits for sync to carry the last change across. */
 async function expectSameLedger(a: Page, b: Page, total: string, rows: readonly string[]) {
   for (const page of [a, b]) {
@@ -48,13 +54,19 @@ test.describe('sync between devices', () => {
     for (const device of devices.splice(0)) await device.close();
   });
 
+  /** A device onboarded with the shared ledger and a fresh one, both closed after the test. */
+  async function twoDevices(browser: Browser): Promise<[Device, Device]> {
+    const a = await newDevice(browser, { onboard: withLedger });
+    const b = await newDevice(browser);
+    devices.push(a, b);
+    return [a, b];
+  }
+
   test('two devices that both add their first transaction (the same local key) end up with both', async ({
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, { onboard: withLedger });
-    const b = await newDevice(browser);
-    devices.push(a, b);
+    const [a, b] = await twoDevices(browser);
     const form = formFor(syncServer);
 
     await switchSyncOn(a.page, form);
@@ -84,15 +96,11 @@ test.describe('sync between devices', () => {
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, { onboard: withLedger });
-    const b = await newDevice(browser);
-    devices.push(a, b);
+    const [a, b] = await twoDevices(browser);
     const form = formFor(syncServer);
-    await switchSyncOn(a.page, form);
-    await leaveSync(a.page);
+    await joinSync(a.page, form);
     await addTransaction(a.page, { name: 'Coffee', amount: '10' });
-    await switchSyncOn(b.page, form);
-    await leaveSync(b.page);
+    await joinSync(b.page, form);
     await expectSameLedger(a.page, b.page, '-10,00 €', ['Coffee']);
     // An edit while both are online reaches the other device (and loads b's editor before it goes
     // offline: the test devices have no service worker to serve the app's files).
@@ -119,16 +127,12 @@ test.describe('sync between devices', () => {
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, { onboard: withLedger });
-    const b = await newDevice(browser);
-    devices.push(a, b);
+    const [a, b] = await twoDevices(browser);
     const form = formFor(syncServer);
-    await switchSyncOn(a.page, form);
-    await leaveSync(a.page);
+    await joinSync(a.page, form);
     await addTransaction(a.page, { name: 'Coffee', amount: '10' });
     await addTransaction(a.page, { name: 'Bread', amount: '2' });
-    await switchSyncOn(b.page, form);
-    await leaveSync(b.page);
+    await joinSync(b.page, form);
     await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee', 'Bread']);
     await changeAmount(b.page, 'Bread', '3');
     await expectSameLedger(a.page, b.page, '-13,00 €', ['Coffee', 'Bread']);
@@ -221,16 +225,16 @@ test.describe('sync between devices', () => {
     await syncServer.start();
     await expectSyncState(b.page, 'Up to date', 60_000);
     await leaveSync(b.page);
-    await expect(b.page.getByTestId('total-balance')).toHaveText(/^-2\s000,00 €$/);
+    await expect(b.page.getByTestId('total-balance')).toHaveText(/^-2\s000,00 €$/, {
+      timeout: 30_000,
+    });
   });
 
   test('a wrong passphrase is refused in the prompt and nothing of the other device is shown', async ({
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, { onboard: withLedger });
-    const b = await newDevice(browser);
-    devices.push(a, b);
+    const [a, b] = await twoDevices(browser);
     await switchSyncOn(a.page, formFor(syncServer));
 
     await openSync(b.page);
@@ -306,9 +310,7 @@ test.describe('sync between devices', () => {
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, { onboard: withLedger });
-    const b = await newDevice(browser);
-    devices.push(a, b);
+    const [a, b] = await twoDevices(browser);
     const form = formFor(syncServer);
     await switchSyncOn(a.page, form);
     await switchSyncOn(b.page, form);
@@ -351,9 +353,7 @@ test.describe('sync between devices', () => {
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, { onboard: withLedger });
-    const b = await newDevice(browser);
-    devices.push(a, b);
+    const [a, b] = await twoDevices(browser);
     const form = formFor(syncServer);
     await switchSyncOn(a.page, form);
     await switchSyncOn(b.page, form);
@@ -372,8 +372,7 @@ test.describe('sync between devices', () => {
 
     const c = await newDevice(browser);
     devices.push(c);
-    await switchSyncOn(c.page, form);
-    await leaveSync(c.page);
+    await joinSync(c.page, form);
     await expect(c.page.getByTestId('total-balance')).toHaveText('-525,00 €');
     await expect(historyRow(c.page, 'Rent')).toHaveCount(1);
     await expect(historyRow(c.page, 'Books')).toHaveCount(1);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectSnackBar } from './messages';
+import { importBackupFile } from './backup';
 
 // Edits of stored records and restores, as a user makes them on the home shell and the backup page.
 // Onboarding picks Euro: amounts read "12,50 €".
@@ -32,15 +33,7 @@ export async function deleteTransaction(page: Page, name: string): Promise<void>
 export async function restoreBackup(page: Page, text: string): Promise<void> {
   await page.getByTestId('settings-backup').click();
   await expect(page.getByTestId('export-import-page')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('backup-json-buttons').getByRole('button', { name: 'Import' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kovra_backup.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(text),
-  });
+  await importBackupFile(page, text);
   await expect(page.getByText('Restoring successful', { exact: true })).toBeVisible({
     timeout: 60_000,
   });

@@ -56,6 +56,7 @@ export function BiometricAuthWidget({ authenticate, settingsUseCase }: Biometric
   return (
     <>
       <ListItem
+        component="div"
         secondaryAction={
           <Switch
             edge="end"
