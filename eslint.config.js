@@ -56,7 +56,6 @@ export default tseslint.config(
             ['account', 'transaction'],
             ['category', 'transaction'],
             ['home', 'overview'],
-            ['settings', 'sync'],
           ],
         },
       ],

@@ -4,7 +4,7 @@ import { SettingsKeyGroups } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { FontPickerPageData } from '@/config/routeData/FontPickerPageData';
 import { useLoc } from '@/l10n';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** The font row; opens the font picker. */
 export function AppFontChanger() {

@@ -4,7 +4,7 @@ import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { AppLanguageChangerPageData } from '@/config/routeData/AppLanguageChangerPageData';
 import { appLanguageOf, useLoc } from '@/l10n';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** The language row: the stored language by its own name and its English one; opens the language page. */
 export function AppLanguageChanger() {

@@ -4,7 +4,7 @@ import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { UserOnboardingPageData } from '@/config/routeData/UserOnboardingPageData';
 import { useGetSelectedCountryUseCase, useSettings } from '@/app/useServices';
 import { useLoc } from '@/l10n';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** The currency row: the code of the stored country; opens the country step of onboarding alone. */
 export function CurrencyChangeWidget() {

@@ -3,7 +3,7 @@ import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { useLoc } from '@/l10n';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** The dynamic colour switch of the colour sheet; a toggle is written at once and not waited for. */
 export function DynamicColorSwitchWidget() {

@@ -8,7 +8,7 @@ import { argbToHex } from '@/core/theme/colorScheme';
 import { useLoc } from '@/l10n';
 import { ColorPickerDialogWidget } from './ColorPickerDialogWidget';
 import { openSettingsSheet } from './openSettingsSheet';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** The accent colour row: the colour in use and where it comes from; opens the colour sheet. */
 export function SettingsColorPickerWidget() {

@@ -2,7 +2,7 @@ import Switch from '@mui/material/Switch';
 import { useState, type ReactNode } from 'react';
 import { useSettings, useWriteSetting } from '@/app/useServices';
 import { getSetting, type SettingKey } from '@/core/data/settingsKeys';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 export interface SettingsSwitchOptionProps {
   readonly setting: SettingKey<boolean>;

@@ -6,7 +6,7 @@ import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import { Fragment, type ReactNode } from 'react';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { useLoc, type AppLocalizations } from '@/l10n';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 import { configuredSocialLinks, openWebPage, type SocialLink } from './socialLinks';
 
 const links = configuredSocialLinks();

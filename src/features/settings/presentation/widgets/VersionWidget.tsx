@@ -2,7 +2,7 @@ import NumbersOutlined from '@mui/icons-material/NumbersOutlined';
 import { useEffect, useState } from 'react';
 import { usePackageInfo } from '@/app/useServices';
 import { useLoc } from '@/l10n';
-import { SettingsOption } from './SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** The version row; its subtitle appears once the package information is read. */
 export function VersionWidget() {

@@ -2,7 +2,7 @@ import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import { useBlocState } from '@/core/bloc';
 import { SyncPageData } from '@/config/routeData/SyncPageData';
 import { useOwnSyncCubit } from '@/app/useServices';
-import { SettingsOption } from '@/features/settings/presentation/widgets/SettingsOption';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 import { useLoc } from '@/l10n';
 import { syncStateText } from './syncTexts';
 

@@ -11,7 +11,7 @@ import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { ImportPageData } from '@/config/routeData/ImportPageData';
 import { useLoc } from '@/l10n';
 import { ImportFileLoading, type SettingsState } from '../../bloc/SettingsState';
-import { SettingsGroup } from '../../widgets/SettingsGroup';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { BackupButtons } from './BackupButtons';
 
 /**

@@ -7,8 +7,8 @@ import { useLoc } from '@/l10n';
 import { ChooseThemeModeWidget } from '../../widgets/ChooseThemeModeWidget';
 import { openSettingsSheet } from '../../widgets/openSettingsSheet';
 import { SettingsColorPickerWidget } from '../../widgets/SettingsColorPickerWidget';
-import { SettingsGroup } from '../../widgets/SettingsGroup';
-import { SettingsOption } from '../../widgets/SettingsOption';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 import { SmallSizeFabWidget } from '../../widgets/SmallSizeFabWidget';
 import { themeModeLabel } from '../../widgets/themeModeLabels';
 

@@ -16,8 +16,8 @@ import { ChooseCalendarFormatWidget } from '../../widgets/ChooseCalendarFormatWi
 import { CountTransfersWidget } from '../../widgets/CountTransfersWidget';
 import { CurrencyChangeWidget } from '../../widgets/CurrencyChangeWidget';
 import { openSettingsSheet } from '../../widgets/openSettingsSheet';
-import { SettingsGroup } from '../../widgets/SettingsGroup';
-import { SettingsOption } from '../../widgets/SettingsOption';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsOption } from '@/core/widgets/SettingsOption';
 
 /** Others: the lock, language, currency, whether transfers count, date format, font, backup and restore, and sync. */
 export function OthersGroup() {

@@ -1,5 +1,5 @@
 import { useLoc } from '@/l10n';
-import { SettingsGroup } from '../../widgets/SettingsGroup';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { SocialLinkRows } from '../../widgets/SocialLinkRows';
 import { VersionWidget } from '../../widgets/VersionWidget';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { textStyle } from '@/core/theme/textStyles';
-import { SettingsGroup } from '@/features/settings/presentation/widgets/SettingsGroup';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { useLoc } from '@/l10n';
 
 /** How sync treats the records: what is encrypted, what stays on the device, and which edit wins. */
