@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import type { OnboardOptions } from './support/onboard';
 import { addTransaction } from './support/transactions';
 import { openFromBar } from './support/home';
 import {
@@ -54,12 +55,23 @@ test.describe('sync between devices', () => {
     for (const device of devices.splice(0)) await device.close();
   });
 
-  /** A device onboarded with the shared ledger and a fresh one, both closed after the test. */
-  async function twoDevices(browser: Browser): Promise<[Device, Device]> {
-    const a = await newDevice(browser, { onboard: withLedger });
+  /** A device onboarded with `onboard` and a fresh one, both closed after the test. */
+  async function twoDevices(
+    browser: Browser,
+    onboard: OnboardOptions = withLedger,
+  ): Promise<[Device, Device]> {
+    const a = await newDevice(browser, { onboard });
     const b = await newDevice(browser);
     devices.push(a, b);
     return [a, b];
+  }
+
+  /** Switches sync on on `a`, then on `b`, and brings both back to the home shell. */
+  async function syncBoth(a: Device, b: Device, form: SyncForm): Promise<void> {
+    await switchSyncOn(a.page, form);
+    await switchSyncOn(b.page, form);
+    await leaveSync(a.page);
+    await leaveSync(b.page);
   }
 
   test('two devices that both add their first transaction (the same local key) end up with both', async ({
@@ -154,16 +166,12 @@ test.describe('sync between devices', () => {
     browser,
     syncServer,
   }) => {
-    const a = await newDevice(browser, {
-      onboard: { accounts: ['Cash', 'Bank'], categories: ['Dining'] },
+    const [a, b] = await twoDevices(browser, {
+      accounts: ['Cash', 'Bank'],
+      categories: ['Dining'],
     });
-    const b = await newDevice(browser);
-    devices.push(a, b);
     const form = formFor(syncServer);
-    await switchSyncOn(a.page, form);
-    await switchSyncOn(b.page, form);
-    await leaveSync(a.page);
-    await leaveSync(b.page);
+    await syncBoth(a, b, form);
     // Online first, so each device has the screens it uses offline loaded.
     await addTransaction(b.page, { name: 'Tea', amount: '1' });
     await expectSameLedger(a.page, b.page, '-1,00 €', ['Tea']);
@@ -357,10 +365,7 @@ test.describe('sync between devices', () => {
   }) => {
     const [a, b] = await twoDevices(browser);
     const form = formFor(syncServer);
-    await switchSyncOn(a.page, form);
-    await switchSyncOn(b.page, form);
-    await leaveSync(a.page);
-    await leaveSync(b.page);
+    await syncBoth(a, b, form);
     await addTransaction(a.page, { name: 'Rent', amount: '500' });
     await addTransaction(b.page, { name: 'Books', amount: '25' });
     await expectSameLedger(a.page, b.page, '-525,00 €', ['Rent', 'Books']);
