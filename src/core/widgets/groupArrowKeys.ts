@@ -6,6 +6,7 @@ const steps: Readonly<Record<string, number>> = {
 };
 
 const groupSelector = '[role="group"], [role="radiogroup"], [role="toolbar"]';
+const radioSelector = '[role="radio"]:not([aria-disabled="true"])';
 const choiceSelector =
   'button:not(:disabled), [role="radio"]:not([aria-disabled="true"]), [role="button"]:not([aria-disabled="true"])';
 
@@ -28,9 +29,11 @@ export function groupArrowKeyDown(event: KeyboardEvent): void {
   if (!(target instanceof HTMLElement) || !target.matches(choiceSelector)) return;
   const group = target.closest<HTMLElement>(groupSelector);
   if (!group) return;
-  const choices = [...group.querySelectorAll<HTMLElement>(choiceSelector)].filter(
-    (choice) => choice.closest(groupSelector) === group && shown(choice),
-  );
+  // A radio group's arrows walk its radios only, past any other button it holds (such as "Add new").
+  const radioGroup = group.getAttribute('role') === 'radiogroup';
+  const choices = [
+    ...group.querySelectorAll<HTMLElement>(radioGroup ? radioSelector : choiceSelector),
+  ].filter((choice) => choice.closest(groupSelector) === group && shown(choice));
   const at = choices.indexOf(target);
   if (at < 0 || choices.length < 2) return;
   let next: number;
@@ -40,9 +43,7 @@ export function groupArrowKeyDown(event: KeyboardEvent): void {
   event.preventDefault();
   const choice = choices[next]!;
   choice.focus();
-  if (group.getAttribute('role') === 'radiogroup' && choice.getAttribute('role') === 'radio') {
-    choice.click();
-  }
+  if (radioGroup) choice.click();
 }
 
 /** Listens for {@link groupArrowKeyDown} on the whole document, after the groups' own handlers. */

@@ -6,7 +6,6 @@ import type { AccountEntity } from '@/features/account/domain/entities/AccountEn
 import { glyphs } from '@/core/widgets/glyphs';
 import { useLoc } from '@/l10n';
 import { ItemWidget } from './ItemWidget';
-import { radioGroupKeyDown } from '@/core/widgets/radioGroupKeys';
 
 export interface AccountSelectedWidgetProps {
   readonly accounts: readonly AccountEntity[];
@@ -28,7 +27,6 @@ export function AccountSelectedWidget({
     <Box
       role="radiogroup"
       aria-label={loc.selectAccount}
-      onKeyDown={radioGroupKeyDown}
       sx={{ display: 'flex', gap: '12px', height: 160, overflowX: 'auto', overflowY: 'hidden' }}
     >
       <ItemWidget

@@ -13,7 +13,6 @@ import { useLoc } from '@/l10n';
 import { ChangeAccountEvent, type TransactionBloc } from '../bloc';
 import { EmptyChoiceRow } from './EmptyChoiceRow';
 import { SectionHeading } from './SectionHeading';
-import { radioGroupKeyDown } from '@/core/widgets/radioGroupKeys';
 
 export interface SelectedAccountProps {
   readonly bloc: TransactionBloc;
@@ -59,7 +58,6 @@ export function SelectedAccount({ bloc }: SelectedAccountProps) {
       <Box
         role="radiogroup"
         aria-label={loc.selectAccount}
-        onKeyDown={radioGroupKeyDown}
         sx={{ display: 'flex', gap: '12px', height: 160, overflowX: 'auto', pb: '4px' }}
       >
         <ButtonBase
