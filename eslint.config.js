@@ -52,10 +52,8 @@ export default tseslint.config(
         'error',
         {
           knownFeatureCycles: [
-            ['account', 'home'],
             ['account', 'transaction'],
             ['category', 'transaction'],
-            ['home', 'overview'],
           ],
         },
       ],

@@ -21,7 +21,7 @@ import {
   HomeLedger,
   type LedgerInputs,
 } from '@/features/home/presentation/pages/SummaryPage/HomeLedger';
-import { buildHistoryRows } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
+import { buildHistoryRows } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
 import { AppLocalizationsEn } from '@/l10n';
 import { StoredTransactionReferences } from '@/features/transaction/data/dataSources/StoredTransactionReferences';
 import { LocalTransactionManagerImpl } from '@/features/transaction/data/dataSources/LocalTransactionManagerImpl';

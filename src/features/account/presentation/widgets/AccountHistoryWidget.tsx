@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useSummaryController } from '@/app/appScope';
-import { ExpenseHistoryWidget } from '@/features/home/presentation/widgets/ExpenseHistoryWidget';
+import { ExpenseHistoryWidget } from '@/core/widgets/history/ExpenseHistoryWidget';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 
 export interface AccountHistoryWidgetProps {

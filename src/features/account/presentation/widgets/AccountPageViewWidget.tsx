@@ -12,7 +12,7 @@ import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
-import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
+import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 import { useLoc } from '@/l10n';
 import {
   AccountDeletedState,

@@ -2,7 +2,7 @@ import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import { useAccountBloc } from '@/app/appScope';
 import { useBlocState } from '@/core/bloc';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
-import { TransactionsHeaderWidget } from '@/features/home/presentation/widgets/TransactionsHeaderWidget';
+import { TransactionsHeaderWidget } from '@/core/widgets/history/TransactionsHeaderWidget';
 import { useLoc } from '@/l10n';
 import { AccountSelectedState } from '../bloc';
 import { AccountHistoryWidget } from './AccountHistoryWidget';

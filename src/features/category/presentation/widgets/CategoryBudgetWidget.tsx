@@ -1,4 +1,4 @@
-import { AmountField } from '@/features/transaction/presentation/widgets/AmountField';
+import { AmountField } from '@/core/widgets/amount/AmountField';
 import { useLoc } from '@/l10n';
 import type { CategoryTextWidgetProps } from './CategoryNameWidget';
 

@@ -1,4 +1,4 @@
-import { AmountField } from '@/features/transaction/presentation/widgets/AmountField';
+import { AmountField } from '@/core/widgets/amount/AmountField';
 
 export interface AmountWidgetProps {
   readonly value: string;

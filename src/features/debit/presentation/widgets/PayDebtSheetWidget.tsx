@@ -24,8 +24,8 @@ import {
 } from '@/features/debit/presentation/bloc';
 import { AmountWidget } from '@/features/debit/presentation/widgets/AmountWidget';
 import { pickerRanges } from '@/features/debit/presentation/widgets/debtForm';
-import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
+import { parseAmount } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
 import { paymentsOfDebt } from './paymentsOfDebt';
 

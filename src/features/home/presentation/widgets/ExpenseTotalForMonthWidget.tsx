@@ -4,7 +4,7 @@ import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
 import { signedTotal } from './signedTotal';
-import { useMoney } from './useMoney';
+import { useMoney } from '@/core/widgets/money/useMoney';
 
 export interface ExpenseTotalForMonthWidgetProps {
   /** All-time totals, exact at the currency's minor unit. */

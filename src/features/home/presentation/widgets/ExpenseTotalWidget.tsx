@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { HomeFigures } from '@/core/extensions/transactionSummaries';
 import { KovraCard } from '@/core/widgets/KovraCard';
-import { AccountSummaryWidget } from './AccountSummaryWidget';
+import { AccountSummaryWidget } from '@/core/widgets/money/AccountSummaryWidget';
 import { ExpenseTotalForMonthWidget } from './ExpenseTotalForMonthWidget';
 import { TotalBalanceWidget } from './TotalBalanceWidget';
-import { useMoney } from './useMoney';
+import { useMoney } from '@/core/widgets/money/useMoney';
 
 export interface ExpenseTotalWidgetProps {
   /** The home figures of the shown list, with the opening balances of every account. */

@@ -6,7 +6,7 @@ import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { TransactionsByCategoryPageData } from '@/config/routeData/TransactionsByCategoryPageData';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { useMoney } from '@/core/widgets/money/useMoney';
 import type { CategoryShare } from './overviewData';
 import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 

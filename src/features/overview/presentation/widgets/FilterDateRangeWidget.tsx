@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useSummaryController } from '@/app/appScope';
-import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
+import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 import { overviewTransactions } from './overviewData';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
-import { SelectionTabWidget } from '@/features/home/presentation/widgets/SelectionTabWidget';
+import { SelectionTabWidget } from '@/core/widgets/SelectionTabWidget';
 
 export interface FilterSecondaryTabsWidgetProps {
   /** The period labels, newest first. */

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppScope } from '@/app/appScope';
+import { AppScope, useSummaryController } from '@/app/appScope';
 import { readAppearance } from '@/app/appearance';
 import { buildThemes } from '@/app/buildThemes';
 import { FilterExpense, TransactionType } from '@/core/enum';
@@ -10,7 +11,6 @@ import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
-import { SummaryController } from '@/features/home/domain/SummaryController';
 import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { createCask, MemoryFileSystem } from '@/store';
@@ -58,14 +58,31 @@ const transactions = [
   booked(2, 25, new Date(2024, 3, 2)),
 ];
 
-function draw() {
-  return render(
+function inScope(children: ReactNode) {
+  return (
     <ThemeProvider theme={buildThemes(0xff795548, false, 'Outfit').light}>
       <AppScope country={() => euro} appearance={readAppearance(new Map())}>
-        <OverviewCategoryWidget transactions={transactions} />
+        {children}
       </AppScope>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+}
+
+function draw() {
+  return render(inScope(<OverviewCategoryWidget transactions={transactions} />));
+}
+
+/** The shell's shared controller, as the screens reach it through the app scope. */
+function sharedController(): ReturnType<typeof useSummaryController> {
+  let found: ReturnType<typeof useSummaryController> | undefined;
+  function Probe() {
+    found = useSummaryController();
+    return null;
+  }
+  const { unmount } = render(inScope(<Probe />));
+  unmount();
+  if (!found) throw new Error('The app scope holds no summary controller');
+  return found;
 }
 
 const rows = () =>
@@ -75,7 +92,7 @@ const rows = () =>
 
 describe('the category part of the overview', () => {
   it('starts on the newest period, keeps a tab the user picks, and follows the type switch', () => {
-    const controller = getIt.get(SummaryController);
+    const controller = sharedController();
     controller.filterExpenseNotifier.value = FilterExpense.monthly;
     controller.typeNotifier.value = TransactionType.expense;
     draw();

@@ -14,7 +14,7 @@ import { KovraCard } from '@/core/widgets/KovraCard';
 import { AddRecurringPageData } from '@/config/routeData/AddRecurringPageData';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
 import { useLoc } from '@/l10n';
-import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { useMoney } from '@/core/widgets/money/useMoney';
 import { ruleSubtitle } from './recurringDateTime';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 

@@ -5,10 +5,7 @@ import { useAccountRecords, useCategoryRecords } from '@/app/useServices';
 import { useHomeCubit } from '@/app/appScope';
 import { textStyle } from '@/core/theme/textStyles';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import {
-  ExpenseListWidget,
-  rowOffsets,
-} from '@/features/home/presentation/widgets/ExpenseListWidget';
+import { ExpenseListWidget, rowOffsets } from '@/core/widgets/history/ExpenseListWidget';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { searchRows } from './searchRows';

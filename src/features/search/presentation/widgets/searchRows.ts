@@ -1,7 +1,7 @@
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { buildHistoryRows } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
-import type { ExpenseHistoryRow } from '@/features/home/presentation/widgets/ExpenseListWidget';
+import { buildHistoryRows } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
+import type { ExpenseHistoryRow } from '@/core/widgets/history/ExpenseListWidget';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 
 /**

@@ -1,5 +1,5 @@
 import { useLoc } from '@/l10n';
-import { AmountField } from './AmountField';
+import { AmountField } from '@/core/widgets/amount/AmountField';
 
 export interface TransactionAmountWidgetProps {
   readonly value: string;

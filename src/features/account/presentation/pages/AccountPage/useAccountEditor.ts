@@ -9,8 +9,8 @@ import {
   useSettings,
   useWriteSetting,
 } from '@/app/useServices';
-import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
+import { amountText, parseAmount } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import { useLoc } from '@/l10n';
 import {
   AccountAddedState,

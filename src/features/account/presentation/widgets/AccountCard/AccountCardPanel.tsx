@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
-import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { useMoney } from '@/core/widgets/money/useMoney';
 import { useLoc } from '@/l10n';
 import { AccountSummaryTail } from './AccountSummaryTail';
 import { FitText } from '@/core/widgets/FitText';

@@ -4,8 +4,8 @@ import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { useKovraForm, type FormController } from '@/core/widgets/KovraTextFormField';
 import { popRoute } from '@/config/navigation';
 import { CategoryIconPickerPageData } from '@/config/routeData';
-import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
+import { amountText, parseAmount } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
 import {
   AddOrUpdateCategoryEvent,

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useOwnDebitBloc } from '@/app/useServices';
 import { failureText, useBlocListener, WriteFailedState } from '@/core/bloc';
 import { popRoute } from '@/config/navigation';
-import { amountText, parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
+import { amountText, parseAmount } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import {
   AddOrUpdateEvent,
   DebitBloc,

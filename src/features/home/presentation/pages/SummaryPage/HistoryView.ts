@@ -1,5 +1,5 @@
 import { fromMinorUnits } from '@/core/extensions/money';
-import type { HistoryRow } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
+import type { HistoryRow } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
 import type { HistoryHeights, LedgerGroup, LedgerTransaction } from './ledgerTypes';
 
 export interface HistoryViewOptions<A, C> {

@@ -5,8 +5,8 @@ import {
   homeFigures,
   type FigureRules,
 } from '@/core/extensions/transactionSummaries';
-import { buildHistoryRows } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/historyRows';
-import { prefixOffsets } from '@/features/home/presentation/widgets/ExpenseHistoryWidget/windowing';
+import { buildHistoryRows } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
+import { prefixOffsets } from '@/core/widgets/history/ExpenseHistoryWidget/windowing';
 import { AppLocalizationsEn } from '@/l10n';
 import { HomeLedger, type LedgerChange, type LedgerInputs } from './HomeLedger';
 

@@ -1,5 +1,5 @@
-import { EmptyHistoryWidget } from '../../widgets/EmptyHistoryWidget';
-import { ExpenseListWidget } from '../../widgets/ExpenseListWidget';
+import { EmptyHistoryWidget } from '@/core/widgets/history/EmptyHistoryWidget';
+import { ExpenseListWidget } from '@/core/widgets/history/ExpenseListWidget';
 import type { SummaryData } from './useSummaryData';
 
 export interface SummaryHistoryWidgetProps {

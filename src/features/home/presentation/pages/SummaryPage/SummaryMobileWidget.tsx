@@ -4,7 +4,7 @@ import { textStyle } from '@/core/theme/textStyles';
 import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/WelcomeNameWidget';
 import { useLoc } from '@/l10n';
 import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
-import { FilterTabs } from '../../widgets/FilterTabs';
+import { FilterTabs } from '@/core/widgets/FilterTabs';
 import type { SummaryLayoutProps } from './SummaryLayoutProps';
 import { SummaryHistoryWidget } from './SummaryHistoryWidget';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { WelcomeNameWidget } from '@/features/profile/presentation/widgets/WelcomeNameWidget';
 import { ExpenseTotalWidget } from '../../widgets/ExpenseTotalWidget';
-import { FilterTabs } from '../../widgets/FilterTabs';
+import { FilterTabs } from '@/core/widgets/FilterTabs';
 import { MonthAtAGlanceWidget } from '../../widgets/MonthAtAGlanceWidget';
 import type { SummaryLayoutProps } from './SummaryLayoutProps';
 import { SummaryHistoryWidget } from './SummaryHistoryWidget';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { useSummaryController } from '@/app/appScope';
-import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
+import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 import { useLoc } from '@/l10n';
 import { SummaryDesktopWidget } from './SummaryDesktopWidget';
 import { SummaryMobileWidget } from './SummaryMobileWidget';

@@ -15,7 +15,7 @@ import {
 } from '@/app/useServices';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { historyHeights } from '@/features/home/presentation/widgets/ExpenseListWidget';
+import { historyHeights } from '@/core/widgets/history/ExpenseListWidget';
 import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
 import type { HomeView } from './HomeLedger';
 import { LedgerFeed, type LedgerSource } from './LedgerFeed';

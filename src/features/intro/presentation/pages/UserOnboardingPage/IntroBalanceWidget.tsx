@@ -1,9 +1,9 @@
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import Box from '@mui/material/Box';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
-import { AmountField } from '@/features/transaction/presentation/widgets/AmountField';
-import { amountText } from '@/features/transaction/presentation/widgets/amountInput';
-import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
+import { AmountField } from '@/core/widgets/amount/AmountField';
+import { amountText } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import { useLoc } from '@/l10n';
 import { IntroTopWidget } from './IntroTopWidget';
 

@@ -18,8 +18,8 @@ import {
 import { UpdateAccountParams } from '@/features/account/domain/useCases/UpdateAccountParams';
 import { ProfileImagePickErrorState } from '@/features/profile/presentation/bloc/ProfileState';
 import { noProfilePhoto } from '@/features/profile/presentation/widgets/profileImage';
-import { parseAmount } from '@/features/transaction/presentation/widgets/amountInput';
-import { useAmountFormat } from '@/features/transaction/presentation/widgets/useAmountFormat';
+import { parseAmount } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import { controllerMessage, useLoc } from '@/l10n';
 import { IntroAccountAddWidget } from './IntroAccountAddWidget';
 import { IntroBalanceWidget } from './IntroBalanceWidget';

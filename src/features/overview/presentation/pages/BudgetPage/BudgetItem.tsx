@@ -6,7 +6,7 @@ import { useCustomColors } from '@/core/theme/colorRoles';
 import { argbToHex } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { useMoney } from '@/core/widgets/money/useMoney';
 import { useLoc } from '@/l10n';
 import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 

@@ -4,7 +4,7 @@ import { useHomeCubit } from '@/app/appScope';
 import { categoriesToBudgetEntities } from '@/core/extensions/mappings';
 import { budgetFigures } from '@/core/extensions/transactionSummaries';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import { useFigureRules } from '@/features/home/presentation/widgets/useFigureRules';
+import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 
 /**
  * Each counted category with a budget and this month's spending against it, recomputed on every change of

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useSummaryController } from '@/app/appScope';
-import { FilterTabs } from '@/features/home/presentation/widgets/FilterTabs';
+import { FilterTabs } from '@/core/widgets/FilterTabs';
 import { CategoryTransactionFilterWidget } from '../../widgets/CategoryTransactionFilterWidget';
 import { OverViewBarChartWidget } from '../../widgets/OverViewBarChartWidget';
 import { OverviewCategoryWidget } from '../../widgets/OverviewCategoryWidget';

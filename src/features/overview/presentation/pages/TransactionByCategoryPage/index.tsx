@@ -12,8 +12,8 @@ import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import { ExpenseItemWidget } from '@/features/home/presentation/widgets/ExpenseItemWidget';
-import { useMoney } from '@/features/home/presentation/widgets/useMoney';
+import { ExpenseItemWidget } from '@/core/widgets/history/ExpenseItemWidget';
+import { useMoney } from '@/core/widgets/money/useMoney';
 import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 

@@ -16,8 +16,8 @@ import {
   TransactionErrorState,
   TransactionFoundState,
 } from '../../bloc';
-import { amountText, parseAmount } from '../../widgets/amountInput';
-import { useAmountFormat } from '../../widgets/useAmountFormat';
+import { amountText, parseAmount } from '@/core/widgets/amount/amountInput';
+import { useAmountFormat } from '@/core/widgets/amount/useAmountFormat';
 import type { TransactionTexts } from '../../widgets/ExpenseIncomeWidget';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 

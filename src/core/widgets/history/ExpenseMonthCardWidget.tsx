@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
-import { useMoney } from './useMoney';
+import { useMoney } from '../money/useMoney';
 
 /** Height of a group header in the windowed list. */
 export const groupHeaderHeight = 48;

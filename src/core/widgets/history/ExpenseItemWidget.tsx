@@ -12,7 +12,7 @@ import type { TransactionEntityFields } from '@/features/transaction/domain/enti
 import { useLoc } from '@/l10n';
 import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 import { displayTransactionName } from './displayTransactionName';
-import { useMoney } from './useMoney';
+import { useMoney } from '../money/useMoney';
 
 /** Every row has this height, so the windowed list can place rows without measuring them. */
 export const itemRowHeight = 72;
