@@ -44,20 +44,10 @@ export default tseslint.config(
   },
   {
     // No import that runs closes a cycle between files, and no two features import each other (types and
-    // tests included). The pairs listed are still to be taken apart; the rule fails once one is.
+    // tests included).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { kovra },
-    rules: {
-      'kovra/no-import-cycle': [
-        'error',
-        {
-          knownFeatureCycles: [
-            ['account', 'transaction'],
-            ['category', 'transaction'],
-          ],
-        },
-      ],
-    },
+    rules: { 'kovra/no-import-cycle': 'error' },
   },
   {
     // Screens talk to controllers and shared controls, never to data sources or the store, and reach

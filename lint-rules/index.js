@@ -115,35 +115,15 @@ const noImportCycle = {
       description:
         'No import that runs closes a cycle between files, and no two features import each other in any way.',
     },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          ...pathProperties,
-          // Pairs of features still to be taken apart. The list can only shrink: a pair that no longer
-          // imports each other is reported until it is taken off.
-          knownFeatureCycles: {
-            type: 'array',
-            items: { type: 'array', items: { type: 'string' }, minItems: 2, maxItems: 2 },
-          },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: [{ type: 'object', properties: pathProperties, additionalProperties: false }],
     messages: {
       file: 'This import closes a cycle: {{path}}.',
       feature:
         'The features {{from}} and {{to}} import each other: {{path}}. Move what both need to core or to the feature that owns it.',
-      untangled:
-        'The features {{from}} and {{to}} no longer import each other: take the pair off knownFeatureCycles.',
     },
   },
   create(context) {
     const options = optionsOf(context);
-    const known = (context.options[0]?.knownFeatureCycles ?? []).map((pair) =>
-      [...pair].sort().join('↔'),
-    );
-    const isKnown = (a, b) => known.includes([a, b].sort().join('↔'));
     const file = context.filename;
     const graph = graphFor(options, file, context.sourceCode.text);
     const name = (path) => path.map((step) => shortName(step, options.root)).join(' → ');
@@ -159,14 +139,12 @@ const noImportCycle = {
       if (from === undefined || to === undefined || to === from || reported.has(to)) continue;
       reported.add(to);
       const way = featureWay(graph, to, from, options.root);
-      if (way && !isKnown(from, to)) {
+      if (way) {
         report(context, edge, 'feature', {
           from,
           to,
           path: `${name([file, edge.target])}, and ${name(way)}`,
         });
-      } else if (!way && isKnown(from, to)) {
-        report(context, edge, 'untangled', { from, to });
       }
     }
     return {};

@@ -126,15 +126,6 @@ describe('no import cycles', () => {
     expect(message).toContain('The features a and b import each other');
     expect(message).toContain('features/b/presentation/uses.ts → features/a/domain/Entity.ts');
   });
-
-  it('lets a listed pair of features through only while they still import each other', async () => {
-    const known = { knownFeatureCycles: [['b', 'a']] };
-    expect(await lint(root, 'no-import-cycle', 'features/a/presentation/A.ts', known)).toEqual([]);
-    const untangled = { knownFeatureCycles: [['c', 'd']] };
-    expect(await lint(root, 'no-import-cycle', 'features/c/one.ts', untangled)).toEqual([
-      'The features c and d no longer import each other: take the pair off knownFeatureCycles.',
-    ]);
-  });
 });
 
 describe('the repository configuration', () => {
@@ -150,5 +141,17 @@ describe('the repository configuration', () => {
     expect(result?.messages.map((message) => message.ruleId)).toContain(
       'kovra/no-registry-in-presentation',
     );
+  });
+
+  it('fails on a feature importing one that imports it', { timeout: 60_000 }, async () => {
+    // The transaction editor chooses among accounts, so the account feature may not import it back.
+    const eslint = new ESLint({ cwd: join(import.meta.dirname, '..') });
+    const [result] = await eslint.lintText(
+      "import type { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';\nexport type Probe = TransactionBloc;\n",
+      { filePath: join(import.meta.dirname, '../src/features/account/presentation/Probe.ts') },
+    );
+    expect(result?.messages.map((message) => message.message)).toEqual([
+      expect.stringContaining('The features account and transaction import each other'),
+    ]);
   });
 });

@@ -59,10 +59,10 @@ import { TransactionRepository } from '@/features/transaction/domain/repository/
 import { TransactionReferences } from '@/features/transaction/domain/repository/TransactionReferences';
 import { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
 import { AddTransferUseCase } from '@/features/transaction/domain/useCases/AddTransferUseCase';
-import { DeleteTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByAccountIdUseCase';
-import { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
+import { DeleteTransactionsByAccountIdUseCase } from '@/features/account/domain/useCases/DeleteTransactionsByAccountIdUseCase';
+import { DeleteTransactionsByCategoryIdUseCase } from '@/features/category/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
 import { DeleteTransactionUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionUseCase';
-import { GetTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByAccountIdUseCase';
+import { GetTransactionsByAccountIdUseCase } from '@/features/account/domain/useCases/GetTransactionsByAccountIdUseCase';
 import { GetTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByCategoryIdUseCase';
 import { GetTransactionUseCase } from '@/features/transaction/domain/useCases/GetTransactionUseCase';
 import { GetTransactionsUseCase } from '@/features/transaction/domain/useCases/GetTransactionsUseCase';

@@ -9,7 +9,7 @@ import { DebitTransactionEntity } from '@/features/debitTransaction/domain/entit
 import { CountryModel } from '@/features/intro/data/models/CountryModel';
 import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import type { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
-import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 /**
  * Records to entities. An entity is built from its record, field for field by the record's declaration; list

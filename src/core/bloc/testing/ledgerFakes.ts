@@ -30,7 +30,7 @@ import type {
   NewRecurringRule,
   RecurringRepository,
 } from '@/features/recurring/domain/repository/RecurringRepository';
-import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { TransactionEntity } from '@/core/entities/TransactionEntity';
 import type { SearchQuery } from '@/features/transaction/domain/repository/SearchQuery';
 import type {
   NewTransaction,

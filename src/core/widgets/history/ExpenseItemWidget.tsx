@@ -8,7 +8,7 @@ import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 import { displayTransactionName } from './displayTransactionName';

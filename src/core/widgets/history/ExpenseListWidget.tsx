@@ -4,7 +4,7 @@ import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import type { HistoryRow } from './ExpenseHistoryWidget/historyRows';
 import { useWindowedRows } from './ExpenseHistoryWidget/useWindowedRows';
 import { prefixOffsets } from './ExpenseHistoryWidget/windowing';

@@ -10,7 +10,7 @@ import { AccountEntity } from '@/features/account/domain/entities/AccountEntity'
 import { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { HomeCubit } from '@/features/home/presentation/bloc/HomeCubit';
 import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
-import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { ExpenseHistoryWidget } from '.';
 
 const cash = new AccountEntity({

@@ -5,7 +5,7 @@ import { moneyDigits } from '@/core/extensions/moneyFormat';
 import { groupByFilter } from '@/core/extensions/transactionSummaries';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { EmptyHistoryWidget } from '../EmptyHistoryWidget';
 import { ExpenseListWidget, rowOffsets } from '../ExpenseListWidget';

@@ -13,8 +13,8 @@ import { AddAccountUseCase } from '@/features/account/domain/useCases/AddAccount
 import { DeleteAccountUseCase } from '@/features/account/domain/useCases/DeleteAccountUseCase';
 import { GetAccountUseCase } from '@/features/account/domain/useCases/GetAccountUseCase';
 import { UpdateAccountUseCase } from '@/features/account/domain/useCases/UpdateAccountUseCase';
-import { DeleteTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByAccountIdUseCase';
-import { GetTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByAccountIdUseCase';
+import { DeleteTransactionsByAccountIdUseCase } from '@/features/account/domain/useCases/DeleteTransactionsByAccountIdUseCase';
+import { GetTransactionsByAccountIdUseCase } from '@/features/account/domain/useCases/GetTransactionsByAccountIdUseCase';
 import { AccountBloc } from './AccountBloc';
 import {
   AccountColorSelectedEvent,

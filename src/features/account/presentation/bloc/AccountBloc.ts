@@ -11,10 +11,10 @@ import { GetAccountParams } from '@/features/account/domain/useCases/GetAccountP
 import type { GetAccountUseCase } from '@/features/account/domain/useCases/GetAccountUseCase';
 import { UpdateAccountParams } from '@/features/account/domain/useCases/UpdateAccountParams';
 import type { UpdateAccountUseCase } from '@/features/account/domain/useCases/UpdateAccountUseCase';
-import type { DeleteTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByAccountIdUseCase';
-import { DeleteTransactionsFromAccountIdParams } from '@/features/transaction/domain/useCases/DeleteTransactionsFromAccountIdParams';
-import { GetTransactionsByAccountIdParams } from '@/features/transaction/domain/useCases/GetTransactionsByAccountIdParams';
-import type { GetTransactionsByAccountIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByAccountIdUseCase';
+import type { DeleteTransactionsByAccountIdUseCase } from '@/features/account/domain/useCases/DeleteTransactionsByAccountIdUseCase';
+import { DeleteTransactionsFromAccountIdParams } from '@/features/account/domain/useCases/DeleteTransactionsFromAccountIdParams';
+import { GetTransactionsByAccountIdParams } from '@/features/account/domain/useCases/GetTransactionsByAccountIdParams';
+import type { GetTransactionsByAccountIdUseCase } from '@/features/account/domain/useCases/GetTransactionsByAccountIdUseCase';
 import {
   AccountColorSelectedEvent,
   AddOrUpdateAccountEvent,

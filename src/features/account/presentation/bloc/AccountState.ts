@@ -3,7 +3,7 @@ import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { CardType } from '@/core/enum';
 import type { AccountErrors } from '@/core/error';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 export class AccountsInitial extends BlocValue {
   readonly kind = 'idle' as const;

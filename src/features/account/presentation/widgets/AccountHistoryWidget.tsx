@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useSummaryController } from '@/app/appScope';
 import { ExpenseHistoryWidget } from '@/core/widgets/history/ExpenseHistoryWidget';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 export interface AccountHistoryWidgetProps {
   /** Newest first. */

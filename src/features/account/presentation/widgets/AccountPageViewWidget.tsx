@@ -11,7 +11,7 @@ import { DeleteQuestion } from '@/core/widgets/DeleteQuestion';
 import { useMessageBars } from '@/core/widgets/useMessageBars';
 import { AccountPageData } from '@/config/routeData/AccountPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 import { useLoc } from '@/l10n';
 import {

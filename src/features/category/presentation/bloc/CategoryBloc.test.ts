@@ -10,7 +10,7 @@ import { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCateg
 import { DeleteCategoryUseCase } from '@/features/category/domain/useCases/DeleteCategoryUseCase';
 import { GetCategoryUseCase } from '@/features/category/domain/useCases/GetCategoryUseCase';
 import { UpdateCategoryUseCase } from '@/features/category/domain/useCases/UpdateCategoryUseCase';
-import { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
+import { DeleteTransactionsByCategoryIdUseCase } from '@/features/category/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
 import { CategoryBloc } from './CategoryBloc';
 import {
   AddOrUpdateCategoryEvent,

@@ -10,8 +10,8 @@ import { GetCategoryParams } from '@/features/category/domain/useCases/GetCatego
 import type { GetCategoryUseCase } from '@/features/category/domain/useCases/GetCategoryUseCase';
 import { UpdateCategoryParams } from '@/features/category/domain/useCases/UpdateCategoryParams';
 import type { UpdateCategoryUseCase } from '@/features/category/domain/useCases/UpdateCategoryUseCase';
-import { DeleteTransactionsByCategoryIdParams } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdParams';
-import type { DeleteTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
+import { DeleteTransactionsByCategoryIdParams } from '@/features/category/domain/useCases/DeleteTransactionsByCategoryIdParams';
+import type { DeleteTransactionsByCategoryIdUseCase } from '@/features/category/domain/useCases/DeleteTransactionsByCategoryIdUseCase';
 import {
   AddOrUpdateCategoryEvent,
   CategoryColorSelectedEvent,

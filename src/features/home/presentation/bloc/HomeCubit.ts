@@ -6,7 +6,7 @@ import type { GetAccountUseCase } from '@/features/account/domain/useCases/GetAc
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { GetCategoryParams } from '@/features/category/domain/useCases/GetCategoryParams';
 import type { GetCategoryUseCase } from '@/features/category/domain/useCases/GetCategoryUseCase';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import type { GetTransactionsByCategoryIdUseCase } from '@/features/transaction/domain/useCases/GetTransactionsByCategoryIdUseCase';
 import { ParamsGetTransactionsByCategoryId } from '@/features/transaction/domain/useCases/ParamsGetTransactionsByCategoryId';
 import { CurrentIndexState, type HomeState } from './HomeState';

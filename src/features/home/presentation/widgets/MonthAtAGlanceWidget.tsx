@@ -7,7 +7,7 @@ import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { BudgetItem } from '@/features/overview/presentation/pages/BudgetPage/BudgetItem';
 import { useBudgetItems } from '@/features/overview/presentation/pages/BudgetPage/useBudgetItems';
 import { CategoryWiseHeading } from '@/features/overview/presentation/pages/OverViewPage/CategoryWiseHeading';
-import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 
 // The charts library is a large chunk; the pie sits under the budgets, so it follows the first start

@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useSummaryController } from '@/app/appScope';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 import { overviewTransactions } from './overviewData';
 

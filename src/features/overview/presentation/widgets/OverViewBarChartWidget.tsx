@@ -6,7 +6,7 @@ import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { useLoc } from '@/l10n';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { barChartChrome, BarChartSample, groupWidth } from './BarChartSample';
 import { barGroups, barWindow } from './overviewData';
 

@@ -12,7 +12,7 @@ import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
 import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
-import { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { createCask, MemoryFileSystem } from '@/store';
 import { OverviewCategoryWidget } from './OverviewCategoryWidget';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useCountry, useSummaryController } from '@/app/appScope';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { FilterSecondaryTabsWidget } from './FilterSecondaryTabsWidget';
 import { OverviewPieChartWidget } from './OverviewPieChartWidget';

@@ -5,7 +5,7 @@ import { categoryToEntity } from '@/core/extensions/mappings';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { CategoryListWidget } from './CategoryListWidget';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 import { PieChartWidget } from './PieChartWidget';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTransactionRecords } from '@/app/useServices';
 import { transactionsToEntities } from '@/core/extensions/mappings';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { FilterDateRangeWidget } from './FilterDateRangeWidget';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 

@@ -1,5 +1,5 @@
 import { BlocValue } from '@/core/bloc';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 /** Nothing searched yet. */
 export class SearchInitial extends BlocValue {

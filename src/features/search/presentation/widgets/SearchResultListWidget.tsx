@@ -6,7 +6,7 @@ import { useHomeCubit } from '@/app/appScope';
 import { textStyle } from '@/core/theme/textStyles';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { ExpenseListWidget, rowOffsets } from '@/core/widgets/history/ExpenseListWidget';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { searchRows } from './searchRows';
 

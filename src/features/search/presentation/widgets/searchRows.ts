@@ -2,7 +2,7 @@ import type { AccountEntity } from '@/features/account/domain/entities/AccountEn
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { buildHistoryRows } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
 import type { ExpenseHistoryRow } from '@/core/widgets/history/ExpenseListWidget';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 /**
  * The found transactions as the history's item rows, in the given order, without period headers. Rows

@@ -7,7 +7,7 @@ import { failed, success, type Result } from '@/core/error/result';
 import { transactionsToEntities, transactionToEntity } from '@/core/extensions/mappings';
 import type { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import type { SearchQuery } from '@/features/transaction/domain/repository/SearchQuery';
 import type {
   NewTransaction,

@@ -1,7 +1,9 @@
 import type { TransactionType } from '@/core/enum';
 import type { Result } from '@/core/error/result';
 import { typeToken } from '@/di/getIt';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { AccountTransactions } from '@/features/account/domain/repository/AccountTransactions';
+import type { CategoryTransactions } from '@/features/category/domain/repository/CategoryTransactions';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import type { SearchQuery } from './SearchQuery';
 
 export interface NewTransaction {
@@ -18,8 +20,11 @@ export interface TransactionUpdate extends NewTransaction {
   readonly superId: number;
 }
 
-/** Transactions as entities; lists come newest first. */
-export interface TransactionRepository {
+/**
+ * Transactions as entities; lists come newest first. It also answers for the account and category
+ * features, which see only the part they use.
+ */
+export interface TransactionRepository extends AccountTransactions, CategoryTransactions {
   /**
    * `true` when stored, `false` when the store handed back the key -1; `MissingAccountFailure` or
    * `MissingCategoryFailure` (nothing stored) when the account or category is not stored, and
@@ -32,10 +37,7 @@ export interface TransactionRepository {
   updateExpense(transaction: TransactionUpdate): Promise<void>;
   clearExpense(key: number): Promise<void>;
   fetchExpenseFromId(key: number): TransactionEntity | undefined;
-  fetchExpensesFromAccountId(accountId: number): TransactionEntity[];
   fetchExpensesFromCategoryId(categoryId: number): TransactionEntity[];
-  deleteExpensesByAccountId(accountId: number): Promise<void>;
-  deleteExpensesByCategoryId(categoryId: number): Promise<void>;
   filterExpenses(query: SearchQuery): TransactionEntity[];
   /** Every transaction, newest first. */
   fetchAll(): TransactionEntity[];

@@ -1,4 +1,4 @@
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { UseCase } from '@/core/useCase/UseCase';
 import type { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
 import type { ParamsGetTransactionsByCategoryId } from './ParamsGetTransactionsByCategoryId';

@@ -18,7 +18,7 @@ import { AddCategoryParams } from '@/features/category/domain/useCases/AddCatego
 import type { AddCategoryUseCase } from '@/features/category/domain/useCases/AddCategoryUseCase';
 import type { GetDefaultCategoriesUseCase } from '@/features/category/domain/useCases/GetDefaultCategoriesUseCase';
 import type { SettingsUseCase } from '@/core/useCase/SettingsUseCase';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { AddTransactionParams } from '@/features/transaction/domain/useCases/AddTransactionParams';
 import type { AddTransactionUseCase } from '@/features/transaction/domain/useCases/AddTransactionUseCase';
 import { AddTransferParams } from '@/features/transaction/domain/useCases/AddTransferParams';

@@ -3,7 +3,7 @@ import { BlocValue, type WriteFailedState } from '@/core/bloc';
 import type { TransactionType } from '@/core/enum';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 export class ExpenseInitial extends BlocValue {
   readonly kind = 'initial' as const;

@@ -4,7 +4,7 @@ import { sortNewestFirst } from '@/core/extensions/transactionSummaries';
 import { useAccountRecords, useCategoryRecords, useTransactionRecords } from '@/app/useServices';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { transactionsByAccount } from '../../widgets/accountPages';
 
 export interface AccountsData {

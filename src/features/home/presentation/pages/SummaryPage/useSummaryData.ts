@@ -16,7 +16,7 @@ import {
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { historyHeights } from '@/core/widgets/history/ExpenseListWidget';
-import type { TransactionEntityFields } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import type { HomeView } from './HomeLedger';
 import { LedgerFeed, type LedgerSource } from './LedgerFeed';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';

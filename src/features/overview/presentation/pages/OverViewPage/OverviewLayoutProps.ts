@@ -1,4 +1,4 @@
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 
 export interface OverviewLayoutProps {
   /** After the date-range filter, newest first. */

@@ -14,7 +14,7 @@ import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { ExpenseItemWidget } from '@/core/widgets/history/ExpenseItemWidget';
 import { useMoney } from '@/core/widgets/money/useMoney';
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 
 export interface TransactionByCategoryPageProps {

@@ -1,12 +1,12 @@
 import { UseCase } from '@/core/useCase/UseCase';
-import type { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
+import type { CategoryTransactions } from '@/features/category/domain/repository/CategoryTransactions';
 import type { DeleteTransactionsByCategoryIdParams } from './DeleteTransactionsByCategoryIdParams';
 
 export class DeleteTransactionsByCategoryIdUseCase extends UseCase<
   Promise<void>,
   DeleteTransactionsByCategoryIdParams
 > {
-  constructor(private readonly repository: TransactionRepository) {
+  constructor(private readonly repository: CategoryTransactions) {
     super();
   }
 

@@ -1,13 +1,13 @@
-import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { UseCase } from '@/core/useCase/UseCase';
-import type { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
+import type { AccountTransactions } from '@/features/account/domain/repository/AccountTransactions';
 import type { GetTransactionsByAccountIdParams } from './GetTransactionsByAccountIdParams';
 
 export class GetTransactionsByAccountIdUseCase extends UseCase<
   TransactionEntity[],
   GetTransactionsByAccountIdParams
 > {
-  constructor(private readonly repository: TransactionRepository) {
+  constructor(private readonly repository: AccountTransactions) {
     super();
   }
 

@@ -1,12 +1,12 @@
 import { UseCase } from '@/core/useCase/UseCase';
-import type { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
+import type { AccountTransactions } from '@/features/account/domain/repository/AccountTransactions';
 import type { DeleteTransactionsFromAccountIdParams } from './DeleteTransactionsFromAccountIdParams';
 
 export class DeleteTransactionsByAccountIdUseCase extends UseCase<
   Promise<void>,
   DeleteTransactionsFromAccountIdParams
 > {
-  constructor(private readonly repository: TransactionRepository) {
+  constructor(private readonly repository: AccountTransactions) {
     super();
   }
 
