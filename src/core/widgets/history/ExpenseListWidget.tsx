@@ -22,7 +22,7 @@ export const historyHeights = {
 } as const;
 
 /** The offsets of rows held in an array, for `ExpenseListWidget`. */
-export function rowOffsets(rows: readonly ExpenseHistoryRow[]): Float64Array {
+export function rowOffsets(rows: readonly ExpenseHistoryRow[]): Int32Array {
   return prefixOffsets(rows.map((row) => historyHeights[row.kind === 'item' ? 'item' : row.kind]));
 }
 
@@ -35,7 +35,7 @@ export interface ExpenseHistoryRows {
 export interface ExpenseListWidgetProps {
   readonly rows: ExpenseHistoryRows;
   /** `offsets[i]` is the top of row `i`, `offsets[rows.length]` the list's height. */
-  readonly offsets: Float64Array;
+  readonly offsets: Int32Array;
 }
 
 function openTransaction(transaction: TransactionEntityFields): void {

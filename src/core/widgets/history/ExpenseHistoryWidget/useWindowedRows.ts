@@ -28,7 +28,7 @@ export interface WindowedRows {
 export function useWindowedRows(
   listRef: RefObject<HTMLElement | null>,
   /** `prefixOffsets` of the rows' heights. */
-  offsets: Float64Array,
+  offsets: Int32Array,
 ): WindowedRows {
   // Before the first measurement draw a screenful, which is what a first paint at the top needs.
   const [range, setRange] = useState<RowRange>(() => visibleRange(offsets, 0, 1200, 0));

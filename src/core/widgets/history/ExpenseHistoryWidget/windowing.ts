@@ -1,17 +1,18 @@
 /**
- * Pure arithmetic of the windowed history list: rows have fixed heights, so their offsets are a prefix
- * sum and the visible slice is two binary searches.
+ * Pure arithmetic of the windowed history list: rows have fixed heights in whole pixels, so their offsets
+ * are a prefix sum (four bytes a row) and the visible slice is two binary searches.
  */
 
 /** offsets[i] is the top of row i; offsets[length] is the full height. */
-export function prefixOffsets(heights: readonly number[]): Float64Array {
-  const offsets = new Float64Array(heights.length + 1);
+export function prefixOffsets(heights: readonly number[]): Int32Array {
+  if (!heights.every(Number.isInteger)) throw new RangeError('Row heights must be whole pixels.');
+  const offsets = new Int32Array(heights.length + 1);
   for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i]! + heights[i]!;
   return offsets;
 }
 
 /** The index of the row that covers `y` (the last row when `y` is past the end). */
-function rowAt(offsets: Float64Array, y: number): number {
+function rowAt(offsets: Int32Array, y: number): number {
   const count = offsets.length - 1;
   let low = 0;
   let high = count - 1;
@@ -34,7 +35,7 @@ export interface RowRange {
  * pixels on both sides. A band wholly outside the list gives an empty range at the nearer end.
  */
 export function visibleRange(
-  offsets: Float64Array,
+  offsets: Int32Array,
   top: number,
   bottom: number,
   overscan: number,

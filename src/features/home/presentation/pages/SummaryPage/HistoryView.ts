@@ -18,7 +18,7 @@ export interface HistoryViewOptions<A, C> {
 export class HistoryView<T extends LedgerTransaction, A, C> {
   readonly length: number;
   /** `offsets[i]` is the top of row `i`; `offsets[length]` is the height of the whole list. */
-  readonly offsets: Float64Array;
+  readonly offsets: Int32Array;
   /** The first row of each group, and the row count at the end. */
   private readonly rowStarts: Int32Array;
   /** The list index of each group's first member. */
@@ -47,7 +47,7 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
     });
     this.length = this.rowStarts[count]!;
     const { item, header, divider } = options.heights;
-    const offsets = new Float64Array(this.length + 1);
+    const offsets = new Int32Array(this.length + 1);
     let row = 0;
     let y = 0;
     groups.forEach((group, g) => {

@@ -266,6 +266,38 @@ describe('HomeLedger', () => {
     expect(ledger.view(inputs).figures.thisMonthExpense).toBe(0);
   });
 
+  it('leaves a view it handed out as it was when later changes apply', () => {
+    const box = seeded();
+    const inputs = inputsOf(FilterExpense.daily);
+    const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+    const before = ledger.view(inputs);
+    const seen = { ...shown(ledger, inputs), offsets: [...before.history.offsets] };
+    ledger.apply(
+      box.add({ accountId: 1, categoryId: 1, currency: 3, type: expense, time: day(15) }),
+    );
+    ledger.apply(box.delete(4));
+    ledger.apply(box.edit(6, { time: day(1) }));
+    expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+    expect({
+      transactions: before.transactions,
+      figures: before.figures,
+      rows: Array.from({ length: before.history.length }, (_, i) => before.history.at(i)),
+      offsets: [...before.history.offsets],
+    }).toEqual(seen);
+  });
+
+  it('keeps its view for equal rules made afresh, as a screen mounted again makes them', () => {
+    const box = seeded();
+    const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+    const inputs = inputsOf(FilterExpense.monthly, { rules: uncounted });
+    const first = ledger.view(inputs);
+    expect(
+      ledger.view({ ...inputs, rules: { digits: 2, uncountedCategories: new Set([2]) } }),
+    ).toBe(first);
+    const other = { ...inputs, rules: { digits: 2, uncountedCategories: new Set([1]) } };
+    expect(shown(ledger, other)).toEqual(fullComputation(box, other));
+  });
+
   it('keeps a label that comes back after other groups apart, with a key of its own, until they meet', () => {
     // ISO week 1 of 2025 starts on 30 December 2024, so both ends of 2024 carry the label of week 1.
     const box = new FakeBox();

@@ -10,6 +10,7 @@ import {
 } from '@/core/extensions/transactionSummaries';
 import type { BoxKey } from '@/core/hooks/useBoxListenable';
 import { HistoryView } from './HistoryView';
+import { newestFirst } from './newestFirst';
 import type { HistoryHeights, LedgerGroup, LedgerTransaction } from './ledgerTypes';
 
 /** One change of the transaction box (a `BoxEvent` fits). */
@@ -66,6 +67,18 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+// A screen mounted again makes its rules afresh; equal ones leave the sums and groups as they are.
+function sameRules(a: FigureRules, b: FigureRules): boolean {
+  if (a === b) return true;
+  if (a.digits !== b.digits) return false;
+  const x = a.uncountedCategories;
+  const y = b.uncountedCategories;
+  if (x === undefined || y === undefined) return x === y;
+  if (x.size !== y.size) return false;
+  for (const id of x) if (!y.has(id)) return false;
+  return true;
+}
+
 function dayOf(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
@@ -79,6 +92,8 @@ function dayOf(date: Date): number {
  */
 export class HomeLedger<T extends LedgerTransaction, A, C> {
   private list: T[] = [];
+  /** Whether a view holds `list`, which then must not change in place. */
+  private listShared = false;
   /** `keys[i]` is the box key of `list[i]`. */
   private keys: BoxKey[] = [];
   private sums: Sums = { income: 0, expense: 0, uncountedNet: 0, monthIncome: 0, monthExpense: 0 };
@@ -109,7 +124,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     } else {
       const ms = now.getTime();
       const figuresChanged =
-        before.rules !== inputs.rules || ms < this.monthStart || ms >= this.monthEnd;
+        !sameRules(before.rules, inputs.rules) || ms < this.monthStart || ms >= this.monthEnd;
       const historyChanged =
         figuresChanged ||
         before.filter !== inputs.filter ||
@@ -117,8 +132,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
         before.accountOf !== inputs.accountOf ||
         before.categoryOf !== inputs.categoryOf ||
         dayOf(now) !== this.day;
-      if (figuresChanged) this.sumAll(now);
-      if (historyChanged) this.groupAll(now);
+      if (figuresChanged || historyChanged) this.recount(now, figuresChanged, historyChanged);
       if (historyChanged || before.openingBalances !== inputs.openingBalances) {
         this.current = undefined;
       }
@@ -149,43 +163,31 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   private rebuild(now: Date): void {
     const inputs = this.inputs!;
     this.excluded = new Set(inputs.excludedAccounts);
-    const list: T[] = [];
-    const keys: BoxKey[] = [];
+    const shownList: T[] = [];
+    const shownKeys: BoxKey[] = [];
     const values = this.box.values[Symbol.iterator]();
     for (const key of this.box.keys) {
       const next = values.next();
       if (next.done) break;
       if (this.excluded.has(next.value.accountId)) continue;
-      list.push(next.value);
-      keys.push(key);
+      shownList.push(next.value);
+      shownKeys.push(key);
     }
-    const n = list.length;
+    const n = shownList.length;
     const times = new Float64Array(n);
-    let ascending = true;
+    for (let i = 0; i < n; i++) times[i] = shownList[i]!.time.getTime();
+    // Filled in place to their exact length: these two arrays live as long as the box is open.
+    const order = newestFirst(times);
+    const list = new Array<T>(n);
+    const keys = new Array<BoxKey>(n);
     for (let i = 0; i < n; i++) {
-      times[i] = list[i]!.time.getTime();
-      if (i > 0 && times[i]! < times[i - 1]!) ascending = false;
-    }
-    // Entries come in key order and are usually added in the order they happen, so the list is then just
-    // the reverse; otherwise an index permutation is sorted on the instants (the later key first on ties).
-    // A plain array, whose sort finds the long ordered runs of a mostly ordered box.
-    if (ascending) {
-      list.reverse();
-      keys.reverse();
-    } else {
-      const order = Array.from({ length: n }, (_, i) => i);
-      order.sort((a, b) => times[b]! - times[a]! || b - a);
-      const listCopy = list.slice();
-      const keysCopy = keys.slice();
-      for (let i = 0; i < n; i++) {
-        list[i] = listCopy[order[i]!]!;
-        keys[i] = keysCopy[order[i]!]!;
-      }
+      list[i] = shownList[order[i]!]!;
+      keys[i] = shownKeys[order[i]!]!;
     }
     this.list = list;
     this.keys = keys;
-    this.sumAll(now);
-    this.groupAll(now);
+    this.listShared = false;
+    this.recount(now, true, true);
     this.current = undefined;
   }
 
@@ -202,8 +204,16 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     return low;
   }
 
+  /** Views share the list until it changes; the first change after a view copies it. */
+  private ownList(): void {
+    if (!this.listShared) return;
+    this.list = this.list.slice();
+    this.listShared = false;
+  }
+
   private insert(key: BoxKey, value: T): void {
     const at = this.positionOf(key, value.time.getTime());
+    this.ownList();
     this.list.splice(at, 0, value);
     this.keys.splice(at, 0, key);
     this.addToSums(value, 1);
@@ -213,19 +223,13 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   private removeAt(at: number): void {
     const value = this.list[at]!;
     this.removeFromGroups(at, value);
+    this.ownList();
     this.list.splice(at, 1);
     this.keys.splice(at, 1);
     this.addToSums(value, -1);
   }
 
   // Figures.
-
-  private sumAll(now: Date): void {
-    this.monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-    this.monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
-    this.sums = { income: 0, expense: 0, uncountedNet: 0, monthIncome: 0, monthExpense: 0 };
-    for (const t of this.list) this.addToSums(t, 1);
-  }
 
   private addToSums(t: T, sign: 1 | -1): void {
     const isIncome = t.type === TransactionType.income;
@@ -309,32 +313,74 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   }
 
   private groupAll(now: Date): void {
-    this.day = dayOf(now);
-    this.accountExists = new Map();
-    this.categoryExists = new Map();
-    this.labelNow = now;
-    const groups: LedgerGroup[] = [];
+    this.recount(now, false, true);
+  }
+
+  /**
+   * The figures, the period groups or both, worked out again from the whole list in one pass: at a
+   * hundred thousand records the pass itself (reading each record's fields) is most of the cost.
+   */
+  private recount(now: Date, figures: boolean, groups: boolean): void {
+    const { rules } = this.inputs!;
+    const { digits, uncountedCategories: uncounted } = rules;
+    const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+    let income = 0;
+    let expense = 0;
+    let uncountedNet = 0;
+    let monthIncome = 0;
+    let monthExpense = 0;
+    if (groups) {
+      this.day = dayOf(now);
+      this.accountExists = new Map();
+      this.categoryExists = new Map();
+      this.labelNow = now;
+    }
+    const made: LedgerGroup[] = [];
     let last: { label: string; count: number; hidden: number; units: number } | undefined;
     let dayStart = Infinity;
     let dayEnd = -Infinity;
     for (const t of this.list) {
-      // Labels cover whole days: only a record outside the day of the one before needs its label.
+      const type = t.type;
+      const isIncome = type === TransactionType.income;
+      const moves = isIncome || type === TransactionType.expense;
+      const units = moves ? toMinorUnits(t.currency, digits) : 0;
       const ms = t.time.getTime();
+      if (figures && moves) {
+        if (uncounted !== undefined && uncounted.has(t.categoryId)) {
+          uncountedNet += isIncome ? units : -units;
+        } else if (isIncome) {
+          income += units;
+          if (ms >= monthStart && ms < monthEnd) monthIncome += units;
+        } else {
+          expense += units;
+          if (ms >= monthStart && ms < monthEnd) monthExpense += units;
+        }
+      }
+      if (!groups) continue;
+      // Labels cover whole days: only a record outside the day of the one before needs its label.
       if (last === undefined || ms < dayStart || ms >= dayEnd) {
         dayStart = dayOf(t.time);
         dayEnd = new Date(t.time.getFullYear(), t.time.getMonth(), t.time.getDate() + 1).getTime();
         const label = this.labelOf(t);
         if (last === undefined || label !== last.label) {
-          if (last) groups.push(last);
+          if (last) made.push(last);
           last = { label, count: 0, hidden: 0, units: 0 };
         }
       }
       last.count++;
       if (this.isHidden(t)) last.hidden++;
-      last.units += this.unitsOf(t);
+      last.units += isIncome ? units : -units;
     }
-    if (last) groups.push(last);
-    this.groups = groups;
+    if (figures) {
+      this.monthStart = monthStart;
+      this.monthEnd = monthEnd;
+      this.sums = { income, expense, uncountedNet, monthIncome, monthExpense };
+    }
+    if (groups) {
+      if (last) made.push(last);
+      this.groups = made;
+    }
   }
 
   /** The group holding list index `at`, with the index of its first member. */
@@ -404,7 +450,8 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
 
   private snapshot(): HomeView<T, A, C> {
     const inputs = this.inputs!;
-    const transactions = this.list.slice();
+    const transactions: readonly T[] = this.list;
+    this.listShared = true;
     return {
       transactions,
       figures: this.figures(),
