@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { readAppearance } from '@/app/appearance';
+import { readLanguage } from '@/app/appearance';
 import { settings } from '@/config/settings';
 import { restoreGate } from '@/core/data/restoreGate';
 import { configInjector } from '@/di/dependencyInjection';
@@ -115,10 +115,7 @@ export async function main(): Promise<void> {
   startSync();
 
   // 7. The root, with the stored language's texts and date names already at hand.
-  const [{ KovraApp }] = await Promise.all([
-    ui,
-    preloadAppLocalizations(readAppearance(settings()).language),
-  ]);
+  const [{ KovraApp }] = await Promise.all([ui, preloadAppLocalizations(readLanguage(settings()))]);
   root.render(
     <StrictMode>
       <KovraApp

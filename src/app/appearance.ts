@@ -58,6 +58,11 @@ function read<T>(box: Pick<SettingsStore, 'get'>, key: SettingKey<T>, defaultVal
   }
 }
 
+/** The stored language alone, as start-up needs it before the root is drawn. */
+export function readLanguage(box: Pick<SettingsStore, 'get'>): string {
+  return read(box, SettingsKeys.appLanguage);
+}
+
 export function readAppearance(box: Pick<SettingsStore, 'get'>): Appearance {
   const modeIndex = read(box, SettingsKeys.themeMode);
   let themeMode: AppThemeMode;
@@ -67,7 +72,7 @@ export function readAppearance(box: Pick<SettingsStore, 'get'>): Appearance {
     console.error(error);
     themeMode = 'system';
   }
-  const language = read(box, SettingsKeys.appLanguage);
+  const language = readLanguage(box);
   return {
     dynamicColor: read(box, SettingsKeys.dynamicColor),
     themeMode,

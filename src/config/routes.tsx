@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import {
   data,
   replace,
@@ -8,6 +8,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { lazyScreen } from './lazyScreen';
 import { LoginPage } from './LoginPage';
 import { PageStack } from './PageStack';
 import { RouterErrorPage } from './RouterErrorPage';
@@ -48,7 +49,7 @@ function screen(
 ): ScreenRoute {
   // The parameters are read before the screen's code is asked for, so a malformed one fails the same way
   // whether or not the screen has loaded.
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazyScreen(load);
   function RouteScreen() {
     const location = useLocation();
     const params = useParams();

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/hooks/loadOnce';
 import type { ComponentType } from 'react';
 
 /**
@@ -72,7 +73,7 @@ export const screens = {
 
 export type ScreenName = keyof typeof screens;
 
-/** Fetches the screen's chunk ahead of its first use. */
+/** Fetches the screen's chunk ahead of its first use; the screen is then drawn without suspending. */
 export function loadScreen(name: ScreenName): Promise<ComponentType<never>> {
-  return screens[name]();
+  return loadOnce<ComponentType<never>>(screens[name]);
 }

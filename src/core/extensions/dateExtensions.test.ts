@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDefaultOptions } from 'date-fns';
 import { FilterExpense } from '@/core/enum';
 import {
@@ -188,5 +188,25 @@ describe('defaults from the browser', () => {
     [['not a tag!'], CalendarFormats.mmddyyyy],
   ])('the date format of %j is %s', (locales, format) => {
     expect(browserCalendarFormat(locales)).toBe(format);
+  });
+
+  it('keeps the answer for the next start and works it out again for another locale', () => {
+    const stored = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => stored.set(key, value),
+    });
+    try {
+      expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.ddmmyyyy);
+      const [key] = [...stored.keys()];
+      // What is kept is believed for its own locale only.
+      stored.set(key!, JSON.stringify({ tag: 'de-DE', first: 'year' }));
+      expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.yyyymmdd);
+      expect(browserCalendarFormat(['en-US'])).toBe(CalendarFormats.mmddyyyy);
+      stored.set(key!, '{not json');
+      expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.ddmmyyyy);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

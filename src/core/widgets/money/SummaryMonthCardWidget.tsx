@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
 import { withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { FitText } from '@/core/widgets/FitText';
+import { useCodeAfterPaint } from '@/core/hooks/useCodeAfterPaint';
 
-// The charts library is large and the trend line is decoration: it follows the figures instead of holding
-// back the first start (its box keeps the card's height meanwhile).
-const SparkLineChart = lazy(async () => ({
-  default: (await import('@mui/x-charts/SparkLineChart')).SparkLineChart,
-}));
+// The charts library is large and the trend line is decoration: it is fetched and drawn after the first
+// paint of the figures instead of holding it back (its box keeps the card's height meanwhile).
+const loadSparkLine = () => import('@mui/x-charts/SparkLineChart').then((m) => m.SparkLineChart);
 
 export interface SummaryMonthCardWidgetProps {
   readonly title: string;
@@ -34,6 +32,7 @@ export function SummaryMonthCardWidget({
   testId,
 }: SummaryMonthCardWidgetProps) {
   const s = useTheme().kovra.scheme;
+  const SparkLineChart = useCodeAfterPaint(loadSparkLine);
   return (
     <KovraFilledCard sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>
       <Box sx={{ p: '16px', pb: '8px', display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -60,18 +59,16 @@ export function SummaryMonthCardWidget({
       </Box>
       {/* A picture of the figures above: hidden from screen readers and out of the tab order. */}
       <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden inert>
-        {data.length > 0 && (
-          <Suspense fallback={null}>
-            <SparkLineChart
-              // One point draws no line; doubled, it draws a level one.
-              data={data.length === 1 ? [data[0]!, data[0]!] : [...data]}
-              height={40}
-              color={color}
-              curve="natural"
-              margin={{ top: 4, bottom: 4, left: 4, right: 4 }}
-              disableClipping
-            />
-          </Suspense>
+        {SparkLineChart && data.length > 0 && (
+          <SparkLineChart
+            // One point draws no line; doubled, it draws a level one.
+            data={data.length === 1 ? [data[0]!, data[0]!] : [...data]}
+            height={40}
+            color={color}
+            curve="natural"
+            margin={{ top: 4, bottom: 4, left: 4, right: 4 }}
+            disableClipping
+          />
         )}
       </Box>
     </KovraFilledCard>

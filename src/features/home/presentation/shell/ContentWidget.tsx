@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useBlocState } from '@/core/bloc';
+import { lazyScreen } from '@/config/lazyScreen';
 import { screens } from '@/config/screens';
 import { useHomeCubit } from '@/app/appScope';
 import { FadeThrough } from './FadeThrough';
@@ -14,7 +15,7 @@ const destinationScreens = [
   screens.CategoryListPage,
   screens.BudgetPage,
   screens.RecurringPage,
-].map((load) => lazy(async () => ({ default: await load() })));
+].map((load) => lazyScreen(load));
 
 /** The page of the current destination, faded through on every change; an unknown index shows nothing. */
 export function ContentWidget() {
