@@ -7,6 +7,7 @@ import {
   lightSystemBarStyle,
   textThemeFor,
 } from '@/core/theme/appTheme';
+import type { KovraColorScheme } from '@/core/theme/colorScheme';
 import { chooseSchemes } from '@/core/theme/dynamicColor';
 import { schemeFromSeed } from '@/core/theme/seedScheme';
 
@@ -15,19 +16,34 @@ export interface AppThemes {
   readonly dark: Theme;
 }
 
-/** The light and dark themes of one rebuild. */
+/**
+ * The light and dark themes of one rebuild, each worked out when first asked for: a start draws in one
+ * of them, and a seed's scheme with its theme costs tens of milliseconds on the start path.
+ */
 export function buildThemes(
   seedColor: number,
   dynamicColor: boolean,
   fontFamily: string,
 ): AppThemes {
+  let light: KovraColorScheme | undefined;
+  let dark: KovraColorScheme | undefined;
   const schemes = chooseSchemes(dynamicColor, () => ({
-    light: schemeFromSeed(seedColor, 'light'),
-    dark: schemeFromSeed(seedColor, 'dark'),
+    get light() {
+      return (light ??= schemeFromSeed(seedColor, 'light'));
+    },
+    get dark() {
+      return (dark ??= schemeFromSeed(seedColor, 'dark'));
+    },
   }));
   const text = textThemeFor(fontFamily);
+  let lightTheme: Theme | undefined;
+  let darkTheme: Theme | undefined;
   return {
-    light: appTheme(schemes.light, text, lightDividerColor, lightSystemBarStyle),
-    dark: appTheme(schemes.dark, text, darkDividerColor, darkSystemBarStyle),
+    get light() {
+      return (lightTheme ??= appTheme(schemes.light, text, lightDividerColor, lightSystemBarStyle));
+    },
+    get dark() {
+      return (darkTheme ??= appTheme(schemes.dark, text, darkDividerColor, darkSystemBarStyle));
+    },
   };
 }

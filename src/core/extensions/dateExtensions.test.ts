@@ -15,6 +15,7 @@ import {
 } from './dateExtensions';
 import { applyDateLocale, withBrowserClock } from './dateLocale';
 import { browserCalendarFormat } from './browserDateDefaults';
+import { forgetLocaleAnswers } from './localeAnswers';
 import { CalendarFormats } from '@/core/enum/calendarFormats';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
@@ -190,23 +191,35 @@ describe('defaults from the browser', () => {
     expect(browserCalendarFormat(locales)).toBe(format);
   });
 
-  it('keeps the answer for the next start and works it out again for another locale', () => {
+  it('keeps what it asked of a locale for the next start, for that locale only', () => {
     const stored = new Map<string, string>();
     vi.stubGlobal('localStorage', {
       getItem: (key: string) => stored.get(key) ?? null,
       setItem: (key: string, value: string) => stored.set(key, value),
     });
+    const restart = (answers: string) => {
+      stored.set([...stored.keys()][0]!, answers);
+      forgetLocaleAnswers();
+    };
     try {
+      forgetLocaleAnswers();
       expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.ddmmyyyy);
-      const [key] = [...stored.keys()];
-      // What is kept is believed for its own locale only.
-      stored.set(key!, JSON.stringify({ tag: 'de-DE', first: 'year' }));
+      expect(stored.size).toBe(1);
+      // A kept answer is believed on the next start, for its own locale only.
+      restart(JSON.stringify({ 'firstDateField|de-DE': 'year' }));
       expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.yyyymmdd);
       expect(browserCalendarFormat(['en-US'])).toBe(CalendarFormats.mmddyyyy);
-      stored.set(key!, '{not json');
-      expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.ddmmyyyy);
+      for (const unreadable of [
+        '{not json',
+        '[1]',
+        JSON.stringify({ 'firstDateField|de-DE': 1 }),
+      ]) {
+        restart(unreadable);
+        expect(browserCalendarFormat(['de-DE'])).toBe(CalendarFormats.ddmmyyyy);
+      }
     } finally {
       vi.unstubAllGlobals();
+      forgetLocaleAnswers();
     }
   });
 });

@@ -1,6 +1,7 @@
 import { getDefaultOptions, setDefaultOptions, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import type { AppLanguageCode } from '@/l10n/appLanguages';
+import { localeAnswer } from './localeAnswers';
 
 /**
  * The one table of date-fns locales, by interface language. Date texts use date-fns's default locale, which
@@ -40,12 +41,14 @@ export function browserLocales(): readonly string[] {
 }
 
 function twelveHourClock(locale: string): boolean | undefined {
-  try {
-    const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
-    return cycle === undefined ? undefined : cycle === 'h11' || cycle === 'h12';
-  } catch {
-    return undefined;
-  }
+  const cycle = localeAnswer('hourCycle', locale, () => {
+    try {
+      return new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+    } catch {
+      return undefined;
+    }
+  });
+  return cycle === undefined ? undefined : cycle === 'h11' || cycle === 'h12';
 }
 
 /**
