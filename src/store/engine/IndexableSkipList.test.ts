@@ -60,7 +60,7 @@ describe('IndexableSkipList', () => {
       const run: number[] = [];
       for (let i = Math.floor(random() * 80); i > 0; i--)
         run.push((next += 1 + Math.floor(random() * 3)));
-      list.appendAll(run, (key) => key);
+      list.appendAll(run, run);
       for (const key of run) model.set(key, key);
       // Changes between runs, so a run also starts after inserts before the end and deletes.
       const key = Math.floor(random() * next);
@@ -78,7 +78,6 @@ describe('IndexableSkipList', () => {
       expect(list.keyAt(i)).toBe(key);
       expect(list.get(key)).toBe(key);
     });
-    expect(list.lastKey()).toBe(sorted.at(-1));
-    expect(() => list.appendAll([sorted[0]!], (k) => k)).toThrow(RangeError);
+    expect(() => list.appendAll([sorted[0]!], [0])).toThrow(RangeError);
   });
 });

@@ -119,13 +119,6 @@ export class IndexableSkipList<V> {
     return this.findNode(key)?.value;
   }
 
-  /** The greatest key, or undefined when the list is empty. */
-  lastKey(): CaskKey | undefined {
-    if (this.count === 0) return undefined;
-    if (!this.tailsKnown) this.findTails();
-    return this.tail[0]!.key;
-  }
-
   has(key: CaskKey): boolean {
     return this.findNode(key) !== null;
   }
@@ -215,16 +208,16 @@ export class IndexableSkipList<V> {
   }
 
   /**
-   * Appends entries whose keys ascend and all come after every key in the list, as a box file
-   * replays them. Each entry is linked on its levels only: the levels above it end before it, and
+   * Appends entries whose keys ascend and all come after every key in the list (`values[i]` under
+   * `keys[i]`). Each entry is linked on its levels only: the levels above it end before it, and
    * the span of a link that does not exist yet is never read (linking sets it).
    */
-  appendAll<T extends V>(values: readonly T[], keyOf: (value: T) => CaskKey): void {
-    if (values.length === 0) return;
+  appendAll(keys: readonly CaskKey[], values: readonly V[]): void {
+    if (keys.length === 0) return;
     if (!this.tailsKnown) this.findTails();
     const { tail, tailRank } = this;
-    for (const value of values) {
-      const key = keyOf(value);
+    for (let at = 0; at < keys.length; at++) {
+      const key = keys[at]!;
       if (this.count > 0 && compareKeys(tail[0]!.key, key) >= 0) {
         throw new RangeError(`appendAll: the key ${String(key)} does not come after the last one.`);
       }
@@ -235,7 +228,7 @@ export class IndexableSkipList<V> {
       }
       if (level > this.height) this.height = level;
       const rank = ++this.count;
-      const created = newNode(key, value, level);
+      const created = newNode(key, values[at]!, level);
       for (let i = 0; i < level; i++) {
         const prev = tail[i]!;
         setNext(prev, i, created);
@@ -306,6 +299,24 @@ export class IndexableSkipList<V> {
     this.height = 1;
     this.count = 0;
     this.tailsKnown = false;
+  }
+
+  /** What `pick` makes of every entry whose key comes after `key` (of every entry, without one). */
+  *entriesAfter<R>(
+    key: CaskKey | undefined,
+    pick: (key: CaskKey, value: V) => R,
+  ): Generator<R, void, undefined> {
+    let node = this.head;
+    if (key !== undefined) {
+      for (let i = this.height - 1; i >= 0; i--) {
+        let next = nextOf(node, i);
+        while (next && compareKeys(next.key, key) <= 0) {
+          node = next;
+          next = nextOf(node, i);
+        }
+      }
+    }
+    for (let n = node.next0; n; n = n.next0) yield pick(n.key, n.value);
   }
 
   *keys(): IterableIterator<CaskKey> {

@@ -3,7 +3,8 @@ import { BoxEvent } from '../BoxEvent';
 import { attach, CaskObject, checkPlacement, detach, type CaskObjectBox } from '../CaskObject';
 import { EventChannel } from './EventChannel';
 import type { Frame } from './Frame';
-import { compareKeys, IndexableSkipList } from './IndexableSkipList';
+import { compareKeys } from './IndexableSkipList';
+import { OrderedIndex } from './OrderedIndex';
 
 /**
  * What one write request changed: the keys it added (keys of its value frames) and, per key,
@@ -36,10 +37,8 @@ export class KeyTransaction {
  * writes are not yet done, and the change channel.
  */
 export class Keystore {
-  private readonly index = new IndexableSkipList<Frame>();
+  private readonly index = new OrderedIndex<Frame>();
   private readonly queue: KeyTransaction[] = [];
-  /** Value frames of an opening not yet in the index: their keys ascend past the index's. */
-  private readonly loading: Frame[] = [];
   deletedEntries = 0;
   private autoIncrementKey = -1;
   readonly channel = new EventChannel<BoxEvent>();
@@ -79,28 +78,9 @@ export class Keystore {
     return this.autoIncrementKey + 1;
   }
 
-  /**
-   * Takes the frames of a box file read from its start, in file order, as an opening does, and
-   * must be followed by `finishLoading`. A run of value frames whose keys ascend past every key
-   * in the index (a file that only ever got new keys, or a compacted one) goes into the index in
-   * one pass; any other frame is inserted on its own, after the run before it.
-   */
+  /** Takes the next frame of a box file read from its start, as an opening does: no events. */
   loadFrame(frame: Frame): void {
-    const run = this.loading;
-    const last = run.length > 0 ? run[run.length - 1]!.key : this.index.lastKey();
-    if (!frame.deleted && (last === undefined || compareKeys(last, frame.key) < 0)) {
-      this.place(frame);
-      run.push(frame);
-      return;
-    }
-    this.finishLoading();
     this.insert(frame, false);
-  }
-
-  finishLoading(): void {
-    if (this.loading.length === 0) return;
-    this.index.appendAll(this.loading, (frame) => frame.key);
-    this.loading.length = 0;
   }
 
   /** Attaches a value frame's record to its key and moves the automatic key counter past it. */

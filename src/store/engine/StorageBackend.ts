@@ -66,7 +66,6 @@ export class StorageBackend {
     const size = await this.file.size();
     const bytes = size > 0 ? await this.file.read(0, size) : new Uint8Array(0);
     const { damaged, tornTail } = readFrames(bytes, adapters, (frame) => keystore.loadFrame(frame));
-    keystore.finishLoading();
     const soundEnd = tornTail >= 0 ? tornTail : bytes.length;
     this.writeOffset = soundEnd;
     if (damaged.length === 0 && tornTail < 0) return;
