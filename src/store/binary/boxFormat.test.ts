@@ -4,7 +4,7 @@ import { CaskDateTime, CaskLocalDateTime } from '../CaskDateTime';
 import { Frame } from '../engine/Frame';
 import { encodeFramesToBytes, readFrames } from '../engine/frameCodec';
 import { TypeRegistry } from '../engine/TypeRegistry';
-import { fromHex, hex, sealFrame } from '../testing/storeFixtures';
+import { fromHex, hex, sealFrame, seededRandom } from '../testing/storeFixtures';
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import { crc32 } from './crc32';
@@ -85,6 +85,25 @@ describe('CRC-32', () => {
     ['The quick brown fox jumps over the lazy dog', 0x414fa339],
   ])('of %j is the zlib value', (text, expected) => {
     expect(crc32(new TextEncoder().encode(text))).toBe(expected);
+  });
+
+  it('agrees with the bitwise definition for every stretch of a buffer, also through a subarray', () => {
+    const bitwise = (bytes: Uint8Array) => {
+      let crc = 0xffffffff;
+      for (const byte of bytes) {
+        crc ^= byte;
+        for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
+      }
+      return (crc ^ 0xffffffff) >>> 0;
+    };
+    const random = seededRandom(5);
+    const buffer = Uint8Array.from({ length: 67 }, () => Math.floor(random() * 256));
+    const inner = buffer.subarray(3);
+    for (let start = 0; start < 20; start++) {
+      for (let end = start; end <= inner.length; end++) {
+        expect(crc32(inner, start, end)).toBe(bitwise(inner.subarray(start, end)));
+      }
+    }
   });
 });
 

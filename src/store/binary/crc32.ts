@@ -1,32 +1,49 @@
 // CRC-32 as in ISO 3309 / zlib: reflected polynomial 0xEDB88320, initial value and final
-// exclusive-or 0xFFFFFFFF. Slicing by four tables keeps reopening a large box cheap.
+// exclusive-or 0xFFFFFFFF. Slicing by eight (eight bytes per step, read as two words, through
+// eight tables laid end to end in one array) keeps reopening a large box cheap.
 
-const tables: Uint32Array[] = (() => {
-  const t0 = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
+const TABLE = 256;
+
+const tables: Uint32Array = (() => {
+  const t = new Uint32Array(8 * TABLE);
+  for (let n = 0; n < TABLE; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t0[n] = c >>> 0;
+    t[n] = c >>> 0;
   }
-  const result = [t0];
-  for (let s = 1; s < 4; s++) {
-    const prev = result[s - 1]!;
-    const t = new Uint32Array(256);
-    for (let n = 0; n < 256; n++) t[n] = (t0[prev[n]! & 0xff]! ^ (prev[n]! >>> 8)) >>> 0;
-    result.push(t);
+  // Table s advances a byte through s more zero bytes.
+  for (let s = 1; s < 8; s++) {
+    for (let n = 0; n < TABLE; n++) {
+      const prev = t[(s - 1) * TABLE + n]!;
+      t[s * TABLE + n] = t[prev & 0xff]! ^ (prev >>> 8);
+    }
   }
-  return result;
+  return t;
 })();
 
 /** CRC-32 of `bytes[start, end)`. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  const [t0, t1, t2, t3] = tables as [Uint32Array, Uint32Array, Uint32Array, Uint32Array];
+  return crc32Of(bytes, new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength), start, end);
+}
+
+/** CRC-32 of `bytes[start, end)`, with a view over the same bytes for reading them by words. */
+export function crc32Of(bytes: Uint8Array, view: DataView, start: number, end: number): number {
+  const t = tables;
   let crc = 0xffffffff;
   let i = start;
-  for (; i + 4 <= end; i += 4) {
-    crc ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
-    crc = t3[crc & 0xff]! ^ t2[(crc >>> 8) & 0xff]! ^ t1[(crc >>> 16) & 0xff]! ^ t0[crc >>> 24]!;
+  for (; i + 8 <= end; i += 8) {
+    const low = crc ^ view.getInt32(i, true);
+    const high = view.getInt32(i + 4, true);
+    crc =
+      t[7 * TABLE + (low & 0xff)]! ^
+      t[6 * TABLE + ((low >>> 8) & 0xff)]! ^
+      t[5 * TABLE + ((low >>> 16) & 0xff)]! ^
+      t[4 * TABLE + (low >>> 24)]! ^
+      t[3 * TABLE + (high & 0xff)]! ^
+      t[2 * TABLE + ((high >>> 8) & 0xff)]! ^
+      t[TABLE + ((high >>> 16) & 0xff)]! ^
+      t[high >>> 24]!;
   }
-  for (; i < end; i++) crc = t0[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }

@@ -9,7 +9,7 @@
 
 import { BinaryReader } from '../binary/BinaryReader';
 import { BinaryWriter } from '../binary/BinaryWriter';
-import { crc32 } from '../binary/crc32';
+import { crc32, crc32Of } from '../binary/crc32';
 import { FRAME_OVERHEAD, KeyKind } from '../binary/typeCodes';
 import type { AdapterLookup } from '../TypeAdapter';
 import { Frame } from './Frame';
@@ -70,7 +70,8 @@ function checkFrame(bytes: Uint8Array, view: DataView, position: number): number
   if (length < FRAME_OVERHEAD) return DAMAGED;
   if (length > left) return TORN;
   const checksumAt = position + length - 4;
-  return view.getUint32(checksumAt, true) === crc32(bytes, position, checksumAt) ? length : DAMAGED;
+  const checksum = crc32Of(bytes, view, position, checksumAt);
+  return view.getUint32(checksumAt, true) === checksum ? length : DAMAGED;
 }
 
 /**
