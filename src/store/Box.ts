@@ -128,11 +128,7 @@ export class Box<T = unknown> {
   get values(): Iterable<T> {
     this.checkOpen();
     const keystore = this.keystore;
-    return {
-      *[Symbol.iterator]() {
-        for (const frame of keystore.frames()) yield frame.value as T;
-      },
-    };
+    return { [Symbol.iterator]: () => keystore.values() as IterableIterator<T> };
   }
 
   /** The values as an array, in key order. */

@@ -172,7 +172,11 @@ export class BinaryReader {
 
   /** A type code and its payload. */
   read(): unknown {
-    const code = this.readByte();
+    return this.readPayload(this.readByte());
+  }
+
+  /** The payload of a value whose type code has just been read. */
+  readPayload(code: number): unknown {
     switch (code) {
       case TypeCode.nullValue:
         return null;

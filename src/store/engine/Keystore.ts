@@ -73,6 +73,11 @@ export class Keystore {
     return this.index.values();
   }
 
+  /** The values of the live frames, in key order. */
+  values(): IterableIterator<unknown> {
+    return this.index.walk((_, frame) => frame.value);
+  }
+
   /** The key `add` uses next; storing under it (or any greater key) takes it. */
   peekAutoIncrement(): number {
     return this.autoIncrementKey + 1;

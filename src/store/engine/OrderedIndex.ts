@@ -74,7 +74,13 @@ export class OrderedIndex<V> {
     if (this.list) return this.list.set(key, value);
     const keys = this.keyList;
     const last = keys.length - 1;
-    if (last < 0 || compareKeys(keys[last]!, key) < 0) {
+    const lastKey = keys[last];
+    if (
+      last < 0 ||
+      (typeof key === 'number' && typeof lastKey === 'number'
+        ? lastKey < key
+        : compareKeys(lastKey!, key) < 0)
+    ) {
       keys.push(key);
       this.valueList.push(value);
       return undefined;
@@ -174,11 +180,11 @@ export class OrderedIndex<V> {
   }
 
   /**
-   * Every entry in key order, seen as it is when reached, like a walk along linked nodes: after a
+   * What `pick` makes of every entry in key order, each seen as it is when reached, like a walk along linked nodes: after a
    * change that moved entries in the arrays (or into a skip list), it goes on after the last key
    * it gave.
    */
-  private *walk<R>(pick: (key: CaskKey, value: V) => R): Generator<R, void, undefined> {
+  *walk<R>(pick: (key: CaskKey, value: V) => R): Generator<R, void, undefined> {
     let moves = this.moves;
     let last: CaskKey | undefined;
     for (let i = 0; ; i++) {

@@ -1,7 +1,7 @@
 import { TypeCode, type BinaryReader, type BinaryWriter } from '@/store';
 import { JsonFormatError, describeJson, jsonObject } from '../jsonFields';
 import { printFields, valueEquals } from '../valueEquality';
-import { notOfKind, type FieldKind, type JsonValue } from './fieldKinds';
+import { isStored, notOfKind, type FieldKind, type JsonValue } from './fieldKinds';
 import type { RecordField } from './RecordField';
 import { StoredFields } from './StoredFields';
 import { StoredRecordError } from './StoredRecordError';
@@ -71,6 +71,8 @@ type Fields = Readonly<Record<string, unknown>>;
  */
 export class RecordDeclaration<M extends FieldMap> {
   readonly fields: readonly DeclaredField[];
+  /** The field names in slot order. */
+  private readonly names: readonly string[];
   private readonly writeList: readonly DeclaredField[];
   private readonly equalityList: readonly DeclaredField[];
   /** By field number. */
@@ -101,6 +103,7 @@ export class RecordDeclaration<M extends FieldMap> {
       jsonDefault: settings.jsonDefault,
       jsonKey: settings.jsonKey ?? fieldName,
     }));
+    this.names = this.fields.map((f) => f.name);
     for (const f of this.fields) {
       if (this.byNumber[f.no])
         throw new RangeError(`${name}: field number ${f.no} is taken twice.`);
@@ -139,7 +142,8 @@ export class RecordDeclaration<M extends FieldMap> {
     const slots = nested ? new Array<unknown>(fields.length) : this.slots;
     this.reading = true;
     try {
-      slots.fill(undefined);
+      // A loop, not `fill`: the built-in costs more than the loop for a handful of slots.
+      for (let i = 0; i < slots.length; i++) slots[i] = undefined;
       const count = reader.readByte();
       for (let i = 0; i < count; i++) {
         const slot = slotOf[reader.readByte()]!;
@@ -153,7 +157,7 @@ export class RecordDeclaration<M extends FieldMap> {
           if (f.boxDefault !== undefined) slots[i] = f.boxDefault;
           else if (f.mayBeAbsent) slots[i] = undefined;
           else this.storedFail(f, undefined);
-        } else if (!f.kind.isStored(value)) {
+        } else if (!isStored(f.kind, value)) {
           this.storedFail(f, value);
         }
       }
@@ -226,10 +230,11 @@ export class RecordDeclaration<M extends FieldMap> {
     const to = target as Record<string, unknown>;
     const { fields } = this;
     if (input instanceof StoredFields) {
-      const slots = input.slots;
-      for (let i = 0; i < fields.length; i++) {
-        const f = fields[i]!;
-        if (f.name !== skip) to[f.name] = slots[i];
+      const { slots } = input;
+      const names = this.names;
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i]!;
+        if (name !== skip) to[name] = slots[i];
       }
       return;
     }
@@ -291,22 +296,30 @@ function describeStored(value: unknown): string {
 }
 
 /**
- * One field's value. Date-times (both codes) become the `Date` of their instant right away, which is
- * what every record holds, so no store date-time is made only to be converted.
+ * One field's value, the common codes read here. Date-times (both codes) become the `Date` of their instant
+ * right away, which is what every record holds, so no store date-time is made only to be converted.
  */
 function readFieldValue(reader: BinaryReader): unknown {
-  const code = reader.peekByte();
-  if (code === TypeCode.dateTime) {
-    reader.skip(1);
-    const millis = reader.readInt();
-    reader.skip(1); // the UTC/local flag: a Date is the instant either way
-    return new Date(millis);
+  const code = reader.readByte();
+  switch (code) {
+    case TypeCode.nullValue:
+      return null;
+    case TypeCode.int:
+      return reader.readInt();
+    case TypeCode.double:
+      return reader.readDouble();
+    case TypeCode.string:
+      return reader.readString();
+    case TypeCode.dateTime: {
+      const millis = reader.readInt();
+      reader.skip(1); // the UTC/local flag: a Date is the instant either way
+      return new Date(millis);
+    }
+    case TypeCode.dateTimeLocal:
+      return new Date(reader.readInt());
+    default:
+      return reader.readPayload(code);
   }
-  if (code === TypeCode.dateTimeLocal) {
-    reader.skip(1);
-    return new Date(reader.readInt());
-  }
-  return reader.read();
 }
 
 /** What a record of the declaration `D` is built from. */

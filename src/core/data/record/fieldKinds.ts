@@ -7,6 +7,17 @@ export type JsonValue = string | number | boolean | null;
 /** Why a JSON value could not become a field value; `RecordDeclaration` words the error. */
 export const notOfKind: unique symbol = Symbol('not of kind');
 
+/** What a value read from a box must be to be one of a kind (date-times are read as `Date`s). */
+export const Stored = {
+  integer: 0,
+  number: 1,
+  text: 2,
+  boolean: 3,
+  dateTime: 4,
+  member: 5,
+} as const;
+type StoredShape = (typeof Stored)[keyof typeof Stored];
+
 /**
  * One type of field: how a stored value is recognised, how a present value is written with its type code,
  * and how it is turned into JSON and back.
@@ -16,8 +27,13 @@ export interface FieldKind<T> {
   readonly expected: string;
   /** What a JSON value must be. */
   readonly jsonExpected: string;
-  /** Whether a value read from a box (date-times already as `Date`s) is one of this kind. */
-  isStored(value: unknown): value is T;
+  /**
+   * What a stored value must be, as data rather than a function: every record read checks each field,
+   * and one switch does that faster than a call through a different function per kind.
+   */
+  readonly stored: StoredShape;
+  /** For members: the enumeration class their values are instances of. */
+  readonly memberOf?: abstract new () => unknown;
   write(writer: BinaryWriter, value: T): void;
   toJson(value: T): JsonValue;
   /** The field value of a present JSON value, or `notOfKind`. */
@@ -26,11 +42,29 @@ export interface FieldKind<T> {
 
 const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
+/** Whether `value`, read from a box, is one of `kind`. */
+export function isStored<T>(kind: FieldKind<T>, value: unknown): value is T {
+  switch (kind.stored) {
+    case Stored.integer:
+      return isInteger(value);
+    case Stored.number:
+      return typeof value === 'number';
+    case Stored.text:
+      return typeof value === 'string';
+    case Stored.boolean:
+      return typeof value === 'boolean';
+    case Stored.dateTime:
+      return value instanceof Date;
+    case Stored.member:
+      return value instanceof kind.memberOf!;
+  }
+}
+
 /** Code 1 even when the number has a fraction (the payload is truncated). */
 export const intKind: FieldKind<number> = {
   expected: 'an integer',
   jsonExpected: 'an integer',
-  isStored: isInteger,
+  stored: Stored.integer,
   write: (writer, value) => writer.writeTypedInt(value),
   toJson: (value) => value,
   fromJson: (value) => (isInteger(value) ? value : notOfKind),
@@ -40,7 +74,7 @@ export const intKind: FieldKind<number> = {
 export const doubleKind: FieldKind<number> = {
   expected: 'a number',
   jsonExpected: 'a number',
-  isStored: (v): v is number => typeof v === 'number',
+  stored: Stored.number,
   write: (writer, value) => writer.writeTypedDouble(value),
   toJson: (value) => value,
   fromJson: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : notOfKind),
@@ -49,7 +83,7 @@ export const doubleKind: FieldKind<number> = {
 export const textKind: FieldKind<string> = {
   expected: 'a text',
   jsonExpected: 'a text',
-  isStored: (v): v is string => typeof v === 'string',
+  stored: Stored.text,
   write: (writer, value) => writer.write(value),
   toJson: (value) => value,
   fromJson: (value) => (typeof value === 'string' ? value : notOfKind),
@@ -58,7 +92,7 @@ export const textKind: FieldKind<string> = {
 export const boolKind: FieldKind<boolean> = {
   expected: 'a boolean',
   jsonExpected: 'a boolean',
-  isStored: (v): v is boolean => typeof v === 'boolean',
+  stored: Stored.boolean,
   write: (writer, value) => writer.write(value),
   toJson: (value) => value,
   fromJson: (value) => (typeof value === 'boolean' ? value : notOfKind),
@@ -68,7 +102,7 @@ export const boolKind: FieldKind<boolean> = {
 export const dateTimeKind: FieldKind<Date> = {
   expected: 'a date-time',
   jsonExpected: 'an ISO-8601 date-time text',
-  isStored: (v): v is Date => v instanceof Date,
+  stored: Stored.dateTime,
   // What the store's date-time adapter writes for a local value, without making one per write.
   write: (writer, value) => {
     writer.writeByte(TypeCode.dateTime);
@@ -96,12 +130,11 @@ export interface EnumClass<T> {
 
 /** An enumeration member: through its own adapter in a box, by its text name in JSON. */
 export function memberKind<T extends { readonly name: string }>(type: EnumClass<T>): FieldKind<T> {
-  const isMember = (v: unknown): v is T =>
-    v instanceof (type as unknown as abstract new () => unknown);
   return {
     expected: `a ${type.name}`,
     jsonExpected: `one of ${type.values.map((member) => `"${member.name}"`).join(', ')}`,
-    isStored: isMember,
+    stored: Stored.member,
+    memberOf: type as unknown as abstract new () => unknown,
     write: (writer, value) => writer.write(value),
     toJson: (value) => value.name,
     fromJson: (value) => type.values.find((member) => member.name === value) ?? notOfKind,
