@@ -1,19 +1,26 @@
 // Store benchmark: Kovra's box store against classic-level (sync writes) and the raw limit
 // (the same frame bytes appended with plain fs writes and fsync, read back in one read).
-// Every contender flushes each write request to the device before it counts as done.
+// Every contender flushes each write request to the device before it counts as done. Then the app's own
+// transaction box: 100,000 of its records opened and read over the memory file system, against one read
+// of the same file.
 //
-//   npm run bench:store            (node --expose-gc --import tsx bench/store.bench.ts)
+//   npm run bench:store
 
 import { mkdir, mkdtemp, open, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ClassicLevel } from 'classic-level';
+import { TransactionType } from '@/core/enum/transactionType';
+import { recordAdapters } from '@/di/caskAdapters';
+import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import {
   BinaryReader,
   BinaryWriter,
   CaskDateTime,
   CaskObject,
   CaskStore,
+  createCask,
+  MemoryFileSystem,
   TypeCode,
   type TypeAdapter,
 } from '../src/store/index';
@@ -335,6 +342,65 @@ async function runContender(contender: Contender): Promise<Record<Workload, Figu
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// The app's transaction box: opening it reads and checks every frame and builds every record.
+
+const names = ['Coffee', 'Groceries', 'Rent', 'Bus ticket', 'Dinner out', 'Salary', 'Gym', 'Books'];
+
+function appStore(fileSystem: MemoryFileSystem): CaskStore {
+  const cask = createCask(fileSystem, '/documents');
+  for (const adapter of recordAdapters()) cask.registerAdapter(adapter);
+  return cask;
+}
+
+/** Medians of open + read and of one read of the file, alternating, over 100,000 transactions. */
+async function transactionBox(): Promise<{ openRead: number; rawRead: number; bytes: number }> {
+  const fileSystem = new MemoryFileSystem();
+  const seeding = appStore(fileSystem);
+  const box = await seeding.openBox<TransactionModel>('expense');
+  const start = Date.UTC(2024, 0, 1);
+  for (let from = 0; from < BULK_COUNT; from += 2000) {
+    const batch: TransactionModel[] = [];
+    for (let i = from; i < from + 2000; i++) {
+      batch.push(
+        new TransactionModel({
+          accountId: i % 3,
+          categoryId: i % 17,
+          currency: (i % 20_000) / 100,
+          description: i % 3 === 0 ? 'paid by card' : undefined,
+          name: names[i % names.length]!,
+          superId: i,
+          time: new Date(start + i * 900_000),
+          type: i % 5 === 0 ? TransactionType.income : TransactionType.expense,
+        }),
+      );
+    }
+    await box.addAll(batch);
+  }
+  await seeding.close();
+  const openRead: number[] = [];
+  const rawRead: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < 7; run++) {
+    if (typeof gc === 'function') gc();
+    let began = performance.now();
+    const cask = appStore(fileSystem);
+    const opened = await cask.openBox<TransactionModel>('expense');
+    let count = 0;
+    for (const value of opened.values) if (value.currency >= 0) count++;
+    openRead.push(performance.now() - began);
+    await cask.close();
+    if (count !== BULK_COUNT) throw new Error(`read ${count} of ${BULK_COUNT} transactions`);
+    began = performance.now();
+    const file = await fileSystem.open('/documents/expense.cask');
+    bytes = (await file.read(0, await file.size())).length;
+    rawRead.push(performance.now() - began);
+    await file.close();
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1]!;
+  return { openRead: median(openRead), rawRead: median(rawRead), bytes };
+}
+
 async function main() {
   const results = new Map<string, Record<Workload, Figure>>();
   for (const contender of [raw, kovra, level]) {
@@ -381,6 +447,21 @@ async function main() {
     ['faster than classic-level at reopen', k.reopen.ms < l.reopen.ms],
   ] as const;
   for (const [what, met] of targets) console.log(`${met ? 'met   ' : 'MISSED'}  ${what}`);
+
+  process.stdout.write('\nrunning the transaction box…\n');
+  const app = await transactionBox();
+  const mb = (app.bytes / 1024 / 1024).toFixed(1);
+  console.log(
+    `\ntransaction box, ${BULK_COUNT.toLocaleString('en')} records (${mb} MB), memory file system, medians of 7:`,
+  );
+  console.log(`  open + read every record   ${app.openRead.toFixed(1).padStart(8)} ms`);
+  console.log(`  one read of its file       ${app.rawRead.toFixed(1).padStart(8)} ms`);
+  console.log(
+    `  ratio                      ${(app.openRead / app.rawRead).toFixed(1).padStart(8)}x`,
+  );
+  console.log(
+    `  per record                 ${((app.openRead * 1000) / BULK_COUNT).toFixed(2).padStart(8)} µs`,
+  );
 }
 
 await main();
