@@ -207,11 +207,11 @@ test.describe('sync between devices', () => {
     }
   });
 
-  // Known fault: after the server comes back, replication can rest with part of an interrupted first
-  // download still on the server while the status says "Up to date" (seen at 1,000 of 2,000 records).
-  test.fixme('a server stopped in the middle of a first download is waited for, and the download finishes after it is back', async ({
+  test('a server stopped in the middle of a first download is waited for, and the download finishes after it is back', async ({
     syncServer,
   }) => {
+    // Two devices each hold 2,000 records, and the second waits through the server's absence.
+    test.setTimeout(120_000);
     const a = await newPersistentDevice();
     devices.push(a);
     await openSettings(a.page);

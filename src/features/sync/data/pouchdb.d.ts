@@ -78,6 +78,11 @@ declare module 'pouchdb-core' {
     on(event: 'denied', listener: (error: PouchError) => void): this;
     on(event: 'complete', listener: (info: unknown) => void): this;
     on(event: 'error', listener: (error: PouchError) => void): this;
+    /** `checkpoint` is set once a batch is written and its checkpoint saved on both sides. */
+    on(
+      event: 'checkpoint',
+      listener: (info: { readonly checkpoint?: number | string }) => void,
+    ): this;
     cancel(): void;
   }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecurringType, TransactionType } from '@/core/enum';
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
+import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import type { SyncErrorReason } from '../../domain/entities/SyncErrorReason';
 import { startSyncServer, type SyncServer } from '../../../../../scripts/syncServer';
 import { syncDevice, type SyncDevice } from '../testing/syncDevice';
@@ -52,6 +53,28 @@ async function starter(device: SyncDevice, account = 'Wallet', what = 'Bread') {
   const categoryId = await device.addCategory('Food');
   const transactionId = await device.addTransaction(what, 3, accountId, categoryId);
   return { accountId, categoryId, transactionId };
+}
+
+/** `count` transactions on `device` in one write, as a restore leaves them. */
+async function ledgerOf(device: SyncDevice, count: number): Promise<void> {
+  const accountId = await device.addAccount('Current');
+  const categoryId = await device.addCategory('Everyday');
+  const first = device.transactions.nextKey();
+  await device.transactions.writeAll(
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new TransactionModel({
+          name: `Item ${i}`,
+          currency: 1 + (i % 50),
+          accountId,
+          categoryId,
+          time: new Date(2026, 0, 1 + (i % 28), 9),
+          type: TransactionType.expense,
+          superId: first + i,
+        }),
+    ),
+  );
 }
 
 async function offline(...devices: SyncDevice[]) {
@@ -137,6 +160,47 @@ describe('sync between devices', { timeout: 60_000 }, () => {
     } finally {
       await current.close().catch(() => undefined);
     }
+  });
+});
+
+describe('a first download over a connection that breaks', { timeout: 90_000 }, () => {
+  it('finishes after the connection broke while one batch was on its way and the next was queued', async () => {
+    const database = `books${++databases}`;
+    const a = await joined(database);
+    await ledgerOf(a, 2_000);
+    await converged(a);
+
+    // The first batch's documents are slow to come; meanwhile the second batch is listed and queued,
+    // and the request for the third list fails: the connection is gone for that one request. New tries
+    // are refused at their first request to the database for a while (5 s, or until a list past 1,500 was
+    // asked for): what of the broken try still runs meanwhile must not pass over the batch it lost.
+    const b = await syncDevice();
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    let brokenAt = 0;
+    let farther = false;
+    b.http.before = async (url) => {
+      const { pathname, searchParams } = new URL(url);
+      const since = Number(searchParams.get('since'));
+      const listing = pathname.endsWith('/_changes');
+      if (brokenAt === 0) {
+        if (pathname.endsWith('/_bulk_get')) await slow;
+        if (listing && since >= 1_000) {
+          brokenAt = performance.now();
+          release();
+          throw new TypeError('fetch failed (connection reset)');
+        }
+        return;
+      }
+      if (listing && since >= 1_500) farther = true;
+      const refusing = !farther && performance.now() - brokenAt < 5_000;
+      if (refusing && /^\/[^/]+\/?$/.test(pathname)) throw new TypeError('fetch failed (refused)');
+    };
+    expect(await b.sync.switchOn(form(database))).toEqual({ ok: true });
+
+    await eventually(() => expect(b.sync.status().state).toBe('upToDate'), 45_000);
+    expect(await converged(a, b)).toHaveLength(2_000);
+    expect(brokenAt).toBeGreaterThan(0);
   });
 });
 

@@ -67,13 +67,31 @@ export function checkServerUrl(text: string): string | SyncErrorReason {
   return url.href.replace(/\/+$/, '');
 }
 
+type Side = 'pull' | 'push';
+
+/** A server sequence as a number: CouchDB's opaque sequences start with their count. */
+function seqNumber(seq: number | string): number {
+  return typeof seq === 'number' ? seq : Number.parseInt(seq, 10) || 0;
+}
+
 interface Run {
   readonly engine: SyncEngine;
   readonly local: PouchDatabase;
-  readonly replications: PouchReplication<PouchReplicationInfo>[];
+  readonly remote: PouchDatabase;
+  /** The current try of each side; a try that failed is cancelled and replaced by a new one. */
+  readonly replications: Partial<Record<Side, PouchReplication<PouchReplicationInfo>>>;
   pull: 'active' | 'paused' | 'offline';
   push: 'active' | 'paused' | 'offline';
+  /** The pause before each side's next try, doubled after every failed one. */
+  readonly delays: Record<Side, number>;
   progress: { done: number; total: number } | null;
+  /** Documents the pull's earlier tries wrote, so the progress goes on from there. */
+  pulledBefore: number;
+  /**
+   * The server's sequence the pull has brought in: its last checkpoint, or, for a try that had nothing
+   * to bring, the server's sequence when that try began.
+   */
+  pulledSeq: number;
   stopped: boolean;
 }
 
@@ -237,7 +255,8 @@ export class SyncRepositoryImpl implements SyncRepository {
     if (!run) return;
     this.run = undefined;
     run.stopped = true;
-    for (const replication of run.replications) replication.cancel();
+    run.replications.pull?.cancel();
+    run.replications.push?.cancel();
     await run.engine.stop();
     await run.local.close().catch(() => undefined);
   }
@@ -253,16 +272,20 @@ export class SyncRepositoryImpl implements SyncRepository {
     const run: Run = {
       engine,
       local,
-      replications: [],
+      remote,
+      replications: {},
       pull: 'active',
       push: 'active',
+      delays: { pull: 0, push: 0 },
       progress: null,
+      pulledBefore: 0,
+      pulledSeq: 0,
       stopped: false,
     };
     this.run = run;
     this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: null });
     // The rest runs on its own: the caller (a switch-on) has its answer once the run has begun.
-    void this.launch(run, remote, cipher).catch((error: unknown) => {
+    void this.launch(run).catch((error: unknown) => {
       console.error('Sync could not start:', error);
       if (!run.stopped) void this.stopWith(run, 'serverError');
     });
@@ -272,9 +295,9 @@ export class SyncRepositoryImpl implements SyncRepository {
    * Starts the engine (its first step applies what the device has not applied yet and sends what changed
    * while sync was not running) and both replications beside it.
    */
-  private async launch(run: Run, remote: PouchDatabase, cipher: SyncCipher): Promise<void> {
+  private async launch(run: Run): Promise<void> {
     const { mapping } = this.options;
-    const { engine, local } = run;
+    const { engine, local, remote } = run;
     void engine
       .start((error) => {
         console.error('Sync could not apply a change:', error);
@@ -297,58 +320,99 @@ export class SyncRepositoryImpl implements SyncRepository {
       run.progress = { done: 0, total: served - held };
       this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: run.progress });
     }
+    this.connect(run, 'pull');
+    this.connect(run, 'push');
+  }
 
-    const backOff = (delay: number) =>
-      Math.min(this.maxRetryDelay, delay === 0 ? 1_000 : delay * 2);
-    const options = {
-      live: true,
-      retry: true,
-      batch_size: 500,
-      batches_limit: 4,
-      back_off_function: backOff,
-    } as const;
-    const pull = local.replicate.from(remote, options);
-    const push = local.replicate.to(remote, options);
-    run.replications.push(pull, push);
+  /**
+   * Starts a try of one side of live replication. A try that fails is cancelled at once and a new one
+   * starts after a pause (1 s, 2 s, 4 s … at most `maxRetryDelay`), from the side's checkpoint. A try
+   * is never left to go on beside the next one: a failed try that kept running would drop the batches
+   * it had queued, carry on listing after them and save checkpoints past documents it never wrote.
+   */
+  private connect(run: Run, side: Side): void {
+    if (run.stopped || this.run !== run) return;
+    const { local, remote } = run;
+    const options = { live: true, retry: false, batch_size: 500, batches_limit: 4 } as const;
+    if (side === 'pull') {
+      // The server's sequence first: a try that has nothing to bring has brought in up to there.
+      void remote.info().then(
+        (info) => {
+          if (run.stopped || this.run !== run) return;
+          run.pulledSeq = seqNumber(info.update_seq);
+          this.watch(run, side, local.replicate.from(remote, options));
+        },
+        (error: PouchError) => this.tryFailed(run, side, error),
+      );
+      return;
+    }
+    this.watch(run, side, local.replicate.to(remote, options));
+  }
 
-    pull.on('change', (info) => {
-      if (run.progress) {
-        run.progress = {
-          done: Math.min(info.docs_written, run.progress.total),
-          total: run.progress.total,
-        };
-      }
-      void engine.received().then(() => this.refresh(run));
-      this.refresh(run);
-    });
-    for (const [side, replication] of [
-      ['pull', pull],
-      ['push', push],
-    ] as const) {
-      replication.on('active', () => {
-        run[side] = 'active';
+  private watch(run: Run, side: Side, replication: PouchReplication<PouchReplicationInfo>): void {
+    const { engine } = run;
+    run.replications[side] = replication;
+    let written = 0;
+    const current = () => run.replications[side] === replication && !run.stopped;
+    if (side === 'pull') {
+      let checkpointed = false;
+      replication.on('change', (info) => {
+        if (!current()) return;
+        written = info.docs_written;
+        if (run.progress) {
+          run.progress = {
+            done: Math.min(run.pulledBefore + written, run.progress.total),
+            total: run.progress.total,
+          };
+        }
+        void engine.received().then(() => this.refresh(run));
         this.refresh(run);
       });
-      replication.on('paused', (error) => {
-        if (error) this.replicationError(run, side, error);
-        else run[side] = 'paused';
-        this.refresh(run);
-      });
-      replication.on('denied', () => {
-        if (!run.stopped) void this.stopWith(run, 'forbidden');
-      });
-      // An error that ends a replication (retry covers only lost connections): the run starts over
-      // after the longest pause, unless the user must act.
-      replication.on('error', (error) => {
-        this.replicationError(run, side, error);
-        this.refresh(run);
-        if (run.stopped) return;
-        setTimeout(() => {
-          if (this.run !== run || run.stopped) return;
-          void this.stopRun().then(() => this.begin(cipher));
-        }, this.maxRetryDelay);
+      replication.on('checkpoint', (info) => {
+        if (!current() || info.checkpoint === undefined) return;
+        // Checkpoints of this try replace the server's sequence at its start: until its first batch
+        // is written, that sequence is not yet brought in.
+        const seq = seqNumber(info.checkpoint);
+        run.pulledSeq = checkpointed ? Math.max(run.pulledSeq, seq) : seq;
+        checkpointed = true;
       });
     }
+    replication.on('active', () => {
+      if (!current()) return;
+      run[side] = 'active';
+      this.refresh(run);
+    });
+    // Without retry a try never pauses on an error: it ends with one.
+    replication.on('paused', () => {
+      if (!current()) return;
+      run[side] = 'paused';
+      run.delays[side] = 0;
+      this.refresh(run);
+    });
+    replication.on('denied', () => {
+      if (current()) void this.stopWith(run, 'forbidden');
+    });
+    replication.on('error', (error) => {
+      replication.cancel();
+      if (!current()) return;
+      delete run.replications[side];
+      if (side === 'pull') run.pulledBefore += written;
+      this.tryFailed(run, side, error);
+    });
+  }
+
+  /** A try that ended with `error`: the user must act, or the side is offline until its next try. */
+  private tryFailed(run: Run, side: Side, error: PouchError): void {
+    if (run.stopped || this.run !== run) return;
+    this.replicationError(run, side, error);
+    this.refresh(run);
+    if (run.stopped) return;
+    const delay = Math.min(
+      this.maxRetryDelay,
+      run.delays[side] === 0 ? 1_000 : run.delays[side] * 2,
+    );
+    run.delays[side] = delay;
+    setTimeout(() => this.connect(run, side), delay);
   }
 
   /** A failed request of replication: offline (retried by itself), or an error the user must act on. */
@@ -365,7 +429,10 @@ export class SyncRepositoryImpl implements SyncRepository {
     this.fail(reason);
   }
 
-  /** Publishes what the run is doing; up to date once both sides rest and every document is applied. */
+  /**
+   * Publishes what the run is doing. Up to date once both sides rest, the pull has brought in the
+   * server's latest sequence, and the engine has applied everything the device's database holds.
+   */
   private refresh(run: Run): void {
     if (run.stopped || this.run !== run) return;
     const { mapping } = this.options;
@@ -373,17 +440,47 @@ export class SyncRepositoryImpl implements SyncRepository {
       this.publish({ state: 'offline', lastSync: mapping.lastSync() });
       return;
     }
-    if (run.pull === 'paused' && run.push === 'paused') {
-      void run.engine.idle().then(async () => {
-        if (run.stopped || run.pull !== 'paused' || run.push !== 'paused') return;
-        run.progress = null;
-        const now = this.clock();
-        await this.options.gate.write(() => mapping.saveLastSync(now));
-        if (!run.stopped && this.run === run) this.publish({ state: 'upToDate', lastSync: now });
-      });
+    this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: run.progress });
+    if (run.pull === 'paused' && run.push === 'paused') void this.settle(run);
+  }
+
+  private async settle(run: Run): Promise<void> {
+    const { mapping } = this.options;
+    const resting = () =>
+      !run.stopped && this.run === run && run.pull === 'paused' && run.push === 'paused';
+    await run.engine.idle();
+    if (!resting()) return;
+    const pulled = run.pulledSeq;
+    const [served, held] = await Promise.all([run.remote.info(), run.local.info()]).catch(
+      () => [undefined, undefined] as const,
+    );
+    if (!resting()) return;
+    if (!served || !held) {
+      // The server did not answer: asked again in a moment (the next try of a side may say offline).
+      setTimeout(() => this.refresh(run), 1_000);
       return;
     }
-    this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: run.progress });
+    if (seqNumber(served.update_seq) > pulled) {
+      // The server holds changes the pull has not brought in, though it rests: unless the pull moves on
+      // within a moment (a change that has just arrived), its try starts over from its checkpoint.
+      setTimeout(() => {
+        if (!resting() || run.pulledSeq !== pulled) return;
+        run.replications.pull?.cancel();
+        delete run.replications.pull;
+        run.pull = 'active';
+        this.connect(run, 'pull');
+      }, 1_000);
+      return;
+    }
+    if (seqNumber(held.update_seq) > seqNumber(mapping.seq())) {
+      // Written to the device's database but not yet applied to the boxes.
+      await run.engine.received();
+      if (!resting()) return;
+    }
+    run.progress = null;
+    const now = this.clock();
+    await this.options.gate.write(() => mapping.saveLastSync(now));
+    if (resting()) this.publish({ state: 'upToDate', lastSync: now });
   }
 }
 

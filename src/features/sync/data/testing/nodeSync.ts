@@ -7,14 +7,17 @@ import type { SyncPouches } from '../repository/SyncRepositoryImpl';
 
 /**
  * One device's cookies, as a browser keeps them for the app: what the server sets comes back with every
- * request to it. `online` false makes every request fail as a network error does.
+ * request to it. `online` false makes every request fail as a network error does; `before` sees each
+ * request first and may hold it back or make it fail (a connection lost at a chosen moment).
  */
 export class CookieJarHttp {
   private readonly cookies = new Map<string, string>();
   online = true;
+  before: ((url: string) => Promise<void> | void) | undefined;
 
   readonly fetch: SyncHttp = async (url, init = {}) => {
     if (!this.online) throw new TypeError('fetch failed (offline)');
+    await this.before?.(url);
     const headers = new Headers(init.headers);
     if (this.cookies.size > 0) {
       headers.set('cookie', [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; '));
