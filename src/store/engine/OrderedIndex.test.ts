@@ -6,15 +6,14 @@ import { OrderedIndex } from './OrderedIndex';
 
 function expectSameAs(index: OrderedIndex<number>, model: Map<CaskKey, number>): void {
   const sorted = [...model.keys()].sort(compareKeys);
+  const values = sorted.map((key) => model.get(key));
   expect(index.size).toBe(sorted.length);
   expect([...index.keys()]).toEqual(sorted);
-  expect([...index.values()]).toEqual(sorted.map((key) => model.get(key)));
-  sorted.forEach((key, i) => {
-    expect(index.keyAt(i)).toBe(key);
-    expect(index.valueAt(i)).toBe(model.get(key));
-    expect(index.get(key)).toBe(model.get(key));
-    expect(index.has(key)).toBe(true);
-  });
+  expect([...index.values()]).toEqual(values);
+  expect(sorted.map((_, i) => index.keyAt(i))).toEqual(sorted);
+  expect(sorted.map((_, i) => index.valueAt(i))).toEqual(values);
+  expect(sorted.map((key) => index.get(key))).toEqual(values);
+  expect(sorted.every((key) => index.has(key))).toBe(true);
   expect([index.keyAt(sorted.length), index.keyAt(-1), index.valueAt(0.5)]).toEqual([
     undefined,
     undefined,
