@@ -90,6 +90,8 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
   const root: Root = createRoot(container);
+  // The storage worker starts first: its script loads while the interface's code is asked for.
+  Cask.prepareFileSystem();
   const ui = loadInterface();
   // Settled here as well, so a failure to load it cannot go unhandled while the store opens.
   ui.catch(() => undefined);

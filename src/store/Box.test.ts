@@ -346,3 +346,23 @@ describe('store and box lifecycle', () => {
     expect(fs.getFile(caskPath('notes'))![9]).toBe(9 + 32);
   });
 });
+
+describe('preparing the file system ahead of the first opening', () => {
+  it('makes it once, and a file system that cannot be made fails the opening, not the preparation', async () => {
+    const fs = new MemoryFileSystem();
+    const source = vi.fn(() => fs);
+    const cask = new CaskStore(source);
+    cask.init('/documents');
+    cask.prepareFileSystem();
+    expect(source).toHaveBeenCalledTimes(1);
+    await (await cask.openBox('notes')).put(0, 'x');
+    expect(source).toHaveBeenCalledTimes(1);
+
+    const missing = new CaskStore(() => {
+      throw new Error('No private file system');
+    });
+    missing.init('/documents');
+    expect(() => missing.prepareFileSystem()).not.toThrow();
+    await expect(missing.openBox('notes')).rejects.toThrow('No private file system');
+  });
+});

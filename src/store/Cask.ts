@@ -157,6 +157,19 @@ export class CaskStore {
     return box;
   }
 
+  /**
+   * Makes the file system now instead of at the first opening: in a browser that starts the storage
+   * worker, whose start then overlaps whatever runs before the boxes are opened. A file system that
+   * cannot be made fails here and again, with its error, at the first opening.
+   */
+  prepareFileSystem(): void {
+    try {
+      this.resolveFileSystem();
+    } catch {
+      // Reported by the first opening, where start-up handles its failures.
+    }
+  }
+
   private resolveFileSystem(): CaskFileSystem {
     if (!this.fileSystem) {
       const source = this.fileSystemSource;

@@ -7,7 +7,7 @@ import type { CategoryEntity } from '@/features/category/domain/entities/Categor
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import type { HistoryRow } from './ExpenseHistoryWidget/historyRows';
 import { useWindowedRows } from './ExpenseHistoryWidget/useWindowedRows';
-import { prefixOffsets } from './ExpenseHistoryWidget/windowing';
+import { prefixOffsets, type RowOffsets } from './ExpenseHistoryWidget/windowing';
 import { ExpenseItemWidget, itemRowHeight } from './ExpenseItemWidget';
 import { ExpenseMonthCardWidget, groupHeaderHeight } from './ExpenseMonthCardWidget';
 
@@ -22,7 +22,7 @@ export const historyHeights = {
 } as const;
 
 /** The offsets of rows held in an array, for `ExpenseListWidget`. */
-export function rowOffsets(rows: readonly ExpenseHistoryRow[]): Int32Array {
+export function rowOffsets(rows: readonly ExpenseHistoryRow[]): RowOffsets {
   return prefixOffsets(rows.map((row) => historyHeights[row.kind === 'item' ? 'item' : row.kind]));
 }
 
@@ -34,8 +34,8 @@ export interface ExpenseHistoryRows {
 
 export interface ExpenseListWidgetProps {
   readonly rows: ExpenseHistoryRows;
-  /** `offsets[i]` is the top of row `i`, `offsets[rows.length]` the list's height. */
-  readonly offsets: Int32Array;
+  /** The rows' tops, and the list's height at `rows.length`. */
+  readonly offsets: RowOffsets;
 }
 
 function openTransaction(transaction: TransactionEntityFields): void {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { sameRange, visibleRange, type RowRange } from './windowing';
+import { sameRange, visibleRange, type RowOffsets, type RowRange } from './windowing';
 
 /** Enough rows beyond the viewport that a fast fling never shows a gap before the next frame. */
 const overscanPx = 800;
@@ -27,8 +27,8 @@ export interface WindowedRows {
  */
 export function useWindowedRows(
   listRef: RefObject<HTMLElement | null>,
-  /** `prefixOffsets` of the rows' heights. */
-  offsets: Int32Array,
+  /** The tops of the rows. */
+  offsets: RowOffsets,
 ): WindowedRows {
   // Before the first measurement draw a screenful, which is what a first paint at the top needs.
   const [range, setRange] = useState<RowRange>(() => visibleRange(offsets, 0, 1200, 0));
@@ -67,12 +67,12 @@ export function useWindowedRows(
     };
   }, [listRef, offsets]);
 
-  const count = offsets.length - 1;
+  const count = offsets.count;
   const start = Math.min(range.start, count);
   const end = Math.min(range.end, count);
   return {
     range: { start, end },
-    padTop: offsets[start]!,
-    padBottom: offsets[count]! - offsets[end]!,
+    padTop: offsets.top(start),
+    padBottom: offsets.top(count) - offsets.top(end),
   };
 }

@@ -30,6 +30,6 @@ describe('visibleRange', () => {
   it('finds the right slice deep inside a long list', () => {
     const long = prefixOffsets(Array.from({ length: 10_000 }, () => 72));
     expect(visibleRange(long, 72 * 5000 + 10, 72 * 5010, 0)).toEqual({ start: 5000, end: 5010 });
-    expect(long[10_000]).toBe(720_000);
+    expect(long.top(10_000)).toBe(720_000);
   });
 });

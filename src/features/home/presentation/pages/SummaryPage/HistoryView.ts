@@ -1,4 +1,5 @@
 import { fromMinorUnits } from '@/core/extensions/money';
+import type { RowOffsets } from '@/core/widgets/history/ExpenseHistoryWidget/windowing';
 import type { HistoryRow } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
 import type { HistoryHeights, LedgerGroup, LedgerTransaction } from './ledgerTypes';
 
@@ -11,16 +12,18 @@ export interface HistoryViewOptions<A, C> {
 
 /**
  * The rows of the grouped history for one state of the list, made on demand: a header per group, a row
- * per member whose account and category exist, a divider between groups. Only the row offsets are
- * laid out in advance (one typed array), so a list of a hundred thousand costs no object per row; the
- * windowed list asks for the few rows it draws.
+ * per member whose account and category exist, a divider between groups. Nothing is laid out per row:
+ * rows have fixed heights, so a row's top follows from its group's, and a list of a hundred thousand
+ * costs a few numbers per group; the windowed list asks for the few rows it draws.
  */
 export class HistoryView<T extends LedgerTransaction, A, C> {
   readonly length: number;
-  /** `offsets[i]` is the top of row `i`; `offsets[length]` is the height of the whole list. */
-  readonly offsets: Int32Array;
+  /** The tops of the rows, and the height of the whole list at `length`. */
+  readonly offsets: RowOffsets;
   /** The first row of each group, and the row count at the end. */
   private readonly rowStarts: Int32Array;
+  /** The top of each group's first row, and the list's height at the end. */
+  private readonly groupTops: Int32Array;
   /** The list index of each group's first member. */
   private readonly memberStarts: Int32Array;
   private readonly headerKeys: string[];
@@ -47,20 +50,21 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
     });
     this.length = this.rowStarts[count]!;
     const { item, header, divider } = options.heights;
-    const offsets = new Int32Array(this.length + 1);
-    let row = 0;
-    let y = 0;
+    if (![item, header, divider].every(Number.isInteger)) {
+      throw new RangeError('Row heights must be whole pixels.');
+    }
+    this.groupTops = new Int32Array(count + 1);
     groups.forEach((group, g) => {
-      if (g > 0) offsets[++row] = y += divider;
-      offsets[++row] = y += header;
-      for (let i = group.count - group.hidden; i > 0; i--) offsets[++row] = y += item;
+      const rows = this.rowStarts[g + 1]! - this.rowStarts[g]!;
+      const shown = group.count - group.hidden;
+      this.groupTops[g + 1] =
+        this.groupTops[g]! + (rows - shown - 1) * divider + header + shown * item;
     });
-    this.offsets = offsets;
+    this.offsets = { count: this.length, top: (row) => this.top(row) };
   }
 
-  at(index: number): HistoryRow<T, A, C> | undefined {
-    if (index < 0 || index >= this.length || !Number.isInteger(index)) return undefined;
-    // The last group whose first row is at or before `index`.
+  /** The group of row `index` (the last group whose first row is at or before it). */
+  private groupOf(index: number): number {
     let low = 0;
     let high = this.groups.length - 1;
     while (low < high) {
@@ -68,7 +72,26 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
       if (this.rowStarts[middle]! <= index) low = middle;
       else high = middle - 1;
     }
-    const g = low;
+    return low;
+  }
+
+  private top(row: number): number {
+    if (row >= this.length) return this.groupTops[this.groups.length]!;
+    const g = this.groupOf(row);
+    const { item, header, divider } = this.options.heights;
+    let local = row - this.rowStarts[g]!;
+    let y = this.groupTops[g]!;
+    if (g > 0) {
+      if (local === 0) return y;
+      y += divider;
+      local--;
+    }
+    return local === 0 ? y : y + header + (local - 1) * item;
+  }
+
+  at(index: number): HistoryRow<T, A, C> | undefined {
+    if (index < 0 || index >= this.length || !Number.isInteger(index)) return undefined;
+    const g = this.groupOf(index);
     const group = this.groups[g]!;
     const key = this.headerKeys[g]!;
     let local = index - this.rowStarts[g]!;

@@ -6,7 +6,10 @@ import {
   type FigureRules,
 } from '@/core/extensions/transactionSummaries';
 import { buildHistoryRows } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
-import { prefixOffsets } from '@/core/widgets/history/ExpenseHistoryWidget/windowing';
+import {
+  prefixOffsets,
+  type RowOffsets,
+} from '@/core/widgets/history/ExpenseHistoryWidget/windowing';
 import { AppLocalizationsEn } from '@/l10n';
 import { HomeLedger, type LedgerChange, type LedgerInputs } from './HomeLedger';
 
@@ -89,6 +92,11 @@ function inputsOf(
   };
 }
 
+/** Every row's top and the list's height, as numbers. */
+function tops(offsets: RowOffsets): number[] {
+  return Array.from({ length: offsets.count + 1 }, (_, i) => offsets.top(i));
+}
+
 /** What the screen showed before: everything computed again from the box's contents. */
 function fullComputation(box: FakeBox, inputs: LedgerInputs<string, string>, at = now) {
   const excluded = new Set(inputs.excludedAccounts);
@@ -109,7 +117,7 @@ function fullComputation(box: FakeBox, inputs: LedgerInputs<string, string>, at 
     transactions,
     figures: homeFigures(transactions, inputs.openingBalances, inputs.rules, at),
     rows,
-    offsets: prefixOffsets(rows.map((row) => rowHeight(row.kind))),
+    tops: tops(prefixOffsets(rows.map((row) => rowHeight(row.kind)))),
   };
 }
 
@@ -119,7 +127,7 @@ function shown(ledger: HomeLedger<Tx, string, string>, inputs: LedgerInputs<stri
     transactions: view.transactions,
     figures: view.figures,
     rows: Array.from({ length: view.history.length }, (_, i) => view.history.at(i)),
-    offsets: view.history.offsets,
+    tops: tops(view.history.offsets),
   };
 }
 
@@ -271,7 +279,7 @@ describe('HomeLedger', () => {
     const inputs = inputsOf(FilterExpense.daily);
     const ledger = new HomeLedger<Tx, string, string>(box, () => now);
     const before = ledger.view(inputs);
-    const seen = { ...shown(ledger, inputs), offsets: [...before.history.offsets] };
+    const seen = shown(ledger, inputs);
     ledger.apply(
       box.add({ accountId: 1, categoryId: 1, currency: 3, type: expense, time: day(15) }),
     );
@@ -282,7 +290,7 @@ describe('HomeLedger', () => {
       transactions: before.transactions,
       figures: before.figures,
       rows: Array.from({ length: before.history.length }, (_, i) => before.history.at(i)),
-      offsets: [...before.history.offsets],
+      tops: tops(before.history.offsets),
     }).toEqual(seen);
   });
 
