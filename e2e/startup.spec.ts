@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import { documentFiles as documents } from './support/onboard';
 import { desktop, phone, tablet } from './support/sizes';
 
 // A persistent context keeps OPFS on disk, as an installed app has it; the default context keeps it in memory.
@@ -16,7 +17,6 @@ const boxNames = [
   'transactions',
   'recurring',
   'settings',
-  'sync',
 ];
 
 let profile: string;
@@ -36,23 +36,6 @@ test.afterEach(async () => {
   rmSync(profile, { recursive: true, force: true });
 });
 
-/** Names and sizes of the files in the app-documents folder of OPFS. */
-function documents(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
-    const files: Record<string, number> = {};
-    if (!folder) return files;
-    for await (const [name, handle] of folder as unknown as AsyncIterable<
-      [string, FileSystemHandle]
-    >) {
-      if (handle.kind === 'file')
-        files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return files;
-  });
-}
-
 async function waitForBoxes(page: Page): Promise<Record<string, number>> {
   await expect
     .poll(async () => Object.keys(await documents(page)).sort(), { timeout: 15_000 })
@@ -60,13 +43,17 @@ async function waitForBoxes(page: Page): Promise<Record<string, number>> {
   return documents(page);
 }
 
-test('a first start creates the eight boxes with their lock files and shows the app', async () => {
+test('a first start creates the seven boxes with their lock files and shows the app, and loads nothing of sync', async () => {
   const page = await context.newPage();
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
   await page.goto('/');
   const files = await waitForBoxes(page);
   expect(Object.values(files).every((size) => size >= 0)).toBe(true);
   await expect(page.locator('[data-startup-failure]')).toHaveCount(0);
   await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  expect(requests.filter((url) => /pouch/i.test(url))).toEqual([]);
 });
 
 test('reloading keeps what the boxes hold', async () => {

@@ -9,6 +9,7 @@ import {
   ledgerBackup,
   restoreBackup,
 } from './support/ledger';
+import { documentFiles } from './support/onboard';
 import { openSettings } from './support/settings';
 import { sizes } from './support/sizes';
 import {
@@ -102,6 +103,33 @@ test.describe('sync between devices', () => {
       await expect(historyRow(page, 'Coffee')).toContainText('Cash');
       await expect(historyRow(page, 'Lunch')).toContainText('Cash');
     }
+  });
+
+  test('with sync off a start opens no sync box and loads no replication code; once on, what was added before reaches the other device and every start syncs', async ({
+    browser,
+    syncServer,
+  }) => {
+    const [a, b] = await twoDevices(browser);
+    await addTransaction(a.page, { name: 'Coffee', amount: '10' });
+    const requests: string[] = [];
+    a.page.on('request', (request) => requests.push(request.url()));
+    await a.page.reload();
+    await expect(historyRow(a.page, 'Coffee')).toHaveCount(1);
+    expect(Object.keys(await documentFiles(a.page))).not.toContain('sync.cask');
+    expect(requests.filter((url) => /pouch/i.test(url))).toEqual([]);
+
+    const form = formFor(syncServer);
+    await joinSync(a.page, form);
+    expect(Object.keys(await documentFiles(a.page))).toContain('sync.cask');
+    await joinSync(b.page, form);
+    await expectSameLedger(a.page, b.page, '-10,00 €', ['Coffee']);
+
+    requests.length = 0;
+    await a.page.reload();
+    await expect(historyRow(a.page, 'Coffee')).toHaveCount(1);
+    await expect.poll(() => requests.some((url) => /browserPouchDB/.test(url))).toBe(true);
+    await addTransaction(a.page, { name: 'Bread', amount: '2' });
+    await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee', 'Bread']);
   });
 
   test('the same transaction edited on both devices while offline converges to one amount on both', async ({

@@ -89,6 +89,23 @@ export function boxFileText(page: Page, box: string): Promise<string> {
   }, box);
 }
 
+/** Names and sizes of the files in the app-documents folder of OPFS (the box files and their locks). */
+export function documentFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
+    const files: Record<string, number> = {};
+    if (!folder) return files;
+    for await (const [name, handle] of folder as unknown as AsyncIterable<
+      [string, FileSystemHandle]
+    >) {
+      if (handle.kind === 'file')
+        files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return files;
+  });
+}
+
 /**
  * Writes a settings key through the handle that builds made with `--mode harness` expose, for settings whose
  * screen is not part of the app yet.

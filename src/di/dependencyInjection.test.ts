@@ -19,7 +19,7 @@ async function start(fs: MemoryFileSystem, registry = new GetIt()) {
 }
 
 describe('start-up', () => {
-  it('creates the eight box files, each with its lock file, in an empty documents folder', async () => {
+  it('creates the seven box files, each with its lock file, in an empty documents folder', async () => {
     const fs = new MemoryFileSystem();
     const order: string[] = [];
     const open = fs.open.bind(fs);
@@ -28,6 +28,16 @@ describe('start-up', () => {
       return open(path, options);
     };
     const { registry } = await start(fs);
+    // Sync is off: its box is not among them.
+    expect(boxNamesInOpeningOrder).toEqual([
+      'expense',
+      'accounts',
+      'debts',
+      'category',
+      'transactions',
+      'recurring',
+      'settings',
+    ]);
     expect(order).toEqual(boxNamesInOpeningOrder.map((name) => `${home}/${name}.cask`));
     expect(fs.listFiles()).toEqual(
       boxNamesInOpeningOrder

@@ -128,7 +128,6 @@ import {
   DynamicBox,
   RecurringModelBox,
   settingsBoxName,
-  SyncBox,
   TransactionModelBox,
 } from './module/caskModule';
 import { DeviceInfo, InAppReview, PackageInfo, ServiceBoxModule } from './module/serviceModule';
@@ -230,7 +229,6 @@ export async function init(
   await startUp(DynamicBox, () => boxes.boxDynamic(), {
     instanceName: settingsBoxName,
   });
-  await startUp(SyncBox, () => boxes.syncBox());
   // Every data source's writes wait while a restore replaces the record boxes.
   lazy(CategoryDataSource, () =>
     heldDuringRestore<CategoryDataSource>(
@@ -536,8 +534,9 @@ export async function init(
       ),
   );
   // Sync of the records with the user's other devices: it reads the boxes and writes through the data
-  // sources, so what it receives waits for a restore like any other write.
-  lazy(SyncRepository, () => createSyncRepository(registry, sync));
+  // sources, so what it receives waits for a restore like any other write. Its own box is opened only
+  // once sync runs: a start with sync off opens the seven boxes above and nothing of sync.
+  lazy(SyncRepository, () => createSyncRepository(registry, sync, () => boxes.syncBox()));
   // One controller for each screen or row that shows the sync status.
   factory(SyncCubit, () => new SyncCubit(get(SyncRepository)));
   return registry;

@@ -226,6 +226,26 @@ export const SettingsKeys = Object.freeze({
     toSettingsMap,
     (value) => new Map(Object.entries(value)),
   ),
+  /**
+   * Where and as whom this device syncs: "serverUrl", "database", "userName" (texts) and "enabled" (a
+   * boolean). Absent until sync is first switched on. Kept here rather than in the sync box, so a start
+   * with sync off opens nothing of sync.
+   */
+  syncSettings: settingKey<SettingsMap | undefined>(
+    'sync_settings_key',
+    undefined,
+    'a map',
+    isMap,
+    toSettingsMap,
+    (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
+  ),
+  /** When this device and its sync server last held the same records, in milliseconds. */
+  syncLastSync: settingKey<number | undefined>(
+    'sync_last_sync_key',
+    undefined,
+    'an integer',
+    isInteger,
+  ),
   /** The period by which an account's history is grouped. */
   selectedHomeFilterExpense: filterKey('selected_home_filter_expense_key'),
   /** The period filter of the summary at start; nothing in the app writes it. */

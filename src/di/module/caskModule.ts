@@ -22,8 +22,10 @@ export const BoxNames = Object.freeze({
   sync: 'sync',
 });
 
-/** In the order start-up opens them. */
-export const boxNamesInOpeningOrder: readonly string[] = Object.freeze(Object.values(BoxNames));
+/** The boxes every start opens, in that order; the sync box opens only once sync runs. */
+export const boxNamesInOpeningOrder: readonly string[] = Object.freeze(
+  Object.values(BoxNames).filter((name) => name !== BoxNames.sync),
+);
 
 export const TransactionModelBox = typeToken<Box<TransactionModel>>('TransactionModelBox');
 export const AccountModelBox = typeToken<Box<AccountModel>>('AccountModelBox');
@@ -35,8 +37,6 @@ export const DebitTransactionsModelBox = typeToken<Box<DebitTransactionsModel>>(
 export const RecurringModelBox = typeToken<Box<RecurringModel>>('RecurringModelBox');
 /** The untyped box; registered under the instance name `settingsBoxName`. */
 export const DynamicBox = typeToken<Box<unknown>>('DynamicBox');
-/** The sync module's own box: global ids of the records, its settings and progress. */
-export const SyncBox = typeToken<Box<unknown>>('SyncBox');
 /** The instance name of the settings box in the registry. */
 export const settingsBoxName = BoxNames.settings;
 

@@ -8,6 +8,7 @@ import { browserHttp, browserPouches } from '@/features/sync/data/dataSources/br
 import { IndexedDbSyncKeyStore } from '@/features/sync/data/dataSources/IndexedDbSyncKeyStore';
 import type { SyncKeyStore } from '@/features/sync/data/dataSources/SyncKeyStore';
 import { SyncMapping } from '@/features/sync/data/dataSources/SyncMapping';
+import { SyncPreferences } from '@/features/sync/data/dataSources/SyncPreferences';
 import type { SyncHttp } from '@/features/sync/data/dataSources/SyncServer';
 import { syncKinds } from '@/features/sync/data/dataSources/syncKinds';
 import {
@@ -15,14 +16,16 @@ import {
   type SyncPouches,
 } from '@/features/sync/data/repository/SyncRepositoryImpl';
 import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
+import type { Box } from '@/store';
 import type { GetIt } from '../getIt';
 import {
   AccountModelBox,
   CategoryModelBox,
   DebitModelBox,
   DebitTransactionsModelBox,
+  DynamicBox,
   RecurringModelBox,
-  SyncBox,
+  settingsBoxName,
   TransactionModelBox,
 } from './caskModule';
 
@@ -42,8 +45,15 @@ export const browserSyncPlatform: SyncPlatform = {
   keyStore: () => new IndexedDbSyncKeyStore(),
 };
 
-/** The sync repository over the registry's record boxes, data sources and sync box. */
-export function createSyncRepository(registry: GetIt, platform: SyncPlatform): SyncRepositoryImpl {
+/**
+ * The sync repository over the registry's record boxes, data sources and settings box; `openSyncBox`
+ * opens the sync box when sync first runs.
+ */
+export function createSyncRepository(
+  registry: GetIt,
+  platform: SyncPlatform,
+  openSyncBox: () => Promise<Box<unknown>>,
+): SyncRepositoryImpl {
   const kinds = syncKinds(
     {
       transactions: registry.get(TransactionModelBox),
@@ -64,7 +74,8 @@ export function createSyncRepository(registry: GetIt, platform: SyncPlatform): S
   );
   return new SyncRepositoryImpl({
     kinds,
-    mapping: new SyncMapping(registry.get(SyncBox)),
+    openMapping: () => openSyncBox().then((box) => new SyncMapping(box)),
+    preferences: new SyncPreferences(registry.get(DynamicBox, settingsBoxName)),
     pouches: platform.pouches,
     http: platform.http,
     keyStore: platform.keyStore(),

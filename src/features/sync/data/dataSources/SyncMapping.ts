@@ -1,5 +1,4 @@
 import type { Box } from '@/store';
-import { defaultSyncSettings, type SyncSettings } from '../../domain/entities/SyncSettings';
 import type { SyncKindName } from './syncKinds';
 
 /** What this device knows of one record's document. */
@@ -30,9 +29,7 @@ export interface SyncDatabaseIdentity {
   readonly salt: string;
 }
 
-const settingsKey = 'settings';
 const identityKey = 'identity';
-const lastSyncKey = 'last_sync';
 const seqKey = 'seq';
 const recordPrefix = 'r/';
 const waitingPrefix = 'w/';
@@ -56,8 +53,9 @@ function decodeEntry(value: unknown): SyncEntry | undefined {
 
 /**
  * The sync module's own box ("sync"): the global id of every record of this device (both ways), the
- * settings, the database it belongs to, the last sync time, how far received documents have been applied,
- * and documents waiting for a record they point at. Record layouts of the other boxes stay as they are.
+ * database it belongs to, how far received documents have been applied, and documents waiting for a
+ * record they point at. Record layouts of the other boxes stay as they are. It is opened only once sync
+ * runs (the settings live in the settings box), so a device with sync off never opens it.
  */
 export class SyncMapping {
   private readonly byRecord = new Map<string, SyncEntry>();
@@ -129,27 +127,6 @@ export class SyncMapping {
     }
   }
 
-  settings(): SyncSettings {
-    const stored = this.box.get(settingsKey);
-    if (!Array.isArray(stored) || stored.length !== 4) return defaultSyncSettings;
-    const [serverUrl, database, userName, enabled] = stored as unknown[];
-    return {
-      serverUrl: typeof serverUrl === 'string' ? serverUrl : '',
-      database: typeof database === 'string' ? database : '',
-      userName: typeof userName === 'string' ? userName : '',
-      enabled: enabled === true,
-    };
-  }
-
-  async saveSettings(settings: SyncSettings): Promise<void> {
-    await this.box.put(settingsKey, [
-      settings.serverUrl,
-      settings.database,
-      settings.userName,
-      settings.enabled,
-    ]);
-  }
-
   identity(): SyncDatabaseIdentity | undefined {
     const stored = this.box.get(identityKey);
     if (!Array.isArray(stored) || stored.length !== 3) return undefined;
@@ -175,15 +152,6 @@ export class SyncMapping {
     this.byId.clear();
     this.waitingIds.clear();
     await this.box.put(identityKey, [identity.serverUrl, identity.database, identity.salt]);
-  }
-
-  lastSync(): Date | null {
-    const stored = this.box.get(lastSyncKey);
-    return typeof stored === 'number' ? new Date(stored) : null;
-  }
-
-  async saveLastSync(at: Date): Promise<void> {
-    await this.box.put(lastSyncKey, at.getTime());
   }
 
   /** The sequence of the local database up to which received documents are applied. */

@@ -204,6 +204,41 @@ describe('a first download over a connection that breaks', { timeout: 90_000 }, 
   });
 });
 
+describe('the sync box', { timeout: 60_000 }, () => {
+  it('is opened only once sync runs, and the records added before that are sent then', async () => {
+    const database = `books${++databases}`;
+    const a = await syncDevice();
+    await a.sync.start();
+    await starter(a, 'Wallet', 'Bread');
+    expect(a.hasBox('sync')).toBe(false);
+    const restarted = await a.restart();
+    await restarted.sync.start();
+    const [account, category] = [
+      restarted.accounts.export()[0]!,
+      restarted.categories.export()[0]!,
+    ];
+    await restarted.addTransaction('Tea', 2, account.superId!, category.superId!);
+    expect(restarted.hasBox('sync')).toBe(false);
+
+    expect(await restarted.sync.switchOn(form(database))).toEqual({ ok: true });
+    expect(restarted.hasBox('sync')).toBe(true);
+    const b = await joined(database);
+    expect(await converged(restarted, b)).toEqual(['Bread 3 Wallet Food', 'Tea 2 Wallet Food']);
+
+    // Started again with sync on, it opens its box and goes on where it stopped.
+    const again = await restarted.restart();
+    expect(again.sync.status().lastSync).not.toBeNull();
+    await again.sync.start();
+    await b.addTransaction(
+      'Jam',
+      4,
+      b.accounts.export()[0]!.superId!,
+      b.categories.export()[0]!.superId!,
+    );
+    expect(await converged(again, b)).toHaveLength(3);
+  });
+});
+
 describe('switching sync on', { timeout: 30_000 }, () => {
   it.each<[string, Partial<Record<string, string>>, SyncErrorReason]>([
     ['an address that is no URL', { serverUrl: 'couch.example.org' }, 'invalidUrl'],

@@ -15,6 +15,7 @@ import { SyncCipher, SyncDecryptError, randomSalt } from '../crypto/SyncCipher';
 import { SyncEngine, keyDocumentId } from '../dataSources/SyncEngine';
 import type { SyncKeyStore } from '../dataSources/SyncKeyStore';
 import type { SyncMapping } from '../dataSources/SyncMapping';
+import type { SyncPreferences } from '../dataSources/SyncPreferences';
 import { SyncServer, SyncServerError, type SyncHttp } from '../dataSources/SyncServer';
 import type { SyncKind, SyncKindName } from '../dataSources/syncKinds';
 
@@ -30,7 +31,9 @@ export interface SyncPouches {
 
 export interface SyncRepositoryOptions {
   readonly kinds: ReadonlyMap<SyncKindName, SyncKind>;
-  readonly mapping: SyncMapping;
+  /** Opens the sync box: only when sync runs, so a start with sync off never opens it. */
+  readonly openMapping: () => Promise<SyncMapping>;
+  readonly preferences: SyncPreferences;
   readonly pouches: SyncPouches;
   readonly http: SyncHttp;
   readonly keyStore: SyncKeyStore;
@@ -76,6 +79,7 @@ function seqNumber(seq: number | string): number {
 
 interface Run {
   readonly engine: SyncEngine;
+  readonly mapping: SyncMapping;
   readonly local: PouchDatabase;
   readonly remote: PouchDatabase;
   /** The current try of each side; a try that failed is cancelled and replaced by a new one. */
@@ -102,16 +106,36 @@ export class SyncRepositoryImpl implements SyncRepository {
   private readonly iterations: number;
   private readonly maxRetryDelay: number;
   private readonly clock: () => Date;
+  private mappingOpened: Promise<SyncMapping> | undefined;
 
   constructor(private readonly options: SyncRepositoryOptions) {
     this.iterations = options.iterations ?? defaultIterations;
     this.maxRetryDelay = options.maxRetryDelay ?? 60_000;
     this.clock = options.clock ?? (() => new Date());
-    this.current = { state: 'off', lastSync: options.mapping.lastSync() };
+    this.current = { state: 'off', lastSync: options.preferences.lastSync() };
   }
 
   settings(): SyncSettings {
-    return this.options.mapping.settings();
+    return this.options.preferences.settings();
+  }
+
+  /** The sync box, opened at the first call; a failed opening is tried again at the next. */
+  private mapping(): Promise<SyncMapping> {
+    this.mappingOpened ??= this.options.openMapping().catch((error: unknown) => {
+      this.mappingOpened = undefined;
+      throw error;
+    });
+    return this.mappingOpened;
+  }
+
+  /** The sync box, or undefined (reported) when this device's storage refuses to open it. */
+  private async openedMapping(): Promise<SyncMapping | undefined> {
+    try {
+      return await this.mapping();
+    } catch (error) {
+      console.error('The sync box could not be opened:', error);
+      return undefined;
+    }
   }
 
   status(): SyncStatus {
@@ -129,7 +153,7 @@ export class SyncRepositoryImpl implements SyncRepository {
   }
 
   private fail(reason: SyncErrorReason): void {
-    this.publish({ state: 'error', reason, lastSync: this.options.mapping.lastSync() });
+    this.publish({ state: 'error', reason, lastSync: this.options.preferences.lastSync() });
   }
 
   async switchOn(request: SyncSwitchOn): Promise<SyncOutcome> {
@@ -144,8 +168,9 @@ export class SyncRepositoryImpl implements SyncRepository {
       await server.signIn(userName, request.password);
       await server.openDatabase(database);
       const { cipher, salt } = await this.unlock(server, database, request.passphrase);
+      const mapping = await this.openedMapping();
+      if (!mapping) return refused('localWriteFailed');
       await this.stopRun();
-      const { mapping } = this.options;
       const identity = mapping.identity();
       if (
         identity?.serverUrl !== serverUrl ||
@@ -157,7 +182,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       }
       await this.options.keyStore.save(cipher.keys);
       await this.options.gate.write(() =>
-        mapping.saveSettings({ serverUrl, database, userName, enabled: true }),
+        this.options.preferences.saveSettings({ serverUrl, database, userName, enabled: true }),
       );
       await this.begin(cipher);
       return { ok: true };
@@ -218,24 +243,28 @@ export class SyncRepositoryImpl implements SyncRepository {
     const settings = this.settings();
     await this.stopRun();
     await this.options.gate.write(() =>
-      this.options.mapping.saveSettings({ ...settings, enabled: false }),
+      this.options.preferences.saveSettings({ ...settings, enabled: false }),
     );
     await this.options.keyStore.clear();
     if (settings.serverUrl !== '') {
       await new SyncServer(this.options.http, settings.serverUrl).signOut();
     }
-    this.publish({ state: 'off', lastSync: this.options.mapping.lastSync() });
+    this.publish({ state: 'off', lastSync: this.options.preferences.lastSync() });
   }
 
   async start(): Promise<void> {
     if (this.run) return;
     if (!this.settings().enabled) {
-      this.publish({ state: 'off', lastSync: this.options.mapping.lastSync() });
+      this.publish({ state: 'off', lastSync: this.options.preferences.lastSync() });
       return;
     }
     const keys = await this.options.keyStore.load();
     if (!keys) {
       this.fail('passphraseNeeded');
+      return;
+    }
+    if (!(await this.openedMapping())) {
+      this.fail('localWriteFailed');
       return;
     }
     await this.begin(new SyncCipher(keys));
@@ -245,8 +274,8 @@ export class SyncRepositoryImpl implements SyncRepository {
     await this.stopRun();
     this.publish(
       this.settings().enabled
-        ? { state: 'offline', lastSync: this.options.mapping.lastSync() }
-        : { state: 'off', lastSync: this.options.mapping.lastSync() },
+        ? { state: 'offline', lastSync: this.options.preferences.lastSync() }
+        : { state: 'off', lastSync: this.options.preferences.lastSync() },
     );
   }
 
@@ -262,8 +291,9 @@ export class SyncRepositoryImpl implements SyncRepository {
   }
 
   private async begin(cipher: SyncCipher): Promise<void> {
-    const { mapping, pouches, kinds, gate } = this.options;
+    const { preferences, pouches, kinds, gate } = this.options;
     const settings = this.settings();
+    const mapping = await this.mapping();
     const local = await pouches.local(localName);
     const remote = await pouches.remote(
       `${settings.serverUrl}/${encodeURIComponent(settings.database)}`,
@@ -271,6 +301,7 @@ export class SyncRepositoryImpl implements SyncRepository {
     const engine = new SyncEngine(kinds, mapping, local, cipher, gate);
     const run: Run = {
       engine,
+      mapping,
       local,
       remote,
       replications: {},
@@ -283,7 +314,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       stopped: false,
     };
     this.run = run;
-    this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: null });
+    this.publish({ state: 'syncing', lastSync: preferences.lastSync(), progress: null });
     // The rest runs on its own: the caller (a switch-on) has its answer once the run has begun.
     void this.launch(run).catch((error: unknown) => {
       console.error('Sync could not start:', error);
@@ -296,7 +327,7 @@ export class SyncRepositoryImpl implements SyncRepository {
    * while sync was not running) and both replications beside it.
    */
   private async launch(run: Run): Promise<void> {
-    const { mapping } = this.options;
+    const { preferences } = this.options;
     const { engine, local, remote } = run;
     void engine
       .start((error) => {
@@ -318,7 +349,7 @@ export class SyncRepositoryImpl implements SyncRepository {
     if (run.stopped) return;
     if (served - held >= progressThreshold) {
       run.progress = { done: 0, total: served - held };
-      this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: run.progress });
+      this.publish({ state: 'syncing', lastSync: preferences.lastSync(), progress: run.progress });
     }
     this.connect(run, 'pull');
     this.connect(run, 'push');
@@ -435,17 +466,17 @@ export class SyncRepositoryImpl implements SyncRepository {
    */
   private refresh(run: Run): void {
     if (run.stopped || this.run !== run) return;
-    const { mapping } = this.options;
+    const { preferences } = this.options;
     if (run.pull === 'offline' || run.push === 'offline') {
-      this.publish({ state: 'offline', lastSync: mapping.lastSync() });
+      this.publish({ state: 'offline', lastSync: preferences.lastSync() });
       return;
     }
-    this.publish({ state: 'syncing', lastSync: mapping.lastSync(), progress: run.progress });
+    this.publish({ state: 'syncing', lastSync: preferences.lastSync(), progress: run.progress });
     if (run.pull === 'paused' && run.push === 'paused') void this.settle(run);
   }
 
   private async settle(run: Run): Promise<void> {
-    const { mapping } = this.options;
+    const { preferences } = this.options;
     const resting = () =>
       !run.stopped && this.run === run && run.pull === 'paused' && run.push === 'paused';
     await run.engine.idle();
@@ -472,14 +503,14 @@ export class SyncRepositoryImpl implements SyncRepository {
       }, 1_000);
       return;
     }
-    if (seqNumber(held.update_seq) > seqNumber(mapping.seq())) {
+    if (seqNumber(held.update_seq) > seqNumber(run.mapping.seq())) {
       // Written to the device's database but not yet applied to the boxes.
       await run.engine.received();
       if (!resting()) return;
     }
     run.progress = null;
     const now = this.clock();
-    await this.options.gate.write(() => mapping.saveLastSync(now));
+    await this.options.gate.write(() => preferences.saveLastSync(now));
     if (resting()) this.publish({ state: 'upToDate', lastSync: now });
   }
 }

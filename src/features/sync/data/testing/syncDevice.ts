@@ -14,15 +14,24 @@ import { CookieJarHttp, memoryPouches, MemorySyncKeyStore } from './nodeSync';
 
 let devices = 0;
 
+export interface SyncDeviceOptions {
+  readonly keyStore?: MemorySyncKeyStore;
+  // A device started again (`restart`) keeps its files, its replication database and its cookies.
+  readonly fileSystem?: MemoryFileSystem;
+  readonly name?: string;
+  readonly http?: CookieJarHttp;
+}
+
 /** A device for sync tests: the app's registry over a store in memory, with sync over Node. */
-export async function syncDevice(options: { readonly keyStore?: MemorySyncKeyStore } = {}) {
-  const name = `${process.pid}-${++devices}-${Date.now()}`;
-  const http = new CookieJarHttp();
+export async function syncDevice(options: SyncDeviceOptions = {}) {
+  const name = options.name ?? `${process.pid}-${++devices}-${Date.now()}`;
+  const http = options.http ?? new CookieJarHttp();
   const keyStore = options.keyStore ?? new MemorySyncKeyStore();
-  const fileSystem = new MemoryFileSystem();
+  const fileSystem = options.fileSystem ?? new MemoryFileSystem();
+  const cask = createCask(fileSystem);
   const registry = new GetIt();
   await configInjector(registry, {
-    cask: createCask(fileSystem),
+    cask,
     documentsDirectory: '/documents',
     sync: {
       pouches: memoryPouches(name, http),
@@ -43,7 +52,16 @@ export async function syncDevice(options: { readonly keyStore?: MemorySyncKeySto
     registry,
     http,
     keyStore,
+    fileSystem,
     sync,
+    /** Whether the store has the box file `box` (a box is created when it is first opened). */
+    hasBox: (box: string) => fileSystem.listFiles().some((path) => path.endsWith(`/${box}.cask`)),
+    /** Closes this device's store and starts the app again on its files, as a reload does. */
+    async restart() {
+      await sync.stop();
+      await cask.close();
+      return syncDevice({ keyStore, fileSystem, name, http });
+    },
     transactions,
     accounts,
     categories,
