@@ -5,11 +5,13 @@ import { DebtDataSource } from '@/features/debit/data/dataSources/DebtDataSource
 import { DebtTransactionDataSource } from '@/features/debitTransaction/data/dataSources/DebtTransactionDataSource';
 import { LocalRecurringDataManager } from '@/features/recurring/data/dataSources/LocalRecurringDataManager';
 import { browserHttp, browserPouches } from '@/features/sync/data/dataSources/browserPouches';
+import { BrowserSyncNetwork } from '@/features/sync/data/dataSources/BrowserSyncNetwork';
 import { IndexedDbSyncKeyStore } from '@/features/sync/data/dataSources/IndexedDbSyncKeyStore';
 import type { SyncKeyStore } from '@/features/sync/data/dataSources/SyncKeyStore';
 import { SyncMapping } from '@/features/sync/data/dataSources/SyncMapping';
 import { SyncPreferences } from '@/features/sync/data/dataSources/SyncPreferences';
 import type { SyncHttp } from '@/features/sync/data/dataSources/SyncServer';
+import type { SyncNetwork } from '@/features/sync/data/dataSources/SyncNetwork';
 import { syncKinds } from '@/features/sync/data/dataSources/syncKinds';
 import {
   SyncRepositoryImpl,
@@ -34,8 +36,11 @@ export interface SyncPlatform {
   readonly pouches: SyncPouches;
   readonly http: SyncHttp;
   keyStore(): SyncKeyStore;
+  /** The connection's changes (asked for when sync first runs); left out, replication finds a network that came back by trying. */
+  network?(): SyncNetwork;
   /** PBKDF2 rounds for a new database's key; tests lower it. */
   readonly iterations?: number;
+  readonly minRetryDelay?: number;
   readonly maxRetryDelay?: number;
 }
 
@@ -43,6 +48,7 @@ export const browserSyncPlatform: SyncPlatform = {
   pouches: browserPouches,
   http: browserHttp,
   keyStore: () => new IndexedDbSyncKeyStore(),
+  network: () => new BrowserSyncNetwork({ window, navigator, document }),
 };
 
 /**
@@ -81,6 +87,8 @@ export function createSyncRepository(
     keyStore: platform.keyStore(),
     gate: restoreGate,
     iterations: platform.iterations,
+    minRetryDelay: platform.minRetryDelay,
     maxRetryDelay: platform.maxRetryDelay,
+    network: platform.network,
   });
 }

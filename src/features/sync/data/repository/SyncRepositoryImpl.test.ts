@@ -4,6 +4,7 @@ import { RecurringRepository } from '@/features/recurring/domain/repository/Recu
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import type { SyncErrorReason } from '../../domain/entities/SyncErrorReason';
 import { startSyncServer, type SyncServer } from '../../../../../scripts/syncServer';
+import { FakeBrowserEvents } from '../testing/nodeSync';
 import { syncDevice, type SyncDevice } from '../testing/syncDevice';
 
 let server: SyncServer;
@@ -37,13 +38,17 @@ async function joined(database: string, at = server): Promise<SyncDevice> {
 }
 
 /** Both devices hold the same records and say they are up to date. */
-async function converged(...devices: SyncDevice[]): Promise<string[]> {
+async function converged(...devices: SyncDevice[]): Promise<string[]>;
+async function converged(a: SyncDevice, b: SyncDevice, timeout: number): Promise<string[]>;
+async function converged(...args: (SyncDevice | number)[]): Promise<string[]> {
+  const devices = args.filter((arg): arg is SyncDevice => typeof arg !== 'number');
+  const timeout = args.find((arg): arg is number => typeof arg === 'number');
   await eventually(() => {
     for (const device of devices) {
       expect(JSON.stringify(device.sync.status())).toContain('upToDate');
       expect(device.ledger()).toEqual(devices[0]!.ledger());
     }
-  });
+  }, timeout);
   return devices[0]!.ledger();
 }
 
@@ -236,6 +241,42 @@ describe('the sync box', { timeout: 60_000 }, () => {
       b.categories.export()[0]!.superId!,
     );
     expect(await converged(again, b)).toHaveLength(3);
+  });
+});
+
+describe('the connection', { timeout: 30_000 }, () => {
+  // Replication waits a minute after a failed try; the device must not wait it out once the network is back.
+  it.each<[string, (events: FakeBrowserEvents) => void]>([
+    ['the browser says it is online again', (events) => events.setOnline(true)],
+    [
+      'the app comes back to the screen with a network',
+      (events) => {
+        events.navigator.onLine = true;
+        events.setVisibility('hidden');
+        events.setVisibility('visible');
+      },
+    ],
+  ])('shows offline at once and tries again at once when %s', async (_, comeBack) => {
+    const database = `books${++databases}`;
+    const events = new FakeBrowserEvents();
+    const a = await syncDevice({ events, retryDelay: 60_000 });
+    expect(await a.sync.switchOn(form(database))).toEqual({ ok: true });
+    const b = await joined(database);
+    const { accountId, categoryId } = await starter(a);
+    await converged(a, b);
+
+    a.http.online = false;
+    events.setOnline(false);
+    expect(a.sync.status().state).toBe('offline');
+    const refusedBefore = a.http.refused;
+    await a.addTransaction('Offline', 5, accountId, categoryId);
+    // The change was tried and refused: replication now pauses for its minute.
+    await eventually(() => expect(a.http.refused).toBeGreaterThan(refusedBefore));
+    expect(a.sync.status().state).toBe('offline');
+
+    a.http.online = true;
+    comeBack(events);
+    expect(await converged(a, b, 10_000)).toContain('Offline 5 Wallet Food');
   });
 });
 

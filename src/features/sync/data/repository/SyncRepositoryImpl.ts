@@ -15,6 +15,7 @@ import { SyncCipher, SyncDecryptError, randomSalt } from '../crypto/SyncCipher';
 import { SyncEngine, keyDocumentId } from '../dataSources/SyncEngine';
 import type { SyncKeyStore } from '../dataSources/SyncKeyStore';
 import type { SyncMapping } from '../dataSources/SyncMapping';
+import type { SyncNetwork, SyncNetworkChange } from '../dataSources/SyncNetwork';
 import type { SyncPreferences } from '../dataSources/SyncPreferences';
 import { SyncServer, SyncServerError, type SyncHttp } from '../dataSources/SyncServer';
 import type { SyncKind, SyncKindName } from '../dataSources/syncKinds';
@@ -40,8 +41,15 @@ export interface SyncRepositoryOptions {
   readonly gate: RestoreGate;
   /** PBKDF2 rounds for a new database's key (each database keeps its own count in its key document). */
   readonly iterations?: number;
+  /** The first pause after a failed try to reach the server; it doubles after each further one. */
+  readonly minRetryDelay?: number;
   /** The longest pause between two tries to reach the server. */
   readonly maxRetryDelay?: number;
+  /**
+   * The connection's changes, heard from the first run on: a network that comes back is tried at once
+   * instead of after the pause.
+   */
+  readonly network?: () => SyncNetwork;
   readonly clock?: () => Date;
 }
 
@@ -88,6 +96,8 @@ interface Run {
   push: 'active' | 'paused' | 'offline';
   /** The pause before each side's next try, doubled after every failed one. */
   readonly delays: Record<Side, number>;
+  /** The timer of each side's next try while it waits out its pause. */
+  readonly retries: Partial<Record<Side, ReturnType<typeof setTimeout>>>;
   progress: { done: number; total: number } | null;
   /** Documents the pull's earlier tries wrote, so the progress goes on from there. */
   pulledBefore: number;
@@ -104,13 +114,16 @@ export class SyncRepositoryImpl implements SyncRepository {
   private readonly listeners = new Set<(status: SyncStatus) => void>();
   private run: Run | undefined;
   private readonly iterations: number;
+  private readonly minRetryDelay: number;
   private readonly maxRetryDelay: number;
   private readonly clock: () => Date;
   private mappingOpened: Promise<SyncMapping> | undefined;
+  private network: SyncNetwork | undefined;
 
   constructor(private readonly options: SyncRepositoryOptions) {
     this.iterations = options.iterations ?? defaultIterations;
     this.maxRetryDelay = options.maxRetryDelay ?? 60_000;
+    this.minRetryDelay = Math.min(options.minRetryDelay ?? 1_000, this.maxRetryDelay);
     this.clock = options.clock ?? (() => new Date());
     this.current = { state: 'off', lastSync: options.preferences.lastSync() };
   }
@@ -126,6 +139,36 @@ export class SyncRepositoryImpl implements SyncRepository {
       throw error;
     });
     return this.mappingOpened;
+  }
+
+  /**
+   * The browser lost its network: the status says so at once, before a request of replication fails.
+   * The network came back, or the app came back to the screen with one: a side that is offline, or
+   * waiting out its pause after failed tries, tries again now from its checkpoint.
+   */
+  private networkChanged(change: SyncNetworkChange): void {
+    const run = this.run;
+    if (!run || run.stopped) return;
+    if (change === 'offline') {
+      run.pull = 'offline';
+      run.push = 'offline';
+      this.refresh(run);
+      return;
+    }
+    if (!this.network?.isOnline()) return;
+    for (const side of ['pull', 'push'] as const) {
+      const waiting = run.retries[side];
+      if (run[side] !== 'offline' && waiting === undefined) continue;
+      clearTimeout(waiting);
+      delete run.retries[side];
+      // A try that has not failed yet may hang on a connection of the lost network: a new one replaces it.
+      run.replications[side]?.cancel();
+      delete run.replications[side];
+      run.delays[side] = 0;
+      run[side] = 'active';
+      this.connect(run, side);
+    }
+    this.refresh(run);
   }
 
   /** The sync box, or undefined (reported) when this device's storage refuses to open it. */
@@ -286,6 +329,8 @@ export class SyncRepositoryImpl implements SyncRepository {
     run.stopped = true;
     run.replications.pull?.cancel();
     run.replications.push?.cancel();
+    clearTimeout(run.retries.pull);
+    clearTimeout(run.retries.push);
     await run.engine.stop();
     await run.local.close().catch(() => undefined);
   }
@@ -294,6 +339,11 @@ export class SyncRepositoryImpl implements SyncRepository {
     const { preferences, pouches, kinds, gate } = this.options;
     const settings = this.settings();
     const mapping = await this.mapping();
+    // The connection's changes matter only once sync runs.
+    if (!this.network && this.options.network) {
+      this.network = this.options.network();
+      this.network.listen((change) => this.networkChanged(change));
+    }
     const local = await pouches.local(localName);
     const remote = await pouches.remote(
       `${settings.serverUrl}/${encodeURIComponent(settings.database)}`,
@@ -308,6 +358,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       pull: 'active',
       push: 'active',
       delays: { pull: 0, push: 0 },
+      retries: {},
       progress: null,
       pulledBefore: 0,
       pulledSeq: 0,
@@ -440,10 +491,13 @@ export class SyncRepositoryImpl implements SyncRepository {
     if (run.stopped) return;
     const delay = Math.min(
       this.maxRetryDelay,
-      run.delays[side] === 0 ? 1_000 : run.delays[side] * 2,
+      run.delays[side] === 0 ? this.minRetryDelay : run.delays[side] * 2,
     );
     run.delays[side] = delay;
-    setTimeout(() => this.connect(run, side), delay);
+    run.retries[side] = setTimeout(() => {
+      delete run.retries[side];
+      this.connect(run, side);
+    }, delay);
   }
 
   /** A failed request of replication: offline (retried by itself), or an error the user must act on. */

@@ -1,6 +1,7 @@
 import type { PouchFetchInit } from 'pouchdb-core';
 import { NodePouchDB } from '../../../../../scripts/nodePouchDB';
 import type { SyncKeys } from '../crypto/SyncCipher';
+import type { SyncNetworkEvents } from '../dataSources/BrowserSyncNetwork';
 import type { SyncKeyStore } from '../dataSources/SyncKeyStore';
 import type { SyncHttp } from '../dataSources/SyncServer';
 import type { SyncPouches } from '../repository/SyncRepositoryImpl';
@@ -14,9 +15,14 @@ export class CookieJarHttp {
   private readonly cookies = new Map<string, string>();
   online = true;
   before: ((url: string) => Promise<void> | void) | undefined;
+  /** Requests refused while offline. */
+  refused = 0;
 
   readonly fetch: SyncHttp = async (url, init = {}) => {
-    if (!this.online) throw new TypeError('fetch failed (offline)');
+    if (!this.online) {
+      this.refused++;
+      throw new TypeError('fetch failed (offline)');
+    }
     await this.before?.(url);
     const headers = new Headers(init.headers);
     if (this.cookies.size > 0) {
@@ -73,5 +79,25 @@ export class MemorySyncKeyStore implements SyncKeyStore {
   clear(): Promise<void> {
     this.keys = undefined;
     return Promise.resolve();
+  }
+}
+
+/** A browser's `window` and `document` as plain event targets: the test says when the network comes and goes. */
+export class FakeBrowserEvents implements SyncNetworkEvents {
+  readonly window = new EventTarget();
+  readonly navigator = { onLine: true };
+  readonly document = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as DocumentVisibilityState,
+  });
+
+  /** The network goes or comes back, as the browser announces it. */
+  setOnline(online: boolean): void {
+    this.navigator.onLine = online;
+    this.window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  }
+
+  setVisibility(state: DocumentVisibilityState): void {
+    this.document.visibilityState = state;
+    this.document.dispatchEvent(new Event('visibilitychange'));
   }
 }

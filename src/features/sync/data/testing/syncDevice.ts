@@ -10,7 +10,13 @@ import { TransactionModel } from '@/features/transaction/data/models/Transaction
 import type { SyncStatus } from '@/features/sync/domain/entities/SyncStatus';
 import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
 import { createCask, MemoryFileSystem } from '@/store';
-import { CookieJarHttp, memoryPouches, MemorySyncKeyStore } from './nodeSync';
+import { BrowserSyncNetwork } from '../dataSources/BrowserSyncNetwork';
+import {
+  CookieJarHttp,
+  memoryPouches,
+  MemorySyncKeyStore,
+  type FakeBrowserEvents,
+} from './nodeSync';
 
 let devices = 0;
 
@@ -20,6 +26,10 @@ export interface SyncDeviceOptions {
   readonly fileSystem?: MemoryFileSystem;
   readonly name?: string;
   readonly http?: CookieJarHttp;
+  /** The browser's network events; left out, the device hears of none. */
+  readonly events?: FakeBrowserEvents;
+  /** The pause after a failed try to reach the server: 50 ms to 200 ms unless given. */
+  readonly retryDelay?: number;
 }
 
 /** A device for sync tests: the app's registry over a store in memory, with sync over Node. */
@@ -29,6 +39,7 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
   const keyStore = options.keyStore ?? new MemorySyncKeyStore();
   const fileSystem = options.fileSystem ?? new MemoryFileSystem();
   const cask = createCask(fileSystem);
+  const { events } = options;
   const registry = new GetIt();
   await configInjector(registry, {
     cask,
@@ -37,8 +48,10 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
       pouches: memoryPouches(name, http),
       http: http.fetch,
       keyStore: () => keyStore,
+      network: events ? () => new BrowserSyncNetwork(events) : undefined,
       iterations: 1_000,
-      maxRetryDelay: 200,
+      minRetryDelay: options.retryDelay ?? 50,
+      maxRetryDelay: options.retryDelay ?? 200,
     },
   });
   const sync = registry.get(SyncRepository);
