@@ -163,6 +163,34 @@ test.describe('sync between devices', () => {
     for (const page of [a.page, b.page]) await expect(historyRow(page, 'Coffee')).toHaveCount(1);
   });
 
+  test('the screen says Offline as soon as the network goes and Up to date soon after it is back, and what was added meanwhile reaches the other device', async ({
+    browser,
+    syncServer,
+  }) => {
+    const [a, b] = await twoDevices(browser);
+    await syncBoth(a, b, formFor(syncServer));
+    // Online first, so the screens used offline are loaded (the test devices have no service worker).
+    await addTransaction(a.page, { name: 'Tea', amount: '1' });
+    await expectSameLedger(a.page, b.page, '-1,00 €', ['Tea']);
+    await openSync(a.page);
+    await expectSyncState(a.page, 'Up to date');
+
+    await a.context.setOffline(true);
+    // Well before any request of replication has failed and been paused for.
+    await expectSyncState(a.page, 'Offline', 3_000);
+    await a.page.screenshot({ path: 'test-results/sync-offline-now-phone.png' });
+    await leaveSync(a.page);
+    await addTransaction(a.page, { name: 'Cake', amount: '4' });
+    await openSync(a.page);
+    await expectSyncState(a.page, 'Offline');
+
+    await a.context.setOffline(false);
+    // Tried again at once, not after the pause replication takes between failed tries.
+    await expectSyncState(a.page, 'Up to date', 8_000);
+    await expect(historyRow(b.page, 'Cake')).toHaveCount(1, { timeout: 10_000 });
+    await expect(b.page.getByTestId('total-balance')).toHaveText('-5,00 €');
+  });
+
   test('a delete on one device and an edit on the other converge to the same ledger on both', async ({
     browser,
     syncServer,
