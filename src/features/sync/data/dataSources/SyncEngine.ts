@@ -144,14 +144,16 @@ export class SyncEngine {
     }).catch(() => undefined);
   }
 
-  /** Marks every record whose box content differs from what its entry says, and every entry whose record is gone. */
+  /**
+   * Marks every record, and every entry whose record is gone. Nothing listened while sync was not
+   * running, so an edit made then is found by its content only: the pass that sends skips a record whose
+   * content hash is the one its entry keeps.
+   */
   private reconcile(): void {
     for (const name of syncKindOrder) {
       const kind = this.kind(name);
       for (const key of kind.box.keys) {
-        if (typeof key !== 'number') continue;
-        const entry = this.mapping.entry(name, key);
-        if (!entry || entry.deleted) this.markDirtyQuietly(name, key);
+        if (typeof key === 'number') this.markDirtyQuietly(name, key);
       }
       for (const [key, entry] of this.mapping.entries(name)) {
         if (!entry.deleted && !kind.box.containsKey(key)) this.markDirtyQuietly(name, key);
@@ -197,6 +199,8 @@ export class SyncEngine {
         const pending = [...keys];
         keys.clear();
         for (let i = 0; i < pending.length; i += batchSize) {
+          // A pass over every record (the first step of a run) lets the screens draw between batches.
+          if (i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
           deferred = (await this.exportBatch(name, pending.slice(i, i + batchSize))) || deferred;
         }
       }

@@ -242,6 +242,19 @@ describe('the sync box', { timeout: 60_000 }, () => {
     );
     expect(await converged(again, b)).toHaveLength(3);
   });
+  it('sends what was edited and deleted while it was switched off once it is on again', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { accountId, categoryId, transactionId } = await starter(a);
+    const tea = await a.addTransaction('Tea', 2, accountId, categoryId);
+    await converged(a, b);
+
+    await a.sync.switchOff();
+    await a.transactions.update(a.transactions.findById(transactionId)!.copyWith({ name: 'Rye' }));
+    await a.transactions.delete(tea);
+    expect(await a.sync.switchOn(form(database))).toEqual({ ok: true });
+    expect(await converged(a, b)).toEqual(['Rye 3 Wallet Food']);
+  });
 });
 
 describe('the connection', { timeout: 30_000 }, () => {
