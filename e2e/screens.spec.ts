@@ -1,8 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { restoreMonthOfData } from './support/monthOfData';
 import { harnessBaseURL, onboard } from './support/onboard';
 import { openSettings } from './support/settings';
+import {
+  expect,
+  expectSyncState,
+  formFor,
+  openSync,
+  switchSyncOn,
+  test,
+  type TestSyncServer,
+} from './support/sync';
 import { virtualAuthenticator } from './support/webauthn';
 
 type Size = 'phone' | 'tablet' | 'desktop';
@@ -82,6 +91,8 @@ interface Screen {
   readonly open: (page: Page, size: Size) => Promise<void>;
   /** Runs against the harness build (the lock row, the settings handle). */
   readonly harness?: boolean;
+  /** Sync is switched on with the test's own server before the screen is opened. */
+  readonly synced?: boolean;
 }
 
 const screens: readonly Screen[] = [
@@ -213,6 +224,18 @@ const screens: readonly Screen[] = [
       await page.getByTestId('settings-backup').click();
       await expect(page.getByTestId('export-import-page')).toBeVisible();
     },
+  },
+  {
+    name: 'sync page off',
+    open: async (page) => {
+      await openSync(page);
+      await expectSyncState(page, 'Off');
+    },
+  },
+  {
+    name: 'sync page up to date',
+    synced: true,
+    open: (page) => expectSyncState(page, 'Up to date'),
   },
   {
     name: 'import page',
@@ -409,8 +432,9 @@ for (const size of ['phone', 'tablet', 'desktop'] as const) {
     for (const screen of screens) {
       test.describe(() => {
         if (screen.harness) test.use({ baseURL: harnessBaseURL });
-        test(screen.name, async ({ page }) => {
+        const check = async (page: Page, server?: TestSyncServer) => {
           await (screen.start ?? withMonthOfData)(page);
+          if (server) await switchSyncOn(page, formFor(server));
           await screen.open(page, size);
           for (const scheme of ['light', 'dark'] as const) {
             await page.emulateMedia({ colorScheme: scheme });
@@ -425,7 +449,10 @@ for (const size of ['phone', 'tablet', 'desktop'] as const) {
               path: `test-results/axe-${size}-${screen.name.replaceAll(' ', '-')}-${scheme}.png`,
             });
           }
-        });
+        };
+        if (screen.synced) {
+          test(screen.name, ({ page, syncServer }) => check(page, syncServer));
+        } else test(screen.name, ({ page }) => check(page));
       });
     }
   });

@@ -69,15 +69,10 @@ export function SyncStatusCard({ state, cubit }: SyncStatusCardProps) {
       color={status.state === 'error' ? s.errorContainer : s.surfaceVariant}
       sx={{ p: '16px', color: status.state === 'error' ? s.onErrorContainer : s.onSurfaceVariant }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      {/* The live region holds the heading: a heading itself may not take the status role. */}
+      <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {icon}
-        <Box
-          component="h2"
-          role="status"
-          aria-live="polite"
-          sx={{ m: 0, ...textStyle('titleMedium') }}
-          data-testid="sync-state"
-        >
+        <Box component="h2" sx={{ m: 0, ...textStyle('titleMedium') }} data-testid="sync-state">
           {syncStateText(loc, status)}
         </Box>
       </Box>
