@@ -65,19 +65,25 @@ const scrollProbe = `(async () => {
   return { dropped, frames };
 })()`;
 
-// From the next click (the Add button) to the frame that shows the new row and a changed balance.
+// From the next click (the Add button) to the frame that shows the new row and a changed balance. Shown
+// means seen: the home screen stays in the document under the editor, hidden, and is updated there before
+// the editor closes, so the row and balance count only once nothing hides them.
 const addProbe = (rowName: string) => `(() => {
   const rowName = ${JSON.stringify(rowName)};
-  const balance = () => document.querySelector('[data-testid="total-balance"]')?.textContent;
-  const before = balance();
+  const seen = (element) =>
+    !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const balanceElement = () => document.querySelector('[data-testid="total-balance"]');
+  const before = balanceElement()?.textContent;
   window.kovraAddMs = new Promise((resolve) => {
     document.addEventListener('click', () => {
       const start = performance.now();
       const check = () => {
         const rows = document.querySelectorAll('[data-testid="expense-item"]');
-        const shown = [...rows].some((row) => row.textContent.includes(rowName));
-        if (shown && balance() !== before) resolve(performance.now() - start);
-        else requestAnimationFrame(check);
+        const shown = [...rows].some((row) => row.textContent.includes(rowName) && seen(row));
+        const balance = balanceElement();
+        if (shown && seen(balance) && balance.textContent !== before) {
+          resolve(performance.now() - start);
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }, { capture: true, once: true });
