@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
   UNSAFE_LocationContext as LocationContext,
   useLocation,
   useNavigationType,
   useOutlet,
   type Location,
+  type NavigationType,
 } from 'react-router';
 import { historyIndex } from './navigation';
 
@@ -88,13 +89,40 @@ export function PageStack() {
         inert={!shown}
         aria-hidden={!shown || undefined}
       >
-        <LocationContext.Provider value={{ location: page.location, navigationType }}>
-          {page.element}
-        </LocationContext.Provider>
+        <PageContent
+          location={page.location}
+          navigationType={navigationType}
+          element={page.element}
+        />
       </div>
     );
   });
 }
+
+interface PageContentProps {
+  readonly location: Location;
+  readonly navigationType: NavigationType;
+  readonly element: ReactNode;
+}
+
+/**
+ * A page with the location it was built for. It renders again only for another history entry: opening or
+ * closing the page on top (with a new navigation type) leaves the pages under it as they are, so closing
+ * an editor shows the page below at once instead of rendering it again. Changes of the app's settings
+ * reach the page through its contexts all the same.
+ */
+const PageContent = memo(
+  function PageContent({ location, navigationType, element }: PageContentProps) {
+    return (
+      <LocationContext.Provider value={{ location, navigationType }}>
+        {element}
+      </LocationContext.Provider>
+    );
+  },
+  // The top page gets a new element with every render of the stack; for one history entry it is the same
+  // screen with the same parameters.
+  (before, after) => before.location.key === after.location.key,
+);
 
 function routerCaughtUp(location: Location): boolean {
   const state = window.history.state as { key?: unknown } | null;
