@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
@@ -8,7 +8,7 @@ import type { TransactionEntityFields } from '@/core/entities/TransactionEntity'
 import type { HistoryRow } from './ExpenseHistoryWidget/historyRows';
 import { useWindowedRows } from './ExpenseHistoryWidget/useWindowedRows';
 import { prefixOffsets, type RowOffsets } from './ExpenseHistoryWidget/windowing';
-import { ExpenseItemWidget, itemRowHeight } from './ExpenseItemWidget';
+import { ExpenseItemWidget, itemRowHeight, type ExpenseItemWidgetProps } from './ExpenseItemWidget';
 import { ExpenseMonthCardWidget, groupHeaderHeight } from './ExpenseMonthCardWidget';
 
 export type ExpenseHistoryRow = HistoryRow<TransactionEntityFields, AccountEntity, CategoryEntity>;
@@ -42,6 +42,14 @@ function openTransaction(transaction: TransactionEntityFields): void {
   if (transaction.superId === undefined) return;
   void new TransactionPageData({ transactionId: transaction.superId }).push();
 }
+
+/**
+ * A drawn transaction row. After a change every row's position may move, but a row whose transaction,
+ * account, category and divider are the ones it had is not rendered again.
+ */
+const HistoryItem = memo(function HistoryItem(props: Omit<ExpenseItemWidgetProps, 'onClick'>) {
+  return <ExpenseItemWidget {...props} onClick={() => openTransaction(props.transaction)} />;
+});
 
 /**
  * The rows of the grouped history. It does not scroll itself: it draws the rows near the viewport of
@@ -79,13 +87,12 @@ export function ExpenseListWidget({ rows, offsets }: ExpenseListWidgetProps) {
             return <ExpenseMonthCardWidget key={row.key} label={row.label} total={row.total} />;
           case 'item':
             return (
-              <ExpenseItemWidget
+              <HistoryItem
                 key={row.key}
                 transaction={row.transaction}
                 account={row.account}
                 category={row.category}
                 divider={!row.firstInGroup}
-                onClick={() => openTransaction(row.transaction)}
               />
             );
         }

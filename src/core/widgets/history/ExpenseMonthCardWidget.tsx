@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { useCustomColors } from '@/core/theme/colorRoles';
 import { textStyle } from '@/core/theme/textStyles';
 import { useMoney } from '../money/useMoney';
@@ -13,8 +14,14 @@ export interface ExpenseMonthCardWidgetProps {
   readonly total: number;
 }
 
-/** A period group's header: its label and its net total, red when negative. */
-export function ExpenseMonthCardWidget({ label, total }: ExpenseMonthCardWidgetProps) {
+/**
+ * A period group's header: its label and its net total, red when negative. Rendered again only when one
+ * of them changed, as a change of the transactions moves every header of the history.
+ */
+export const ExpenseMonthCardWidget = memo(function ExpenseMonthCardWidget({
+  label,
+  total,
+}: ExpenseMonthCardWidgetProps) {
   const money = useMoney();
   const colors = useCustomColors();
   const s = useTheme().kovra.scheme;
@@ -56,4 +63,4 @@ export function ExpenseMonthCardWidget({ label, total }: ExpenseMonthCardWidgetP
       </Box>
     </Box>
   );
-}
+});
