@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { dismissSnackBar, snackBarQueue, subscribeSnackBars } from './snackBarQueue';
 import {
   measureSnackBarObstacles,
@@ -38,7 +38,12 @@ function useSnackBarPlacement(active: boolean): SnackBarPlacement {
 
 /** Shows queued snack bars one after another; mounted once by the application root. */
 export function SnackBarHost() {
-  const queue = useSyncExternalStore(subscribeSnackBars, snackBarQueue, snackBarQueue);
+  // A message is shown in a render of its own, after the one that asked for it: a save that shows its
+  // message and closes its page gets the page closed first, with the bar's enter transition (which lays
+  // out the whole page) in the next pass instead of in the same task.
+  const queue = useDeferredValue(
+    useSyncExternalStore(subscribeSnackBars, snackBarQueue, snackBarQueue),
+  );
   const theme = useTheme();
   const head = queue[0];
   // The head stays mounted while it slides out, then leaves the queue so the next one can show.
