@@ -241,3 +241,49 @@ describe('keys', () => {
     );
   });
 });
+
+describe('reading in slices', () => {
+  it('pausing and resuming reads the same frames, damage and torn tail as one pass', () => {
+    // Frames of one length, so frame 600 starts at 600 × the length.
+    const frames = Array.from(
+      { length: 1000 },
+      (_, i) => new Frame(i, `value ${String(i).padStart(4, '0')}`, false),
+    );
+    const sound = encodeFramesToBytes(frames, registry);
+    // A flipped byte inside frame 600 and an append cut short after the last frame.
+    const frameLength = sound.length / frames.length;
+    const bytes = new Uint8Array(sound.length + 6);
+    bytes.set(sound);
+    bytes.set(sound.subarray(0, 6), sound.length);
+    bytes[600 * frameLength + 7]! ^= 0xff;
+
+    const whole: unknown[] = [];
+    const expected = readFrames(bytes, registry, (f) => whole.push(f.key));
+
+    const sliced: unknown[] = [];
+    const damaged: unknown[] = [];
+    let from = 0;
+    let slices = 0;
+    for (;;) {
+      const slice = readFrames(
+        bytes,
+        registry,
+        (f) => sliced.push(f.key),
+        from,
+        () => true,
+      );
+      damaged.push(...slice.damaged);
+      slices++;
+      if (slice.resumeAt === undefined) {
+        expect({ damaged, tornTail: slice.tornTail }).toEqual(expected);
+        break;
+      }
+      from = slice.resumeAt;
+    }
+    expect(sliced).toEqual(whole);
+    expect(whole).toHaveLength(999);
+    expect(expected.damaged).toHaveLength(1);
+    expect(expected.tornTail).toBe(sound.length);
+    expect(slices).toBe(4);
+  });
+});

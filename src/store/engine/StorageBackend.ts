@@ -4,11 +4,14 @@ import { boxFilePaths } from '../fs/fileSystemShared';
 import type { AdapterLookup } from '../TypeAdapter';
 import type { Frame } from './Frame';
 import { keepDamagedCopy, shiftedOffset, soundBytes, type BoxRepair } from './boxRepair';
-import { readFrames, type DamagedStretch } from './frameCodec';
+import { readFrames, type DamagedStretch, type ReadFramesResult } from './frameCodec';
 import type { Keystore } from './Keystore';
 import { ReadWriteSync } from './ReadWriteSync';
 
 const COMPACTION_CHUNK = 64000;
+
+/** The longest a box opening decodes before it lets the page run what waits (input, rendering). */
+const OPEN_SLICE_MS = 8;
 
 /** Console of the store; tests replace it to check the recovery notices. */
 export interface CaskLogger {
@@ -65,7 +68,9 @@ export class StorageBackend {
     this.file = await fs.open(cask);
     const size = await this.file.size();
     const bytes = size > 0 ? await this.file.read(0, size) : new Uint8Array(0);
-    const { damaged, tornTail } = readFrames(bytes, adapters, (frame) => keystore.loadFrame(frame));
+    const { damaged, tornTail } = await readFramesInSlices(bytes, adapters, (frame) =>
+      keystore.loadFrame(frame),
+    );
     const soundEnd = tornTail >= 0 ? tornTail : bytes.length;
     this.writeOffset = soundEnd;
     if (damaged.length === 0 && tornTail < 0) return;
@@ -253,6 +258,40 @@ export class StorageBackend {
       }
     });
   }
+}
+
+/**
+ * Reads a whole box file as `readFrames` does, in slices of about `OPEN_SLICE_MS` with a turn of the
+ * event loop between them, so a large box does not hold the page in one long task while it opens.
+ * The box is not handed out before its opening ends, so nothing sees it half read.
+ */
+async function readFramesInSlices(
+  bytes: Uint8Array,
+  adapters: AdapterLookup,
+  onFrame: (frame: Frame) => void,
+): Promise<ReadFramesResult> {
+  const damaged: DamagedStretch[] = [];
+  let from = 0;
+  for (;;) {
+    const deadline = performance.now() + OPEN_SLICE_MS;
+    const slice = readFrames(bytes, adapters, onFrame, from, () => performance.now() >= deadline);
+    damaged.push(...slice.damaged);
+    if (slice.resumeAt === undefined) return { damaged, tornTail: slice.tornTail };
+    from = slice.resumeAt;
+    await nextTurn();
+  }
+}
+
+/** A turn of the event loop that lets waiting tasks run first, without a timer's minimum delay. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** Buffered copy: 64000-byte reads, a write whenever 64000 bytes or more have gathered. */

@@ -53,7 +53,12 @@ export interface ReadFramesResult {
   damaged: DamagedStretch[];
   /** Where a last frame cut short by an interrupted append begins, or -1. */
   tornTail: number;
+  /** Set when `shouldPause` stopped the reading: the position to go on from. */
+  resumeAt?: number;
 }
+
+/** How many sound frames are read between two questions to `shouldPause`. */
+const PAUSE_CHECK_FRAMES = 256;
 
 // What checking a frame's length and checksum at a position can find, besides a sound length.
 const TORN = -1;
@@ -139,26 +144,36 @@ function countFrames(view: DataView, start: number, end: number): number {
 }
 
 /**
- * Reads every frame of a box file in order. A frame that fails its length or checksum starts a
- * damaged stretch, which ends at the next sound frame, so the frames after a damaged one are
- * kept. A frame whose checksum holds but whose content cannot be read throws, because that is
- * not damage a torn write or a flipped bit could cause.
+ * Reads every frame of a box file in order, from `from` (a frame's start: 0, or where an earlier
+ * call paused). A frame that fails its length or checksum starts a damaged stretch, which ends at
+ * the next sound frame, so the frames after a damaged one are kept. A frame whose checksum holds
+ * but whose content cannot be read throws, because that is not damage a torn write or a flipped bit
+ * could cause. When `shouldPause` answers true (it is asked every few hundred frames), reading
+ * stops after a sound frame and the result says where to resume; the stretches found so far are in
+ * that result, not in the next.
  */
 export function readFrames(
   bytes: Uint8Array,
   adapters: AdapterLookup,
   onFrame: (frame: Frame) => void,
+  from = 0,
+  shouldPause?: () => boolean,
 ): ReadFramesResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const damaged: DamagedStretch[] = [];
-  let position = 0;
+  let position = from;
+  let sinceCheck = 0;
   const reader = new BinaryReader(bytes, adapters, 0, 0);
   while (position < size) {
     const length = checkFrame(bytes, view, position);
     if (length > 0) {
       onFrame(decodeFrame(reader, position, length));
       position += length;
+      if (shouldPause && ++sinceCheck === PAUSE_CHECK_FRAMES) {
+        sinceCheck = 0;
+        if (position < size && shouldPause()) return { damaged, tornTail: -1, resumeAt: position };
+      }
       continue;
     }
     const next = findSoundFrame(bytes, view, adapters, position + 1);
