@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { readLanguage } from '@/app/appearance';
@@ -118,13 +118,17 @@ export async function main(): Promise<void> {
 
   // 7. The root, with the stored language's texts and date names already at hand.
   const [{ KovraApp }] = await Promise.all([ui, preloadAppLocalizations(readLanguage(settings()))]);
-  root.render(
-    <StrictMode>
-      <KovraApp
-        boxRepairs={Cask.repairs}
-        readDamagedCopy={(repair) => Cask.readDamagedCopy(repair)}
-      />
-    </StrictMode>,
+  // As a transition, the first render yields to the browser every few milliseconds instead of holding the
+  // main thread for the whole home screen; the start shell stays on screen until it commits.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <KovraApp
+          boxRepairs={Cask.repairs}
+          readDamagedCopy={(repair) => Cask.readDamagedCopy(repair)}
+        />
+      </StrictMode>,
+    ),
   );
   registerServiceWorkerWhenIdle();
 }
