@@ -11,6 +11,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium as playwrightChromium } from '@playwright/test';
 import lighthouse, { desktopConfig, type Config, type Flags, type Result } from 'lighthouse';
 import { chromiumPath } from '../e2e/support/chromium';
 import { seed } from './browser/seed';
@@ -66,6 +67,29 @@ async function startChromium(profile: string): Promise<ChildProcess> {
   }
   await stopChromium(child);
   throw new Error(`Chromium did not open its debugging port ${debuggingPort} within 30 s.`);
+}
+
+/**
+ * Removes what a service worker of an earlier run left in a kept profile: it would answer with the files of
+ * the build it cached instead of those just built. The box files stay.
+ */
+async function forgetEarlierBuilds(): Promise<void> {
+  const browser = await playwrightChromium.connectOverCDP(`http://127.0.0.1:${debuggingPort}`);
+  try {
+    const page = await browser.contexts()[0]!.newPage();
+    // A file of the origin that is no page of the app, so nothing registers a worker again meanwhile.
+    await page.goto(`${origin}/manifest.webmanifest`);
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) {
+        await registration.unregister();
+      }
+      for (const key of await caches.keys()) await caches.delete(key);
+    });
+    await page.close();
+  } finally {
+    // Disconnects only: the browser stays for Lighthouse.
+    await browser.close();
+  }
 }
 
 async function stopChromium(child: ChildProcess): Promise<void> {
@@ -148,6 +172,7 @@ async function main(): Promise<void> {
     }
     await mkdir(reportDir, { recursive: true });
     chromium = await startChromium(profile);
+    await forgetEarlierBuilds();
     const rows: Row[] = [];
     for (const preset of chosen) {
       for (const screen of screens) rows.push(await audit(screen, preset));
