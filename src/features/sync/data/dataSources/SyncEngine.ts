@@ -27,6 +27,8 @@ interface Received {
 }
 
 const batchSize = 500;
+/** Received changes are read and applied this many at a time. */
+const receiveBatchSize = 2_000;
 
 /** FNV-1a over the text's UTF-16 units, folded to 32 bits: tells a changed content from an echo. */
 function sumOf(text: string): number {
@@ -324,34 +326,25 @@ export class SyncEngine {
     for (;;) {
       await this.retryWaiting();
       const since = this.mapping.seq();
-      // Ids and revisions first: most changes after this device's own writes are its own, and only the
-      // others' bodies are read.
-      const changes = await this.local.changes({ since, limit: batchSize });
+      // The changes with their documents, in large pages: one read for the ids, revisions and bodies.
+      // Most changes after this device's own writes are its own, and only the others' are opened.
+      const changes = await this.local.changes({
+        since,
+        limit: receiveBatchSize,
+        include_docs: true,
+      });
       // A database closed under a running step answers with no results at all.
       if (!Array.isArray(changes.results) || changes.results.length === 0) break;
-      const wanted: string[] = [];
+      const opening: Promise<Received>[] = [];
       for (const change of changes.results) {
         if (change.id === keyDocumentId) continue;
         const ref = this.mapping.recordOf(change.id);
         const entry = ref && this.mapping.entry(ref.kind, ref.key);
         const rev = change.changes[0]?.rev;
-        if (entry === undefined || entry.rev !== rev) wanted.push(change.id);
-      }
-      const opening: Promise<Received>[] = [];
-      if (wanted.length > 0) {
-        const rows = await this.local.allDocs({ keys: wanted, include_docs: true });
-        for (const row of rows.rows) {
-          if (row.doc) opening.push(this.open(row.doc));
-          else if (row.value?.deleted) {
-            opening.push(
-              Promise.resolve({
-                id: row.key,
-                rev: row.value.rev,
-                deleted: true,
-                payload: undefined,
-              }),
-            );
-          }
+        if (entry !== undefined && entry.rev === rev) continue;
+        if (change.doc) opening.push(this.open(change.doc));
+        else if (change.deleted === true && rev !== undefined) {
+          opening.push(Promise.resolve({ id: change.id, rev, deleted: true, payload: undefined }));
         }
       }
       const received = await Promise.all(opening);

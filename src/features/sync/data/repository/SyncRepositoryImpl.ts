@@ -80,6 +80,13 @@ export function checkServerUrl(text: string): string | SyncErrorReason {
 
 type Side = 'pull' | 'push';
 
+export const pullOptions = { live: true, retry: false, batch_size: 500, batches_limit: 4 } as const;
+/**
+ * The push lists larger batches: after a first download it goes through every received document once,
+ * and each batch costs a question to the server and a checkpoint.
+ */
+const pushOptions = { live: true, retry: false, batch_size: 2_000, batches_limit: 2 } as const;
+
 /** A server sequence as a number: CouchDB's opaque sequences start with their count. */
 function seqNumber(seq: number | string): number {
   return typeof seq === 'number' ? seq : Number.parseInt(seq, 10) || 0;
@@ -99,6 +106,8 @@ interface Run {
   /** The timer of each side's next try while it waits out its pause. */
   readonly retries: Partial<Record<Side, ReturnType<typeof setTimeout>>>;
   progress: { done: number; total: number } | null;
+  /** The push starts once the pull first rests (a first download). */
+  pushWaits: boolean;
   /** Documents the pull's earlier tries wrote, so the progress goes on from there. */
   pulledBefore: number;
   /**
@@ -360,6 +369,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       delays: { pull: 0, push: 0 },
       retries: {},
       progress: null,
+      pushWaits: false,
       pulledBefore: 0,
       pulledSeq: 0,
       stopped: false,
@@ -403,7 +413,11 @@ export class SyncRepositoryImpl implements SyncRepository {
       this.publish({ state: 'syncing', lastSync: preferences.lastSync(), progress: run.progress });
     }
     this.connect(run, 'pull');
-    this.connect(run, 'push');
+    // During a first download the push waits until the pull has caught up: running beside it, it would
+    // list every received document as it arrives and ask the server about each few on their own; after
+    // it, it goes through them in full batches (and sends what this device has of its own).
+    if (run.progress) run.pushWaits = true;
+    else this.connect(run, 'push');
   }
 
   /**
@@ -415,20 +429,19 @@ export class SyncRepositoryImpl implements SyncRepository {
   private connect(run: Run, side: Side): void {
     if (run.stopped || this.run !== run) return;
     const { local, remote } = run;
-    const options = { live: true, retry: false, batch_size: 500, batches_limit: 4 } as const;
     if (side === 'pull') {
       // The server's sequence first: a try that has nothing to bring has brought in up to there.
       void remote.info().then(
         (info) => {
           if (run.stopped || this.run !== run) return;
           run.pulledSeq = seqNumber(info.update_seq);
-          this.watch(run, side, local.replicate.from(remote, options));
+          this.watch(run, side, local.replicate.from(remote, pullOptions));
         },
         (error: PouchError) => this.tryFailed(run, side, error),
       );
       return;
     }
-    this.watch(run, side, local.replicate.to(remote, options));
+    this.watch(run, side, local.replicate.to(remote, pushOptions));
   }
 
   private watch(run: Run, side: Side, replication: PouchReplication<PouchReplicationInfo>): void {
@@ -469,6 +482,10 @@ export class SyncRepositoryImpl implements SyncRepository {
       if (!current()) return;
       run[side] = 'paused';
       run.delays[side] = 0;
+      if (side === 'pull' && run.pushWaits) {
+        run.pushWaits = false;
+        this.connect(run, 'push');
+      }
       this.refresh(run);
     });
     replication.on('denied', () => {
