@@ -23,6 +23,8 @@ interface Received {
   readonly id: string;
   readonly rev: string;
   readonly deleted: boolean;
+  /** The document as the device's database holds it (with its losing revisions), when it was read. */
+  readonly source?: PouchDocument;
   readonly payload: Payload | undefined;
 }
 
@@ -332,16 +334,22 @@ export class SyncEngine {
         since,
         limit: receiveBatchSize,
         include_docs: true,
+        conflicts: true,
       });
       // A database closed under a running step answers with no results at all.
       if (!Array.isArray(changes.results) || changes.results.length === 0) break;
       const opening: Promise<Received>[] = [];
+      // Winners already applied here whose losing revisions came in since (this device's own edit won).
+      const settled: PouchDocument[] = [];
       for (const change of changes.results) {
         if (change.id === keyDocumentId) continue;
         const ref = this.mapping.recordOf(change.id);
         const entry = ref && this.mapping.entry(ref.kind, ref.key);
         const rev = change.changes[0]?.rev;
-        if (entry !== undefined && entry.rev === rev) continue;
+        if (entry !== undefined && entry.rev === rev) {
+          if (change.doc) settled.push(change.doc);
+          continue;
+        }
         if (change.doc) opening.push(this.open(change.doc));
         else if (change.deleted === true && rev !== undefined) {
           opening.push(Promise.resolve({ id: change.id, rev, deleted: true, payload: undefined }));
@@ -349,26 +357,44 @@ export class SyncEngine {
       }
       const received = await Promise.all(opening);
       await this.gate.write(() => this.apply(received));
+      await this.pruneLosers([...settled, ...received.map((doc) => doc.source)]);
       await this.mapping.saveSeq(changes.last_seq);
     }
+  }
+
+  /**
+   * Deletes the losing revisions of documents whose winner this device has imported, so the database
+   * does not keep every conflict's other side. The deletions replicate: the server and the other
+   * devices drop those leaves too. A document still waiting keeps its losers until it is applied.
+   */
+  private async pruneLosers(docs: readonly (PouchDocument | undefined)[]): Promise<void> {
+    const deletions: PouchDocument[] = [];
+    for (const doc of docs) {
+      const losers = doc?._conflicts;
+      if (!doc || !losers || losers.length === 0) continue;
+      const ref = this.mapping.recordOf(doc._id);
+      const entry = ref && this.mapping.entry(ref.kind, ref.key);
+      if (!entry || entry.deleted || entry.rev !== doc._rev) continue;
+      for (const rev of losers) deletions.push({ _id: doc._id, _rev: rev, _deleted: true });
+    }
+    if (deletions.length === 0) return;
+    // A loser already deleted by another device is no leaf any more: refused, and nothing is lost.
+    await this.local.bulkDocs(deletions);
   }
 
   private async retryWaiting(): Promise<void> {
     const ids = this.mapping.waiting();
     if (ids.length === 0) return;
-    const rows = await this.local.allDocs({ keys: ids, include_docs: true });
-    const received: Received[] = [];
-    for (const row of rows.rows) {
-      if (row.doc) received.push(await this.open(row.doc));
-      else
-        received.push({
-          id: row.key,
-          rev: row.value?.rev ?? '',
-          deleted: true,
-          payload: undefined,
-        });
-    }
+    const rows = await this.local.allDocs({ keys: ids, include_docs: true, conflicts: true });
+    const received = await Promise.all(
+      rows.rows.map((row): Received | Promise<Received> =>
+        row.doc
+          ? this.open(row.doc)
+          : { id: row.key, rev: row.value?.rev ?? '', deleted: true, payload: undefined },
+      ),
+    );
     await this.gate.write(() => this.apply(received, ids));
+    await this.pruneLosers(received.map((doc) => doc.source));
   }
 
   private async open(doc: PouchDocument): Promise<Received> {
@@ -377,7 +403,8 @@ export class SyncEngine {
     if (!isSealed(doc)) return { id: doc._id, rev, deleted: false, payload: undefined };
     try {
       const parsed: unknown = JSON.parse(await this.cipher.open(doc._id, doc));
-      return { id: doc._id, rev, deleted: false, payload: isPayload(parsed) ? parsed : undefined };
+      const payload = isPayload(parsed) ? parsed : undefined;
+      return { id: doc._id, rev, deleted: false, payload, source: doc };
     } catch (error) {
       if (error instanceof SyncDecryptError || error instanceof SyntaxError) {
         // Not one of ours: it is left alone, never imported half-read.

@@ -1,3 +1,4 @@
+import type { PouchDocument } from 'pouchdb-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecurringType, TransactionType } from '@/core/enum';
 import { RecurringRepository } from '@/features/recurring/domain/repository/RecurringRepository';
@@ -27,6 +28,9 @@ function form(database: string, changes: Partial<Record<string, string>> = {}, a
     ...changes,
   };
 }
+
+const basicAuth = () =>
+  `Basic ${Buffer.from(`${server.user}:${server.password}`).toString('base64')}`;
 
 const eventually = (check: () => void, timeout = 20_000) =>
   vi.waitFor(check, { timeout, interval: 50 });
@@ -118,6 +122,44 @@ describe('sync between devices', { timeout: 60_000 }, () => {
       ledger.filter((line) => line.startsWith('Rye') || line.startsWith('Spelt')),
     );
     expect(ledger).toContain('Tea 4 Cash Food');
+  });
+
+  it('deletes the losing side of a conflict once the winner is applied, on both devices and the server', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { transactionId } = await starter(a);
+    await converged(a, b);
+    await offline(a, b);
+    await a.transactions.update(a.transactions.findById(transactionId)!.copyWith({ name: 'Rye' }));
+    const onB = b.transactions.export().find((t) => t.name === 'Bread')!;
+    await b.transactions.update(onB.copyWith({ name: 'Spelt' }));
+    a.http.online = true;
+    b.http.online = true;
+    await converged(a, b);
+
+    const serverDocument = (id: string) =>
+      fetch(`${server.url}/${database}/${id}?open_revs=all`, {
+        headers: { accept: 'application/json', authorization: basicAuth() },
+      }).then((answer) => answer.json() as Promise<{ ok: PouchDocument }[]>);
+    await eventually(async () => {
+      for (const device of [a, b]) {
+        const rows = (
+          await (
+            await device.replicationDatabase()
+          ).allDocs({
+            include_docs: true,
+            conflicts: true,
+          })
+        ).rows;
+        expect(rows.filter((row) => (row.doc?._conflicts?.length ?? 0) > 0)).toEqual([]);
+      }
+      const ids = (await (await a.replicationDatabase()).allDocs()).rows.map((row) => row.id);
+      const leaves = await Promise.all(ids.map(serverDocument));
+      // The edited transaction: its winner and the loser, now a deleted leaf.
+      const edited = leaves.filter((docs) => docs.length > 1);
+      expect(edited).toHaveLength(1);
+      expect(edited[0]!.map(({ ok }) => ok._deleted === true).sort()).toEqual([false, true]);
+    });
   });
 
   it('deletes a transaction added to an account that another device deleted meanwhile', async () => {
@@ -326,7 +368,7 @@ describe('switching sync on', { timeout: 30_000 }, () => {
     const dump = await (
       await fetch(`${server.url}/secret/_all_docs?include_docs=true`, {
         headers: {
-          authorization: `Basic ${Buffer.from(`${server.user}:${server.password}`).toString('base64')}`,
+          authorization: basicAuth(),
         },
       })
     ).text();

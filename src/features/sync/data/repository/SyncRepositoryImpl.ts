@@ -55,7 +55,8 @@ export interface SyncRepositoryOptions {
 
 /** OWASP's figure for PBKDF2 with SHA-256. */
 export const defaultIterations = 600_000;
-const localName = 'kovra-sync';
+/** The device's replication database. */
+export const localDatabaseName = 'kovra-sync';
 const checkText = 'kovra-sync-key-check';
 /** A download at least this much larger than what the device holds shows its progress. */
 const progressThreshold = 100;
@@ -229,7 +230,7 @@ export class SyncRepositoryImpl implements SyncRepository {
         identity.database !== database ||
         identity.salt !== salt
       ) {
-        await this.options.pouches.destroyLocal(localName);
+        await this.options.pouches.destroyLocal(localDatabaseName);
         await this.options.gate.write(() => mapping.reset({ serverUrl, database, salt }));
       }
       await this.options.keyStore.save(cipher.keys);
@@ -353,7 +354,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       this.network = this.options.network();
       this.network.listen((change) => this.networkChanged(change));
     }
-    const local = await pouches.local(localName);
+    const local = await pouches.local(localDatabaseName);
     const remote = await pouches.remote(
       `${settings.serverUrl}/${encodeURIComponent(settings.database)}`,
     );
@@ -428,6 +429,8 @@ export class SyncRepositoryImpl implements SyncRepository {
    */
   private connect(run: Run, side: Side): void {
     if (run.stopped || this.run !== run) return;
+    // A push waiting for a first download to be caught up starts then, not before.
+    if (side === 'push' && run.pushWaits) return;
     const { local, remote } = run;
     if (side === 'pull') {
       // The server's sequence first: a try that has nothing to bring has brought in up to there.
@@ -446,6 +449,7 @@ export class SyncRepositoryImpl implements SyncRepository {
 
   private watch(run: Run, side: Side, replication: PouchReplication<PouchReplicationInfo>): void {
     const { engine } = run;
+    run.replications[side]?.cancel();
     run.replications[side] = replication;
     let written = 0;
     const current = () => run.replications[side] === replication && !run.stopped;

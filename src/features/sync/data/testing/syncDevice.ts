@@ -9,6 +9,7 @@ import { TransactionDataSource } from '@/features/transaction/data/dataSources/T
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import type { SyncStatus } from '@/features/sync/domain/entities/SyncStatus';
 import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
+import { localDatabaseName } from '@/features/sync/data/repository/SyncRepositoryImpl';
 import { createCask, MemoryFileSystem } from '@/store';
 import { BrowserSyncNetwork } from '../dataSources/BrowserSyncNetwork';
 import {
@@ -40,12 +41,13 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
   const fileSystem = options.fileSystem ?? new MemoryFileSystem();
   const cask = createCask(fileSystem);
   const { events } = options;
+  const pouches = memoryPouches(name, http);
   const registry = new GetIt();
   await configInjector(registry, {
     cask,
     documentsDirectory: '/documents',
     sync: {
-      pouches: memoryPouches(name, http),
+      pouches,
       http: http.fetch,
       keyStore: () => keyStore,
       network: events ? () => new BrowserSyncNetwork(events) : undefined,
@@ -79,6 +81,8 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
     accounts,
     categories,
     states,
+    /** The device's replication database, as sync keeps it. */
+    replicationDatabase: () => pouches.local(localDatabaseName),
     addAccount: (name: string) => accounts.add(new AccountModel({ name, bankName: 'Bank' })),
     addCategory: (name: string) => categories.add(new CategoryModel({ name, icon: 1 })),
     addTransaction: (name: string, amount: number, accountId: number, categoryId: number) =>
