@@ -72,7 +72,7 @@ async function main(): Promise<void> {
           new TransactionModel({
             accountId: key % 5,
             categoryId: key % 12,
-            currency: (key % 20_000) / 100 + 1,
+            amount: (key % 20_000) / 100 + 1,
             description: key % 3 === 0 ? 'paid by card' : undefined,
             name: names[key % names.length]!,
             superId: key,

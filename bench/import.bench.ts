@@ -58,7 +58,7 @@ try {
     earlier.push(
       new TransactionModel({
         name: fromFile ? `${payees[i % payees.length]} ${i % 97}` : `Bar ${i}`,
-        currency: fromFile ? amountOf(i) : 1000 + i,
+        amount: fromFile ? amountOf(i) : 1000 + i,
         accountId: 0,
         categoryId: 0,
         type: fromFile && i % 10 === 0 ? TransactionType.income : TransactionType.expense,
@@ -110,7 +110,7 @@ try {
     await one.add(
       new TransactionModel({
         name: entry.row.name,
-        currency: Math.abs(entry.row.amount),
+        amount: Math.abs(entry.row.amount),
         accountId: 0,
         categoryId: 0,
         type: TransactionType.expense,

@@ -53,7 +53,7 @@ async function fill(boxes: LedgerBoxes, count: number): Promise<void> {
         new TransactionModel({
           accountId: Math.floor(next() * 5),
           categoryId: Math.floor(next() * 12),
-          currency: Math.round(next() * 20_000) / 100,
+          amount: Math.round(next() * 20_000) / 100,
           description: next() < 0.3 ? 'paid by card' : undefined,
           name: names[key % names.length]!,
           superId: key,
@@ -152,7 +152,7 @@ const targets: Record<number, number> = { 10_000: 16, 100_000: 150 };
 for (const count of [10_000, 100_000]) {
   const boxes = await openLedgerBoxes();
   await fill(boxes, count);
-  const amounts = Float64Array.from(boxes.expense.values, (t) => t.currency);
+  const amounts = Float64Array.from(boxes.expense.values, (t) => t.amount);
   const repository = new ExpenseRepositoryImpl(
     new LocalTransactionManagerImpl(boxes.expense),
     new StoredTransactionReferences(boxes.accounts, boxes.category),
@@ -175,7 +175,7 @@ for (const count of [10_000, 100_000]) {
   const added = new TransactionModel({
     accountId: 1,
     categoryId: 1,
-    currency: 12.34,
+    amount: 12.34,
     name: 'Coffee',
     time: new Date(),
     type: TransactionType.expense,

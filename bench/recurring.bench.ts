@@ -72,7 +72,7 @@ try {
     await one.add(
       new TransactionModel({
         name: 'Gym',
-        currency: 1,
+        amount: 1,
         accountId: 0,
         categoryId: 0,
         type: TransactionType.expense,

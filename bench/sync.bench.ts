@@ -45,7 +45,7 @@ async function seeded(
       (_, i) =>
         new TransactionModel({
           name: names[i % names.length]!,
-          currency: Math.round(((i * 7919) % 20_000) + 100) / 100,
+          amount: Math.round(((i * 7919) % 20_000) + 100) / 100,
           accountId,
           categoryId,
           time: new Date(start + i * 3_600_000),

@@ -35,7 +35,7 @@ const samples: { kind: string; record: Copyable; expected: number[] }[] = [
     record: new TransactionModel({
       accountId: 3,
       categoryId: 4,
-      currency: 12,
+      amount: 12,
       name: 'Tea',
       superId: 7,
       time: t1,
@@ -316,7 +316,7 @@ const everyField: { kind: string; record: Copyable; fromJson: (json: unknown) =>
   {
     kind: 'TransactionModel',
     record: new TransactionModel({
-      ...{ accountId: 3, categoryId: 4, currency: 12.5, description: 'Green', name: 'Tea' },
+      ...{ accountId: 3, categoryId: 4, amount: 12.5, description: 'Green', name: 'Tea' },
       ...{ superId: 7, time: t1, type: TransactionType.transfer },
     }),
     fromJson: TransactionModel.fromJson,

@@ -17,7 +17,7 @@ interface DexieTransaction {
   id: number;
   accountId: number;
   categoryId: number;
-  currency: number;
+  amount: number;
   description: string | undefined;
   name: string;
   superId: number;
@@ -72,7 +72,7 @@ const bench = {
           new TransactionModel({
             accountId: accounts[Math.floor(next() * accounts.length)]!,
             categoryId: categories[Math.floor(next() * categories.length)]!,
-            currency: Math.round(next() * 20_000) / 100,
+            amount: Math.round(next() * 20_000) / 100,
             description: next() < 0.3 ? 'paid by card' : undefined,
             name: names[i % names.length]!,
             superId: first + i,
@@ -88,7 +88,7 @@ const bench = {
           id: t.superId!,
           accountId: t.accountId,
           categoryId: t.categoryId,
-          currency: t.currency,
+          amount: t.amount,
           description: t.description,
           name: t.name,
           superId: t.superId!,
@@ -112,7 +112,7 @@ const bench = {
     const start = performance.now();
     const box = await cask.openBox<TransactionModel>(BoxNames.expense);
     let count = 0;
-    for (const value of box.values) if (value.currency >= 0) count++;
+    for (const value of box.values) if (value.amount >= 0) count++;
     const ms = performance.now() - start;
     await cask.close();
     worker.terminate();
@@ -142,7 +142,7 @@ const bench = {
     await db.open();
     const all = await db.expense.toArray();
     let count = 0;
-    for (const value of all) if (value.currency >= 0) count++;
+    for (const value of all) if (value.amount >= 0) count++;
     const ms = performance.now() - start;
     db.close();
     return { ms, count };

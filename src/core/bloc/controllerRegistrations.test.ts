@@ -80,7 +80,7 @@ describe('controller registrations', () => {
     Object.assign(editor, {
       transferFromAccount: cash,
       transferToAccount: bank,
-      transactionAmount: 50,
+      amount: 50,
       selectedCategoryId: categoryKey,
     });
     editor.add(new AddOrUpdateExpenseEvent(true));
@@ -88,7 +88,7 @@ describe('controller registrations', () => {
 
     expect(states.at(-1)).toEqual(new TransactionAdded(true));
     const stored = [...getIt.get(TransactionModelBox).values];
-    expect(stored.map((t) => [t.name, t.accountId, t.currency, t.type])).toEqual([
+    expect(stored.map((t) => [t.name, t.accountId, t.amount, t.type])).toEqual([
       ['Transfer from Cash to Bank', cash?.superId, 50, TransactionType.expense],
       ['Received from Cash to Bank', bank?.superId, 50, TransactionType.income],
     ]);

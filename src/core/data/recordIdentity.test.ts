@@ -52,7 +52,7 @@ const kinds: RecordKind[] = [
       new TransactionModel({
         accountId: 1,
         categoryId: 2,
-        currency: 5,
+        amount: 5,
         name: 'Tea',
         time: day,
         type: TransactionType.expense,

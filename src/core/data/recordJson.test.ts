@@ -50,7 +50,7 @@ describe('JSON forms', () => {
     const model = new TransactionModel({
       accountId: 1,
       categoryId: 2,
-      currency: 9.5,
+      amount: 9.5,
       name: 'Tea',
       time,
       type: TransactionType.expense,
@@ -85,7 +85,7 @@ describe('JSON forms', () => {
       new TransactionModel({
         accountId: 1,
         categoryId: 2,
-        currency: 3.25,
+        amount: 3.25,
         description: 'd',
         name: 'n',
         superId: 4,
@@ -155,14 +155,14 @@ describe('JSON forms', () => {
       extra: true,
     });
     expect(model).toMatchObject({
-      currency: 12,
+      amount: 12,
       description: undefined,
       superId: undefined,
       type: TransactionType.expense,
     });
     expect(
       TransactionModel.fromJson({ accountId: 1, categoryId: 2, name: 'x', time: '2023-05-01' })
-        .currency,
+        .amount,
     ).toBe(0);
   });
 

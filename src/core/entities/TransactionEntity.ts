@@ -2,7 +2,7 @@ import type { ValuesOf } from '@/core/data/record/RecordDeclaration';
 import { recordEntity } from '@/core/data/record/recordEntity';
 import { transactionRecord } from '@/features/transaction/data/models/transactionRecord';
 
-const transactionEntityRecord = transactionRecord.forEntity('TransactionEntity');
+const transactionEntityRecord = transactionRecord.derive('TransactionEntity');
 
 /** The fields of a transaction, which the entity and the stored record both have. */
 export type TransactionEntityFields = ValuesOf<typeof transactionEntityRecord>;

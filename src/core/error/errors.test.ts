@@ -49,7 +49,7 @@ describe('parameter records', () => {
       amount,
       categoryId: 1,
       accountId: 2,
-      transactionType: TransactionType.expense,
+      type: TransactionType.expense,
     });
 
   it('are equal by value, dates by instant', () => {
@@ -59,10 +59,10 @@ describe('parameter records', () => {
     expect(new GetAccountParams(3).equals(new GetAccountParams(3))).toBe(true);
   });
 
-  it('print their name and fields in order', () => {
+  it('print their name and fields in declaration order', () => {
     expect(String(new GetAccountParams(3))).toBe('GetAccountParams(accountId: 3)');
     expect(String(params(1))).toMatch(
-      /^AddTransactionParams\(name: "Tea", time: .+, amount: 1, categoryId: 1, accountId: 2, description: null, transactionType: TransactionType\.expense\)$/,
+      /^AddTransactionParams\(accountId: 2, categoryId: 1, amount: 1, description: null, name: "Tea", time: .+, type: TransactionType\.expense\)$/,
     );
   });
 });

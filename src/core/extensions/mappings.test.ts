@@ -31,7 +31,7 @@ describe('mappings', () => {
       new TransactionModel({
         accountId: 0,
         categoryId: 0,
-        currency: 1,
+        amount: 1,
         name: `${h}`,
         time: at(h),
         type: TransactionType.expense,

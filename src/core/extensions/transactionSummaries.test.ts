@@ -20,8 +20,8 @@ import {
 
 const { expense, income, transfer } = TransactionType;
 const now = new Date(2024, 4, 15, 12);
-const t = (currency: number, type: TransactionType, time: Date, accountId = 1, categoryId = 1) => ({
-  currency,
+const t = (amount: number, type: TransactionType, time: Date, accountId = 1, categoryId = 1) => ({
+  amount,
   type,
   time,
   accountId,
@@ -80,7 +80,7 @@ describe('home and account figures', () => {
 
   it('leaves out excluded accounts, keeps records without ids, newest first', () => {
     const list = toExcludeAccounts(records, [2], (r) => r);
-    expect(list.map((r) => r.currency)).toEqual([30, 40, 100, 20]);
+    expect(list.map((r) => r.amount)).toEqual([30, 40, 100, 20]);
   });
 
   it('adds the opening balances of every account, excluded ones too', () => {

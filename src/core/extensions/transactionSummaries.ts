@@ -11,7 +11,7 @@ import { fromMinorUnits, sumMoney, toMinorUnits } from './money';
  */
 export interface MoneyFlow {
   /** The amount, as typed. */
-  readonly currency: number;
+  readonly amount: number;
   readonly type: TransactionType;
   readonly categoryId?: number;
 }
@@ -53,7 +53,7 @@ export function incomeList<T extends MoneyFlow>(list: readonly T[]): T[] {
 
 function sumOfType(list: readonly MoneyFlow[], type: TransactionType, digits: number): number {
   let units = 0;
-  for (const t of list) if (t.type === type) units += toMinorUnits(t.currency, digits);
+  for (const t of list) if (t.type === type) units += toMinorUnits(t.amount, digits);
   return fromMinorUnits(units, digits);
 }
 
@@ -70,7 +70,7 @@ export const fullTotal = (list: readonly MoneyFlow[], digits: number): number =>
 /** The sum of every amount, whatever its type. */
 export const total = (list: readonly MoneyFlow[], digits: number): number =>
   sumMoney(
-    list.map((t) => t.currency),
+    list.map((t) => t.amount),
     digits,
   );
 
@@ -78,8 +78,8 @@ export const total = (list: readonly MoneyFlow[], digits: number): number =>
 export function filterTotal(list: readonly MoneyFlow[], digits: number): number {
   let units = 0;
   for (const t of list) {
-    if (t.type === TransactionType.expense) units -= toMinorUnits(t.currency, digits);
-    else if (t.type === TransactionType.income) units += toMinorUnits(t.currency, digits);
+    if (t.type === TransactionType.expense) units -= toMinorUnits(t.amount, digits);
+    else if (t.type === TransactionType.income) units += toMinorUnits(t.amount, digits);
   }
   return fromMinorUnits(units, digits);
 }
@@ -116,11 +116,11 @@ export const thisMonthIncome = (
 
 /** The points of the small expense trend line. */
 export const expenseDoubleList = (list: readonly DatedMoneyFlow[], now = new Date()): number[] =>
-  thisMonthExpensesList(list, now).map((t) => t.currency);
+  thisMonthExpensesList(list, now).map((t) => t.amount);
 
 /** The points of the small income trend line. */
 export const incomeDoubleList = (list: readonly DatedMoneyFlow[], now = new Date()): number[] =>
-  thisMonthIncomeList(list, now).map((t) => t.currency);
+  thisMonthIncomeList(list, now).map((t) => t.amount);
 
 /** The transactions of one type, newest first. */
 export function budgetOverView<T extends DatedMoneyFlow>(
@@ -225,7 +225,7 @@ export function homeFigures(
   for (const t of list) {
     const isIncome = t.type === TransactionType.income;
     if (!isIncome && t.type !== TransactionType.expense) continue;
-    const units = toMinorUnits(t.currency, digits);
+    const units = toMinorUnits(t.amount, digits);
     if (!isCounted(t, rules)) {
       uncountedNet += isIncome ? units : -units;
       continue;
@@ -235,13 +235,13 @@ export function homeFigures(
       income += units;
       if (inMonth) {
         monthIncome += units;
-        incomePoints.push(t.currency);
+        incomePoints.push(t.amount);
       }
     } else {
       expense += units;
       if (inMonth) {
         monthExpense += units;
-        expensePoints.push(t.currency);
+        expensePoints.push(t.amount);
       }
     }
   }
@@ -334,8 +334,8 @@ export function groupByFilter<T extends DatedMoneyFlow>(
       }
     }
     entry.transactions.push(t);
-    if (t.type === TransactionType.expense) entry.units -= toMinorUnits(t.currency, digits);
-    else if (t.type === TransactionType.income) entry.units += toMinorUnits(t.currency, digits);
+    if (t.type === TransactionType.expense) entry.units -= toMinorUnits(t.amount, digits);
+    else if (t.type === TransactionType.income) entry.units += toMinorUnits(t.amount, digits);
   }
   return [...groups].map(([label, g]) => ({
     label,

@@ -178,7 +178,7 @@ function toTransaction(t: NewTransaction & { superId: number }): TransactionEnti
   return new TransactionEntity({
     accountId: t.accountId,
     categoryId: t.categoryId,
-    currency: t.amount,
+    amount: t.amount,
     description: t.description,
     name: t.name,
     superId: t.superId,

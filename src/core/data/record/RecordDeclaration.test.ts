@@ -25,7 +25,7 @@ class SampleBefore extends recordModel(before) {}
 class SampleAfter extends recordModel(after) {}
 class SampleBeforeAdapter extends recordAdapter(SampleBefore, 200) {}
 class SampleAfterAdapter extends recordAdapter(SampleAfter, 200) {}
-class SampleEntity extends recordEntity(after.forEntity('SampleEntity')) {}
+class SampleEntity extends recordEntity(after.derive('SampleEntity')) {}
 
 const at = new Date(2024, 4, 1, 9, 30);
 

@@ -27,6 +27,15 @@ type LooseKeys<M extends FieldMap> = {
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
+/** The fields `K` of `M` required. */
+type Requiring<M extends FieldMap, K extends keyof M> = {
+  readonly [P in keyof M]: P extends K
+    ? M[P] extends RecordField<infer T, boolean, infer Initial>
+      ? RecordField<T, false, Initial>
+      : never
+    : M[P];
+};
+
 /** What a record of the declaration holds. */
 export type RecordValues<M extends FieldMap> = { readonly [K in keyof M]: ValueOf<M[K]> };
 
@@ -268,8 +277,11 @@ export class RecordDeclaration<M extends FieldMap> {
     );
   }
 
-  /** The same fields under another name, less the ones named: the declaration of the record's entity. */
-  forEntity<K extends keyof M & string = never>(
+  /**
+   * The same fields under another name, less the ones named: the declaration of the record's entity, or of
+   * the parameters of a use case that stores one.
+   */
+  derive<K extends keyof M & string = never>(
     name: string,
     omitted: readonly K[] = [],
   ): RecordDeclaration<Omit<M, K>> {
@@ -279,6 +291,21 @@ export class RecordDeclaration<M extends FieldMap> {
     ) as Omit<M, K>;
     return new RecordDeclaration(name, fields, {
       equality: this.equalityList.map((f) => f.name).filter(kept) as (keyof Omit<M, K> & string)[],
+    });
+  }
+
+  /** The same declaration with the named fields required, such as the key of an update. */
+  requiring<K extends keyof M & string>(
+    required: readonly K[],
+  ): RecordDeclaration<Requiring<M, K>> {
+    const fields = Object.fromEntries(
+      Object.entries(this.declared).map(([fieldName, declared]) => [
+        fieldName,
+        (required as readonly string[]).includes(fieldName) ? declared.required() : declared,
+      ]),
+    ) as Requiring<M, K>;
+    return new RecordDeclaration<Requiring<M, K>>(this.name, fields, {
+      equality: this.equalityList.map((f) => f.name) as (keyof Requiring<M, K> & string)[],
     });
   }
 }

@@ -54,6 +54,11 @@ export class RecordField<T, Absent extends boolean = false, Initial extends bool
     return new RecordField({ ...this.settings, mayBeAbsent: true });
   }
 
+  /** The field where it must be given: the key of a record that replaces a stored one. */
+  required(): RecordField<T, false, Initial> {
+    return new RecordField({ ...this.settings, mayBeAbsent: false });
+  }
+
   /** What a record built without this field holds. */
   orInitially(value: T): RecordField<T, Absent, true> {
     return new RecordField({ ...this.settings, hasInitial: true, initial: value });

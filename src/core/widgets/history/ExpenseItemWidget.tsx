@@ -44,10 +44,10 @@ export function ExpenseItemWidget({
   // The sign tells an expense from an income without its colour; a transfer moves money, it has none.
   const signedAmount =
     transaction.type === TransactionType.expense
-      ? money(-Math.abs(transaction.currency))
+      ? money(-Math.abs(transaction.amount))
       : transaction.type === TransactionType.income
-        ? `+${money(Math.abs(transaction.currency))}`
-        : money(transaction.currency);
+        ? `+${money(Math.abs(transaction.amount))}`
+        : money(transaction.amount);
   const subtitle =
     transaction.type === TransactionType.transfer
       ? date

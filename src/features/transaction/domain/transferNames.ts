@@ -38,7 +38,7 @@ export function parseTransferName(name: string): ParsedTransferName | undefined 
 interface TransferLeg {
   readonly superId?: number | undefined;
   readonly name: string;
-  readonly currency: number;
+  readonly amount: number;
   readonly time: Date;
   readonly categoryId: number;
   readonly type: { readonly name: string };
@@ -71,7 +71,7 @@ export function findTransferPair<T extends TransferLeg>(
       other.type.name === otherHalf &&
       other.name === otherName &&
       other.categoryId === leg.categoryId &&
-      other.currency === leg.currency &&
+      other.amount === leg.amount &&
       other.time.getTime() === leg.time.getTime()
     ) {
       return parsed.half === 'expense'

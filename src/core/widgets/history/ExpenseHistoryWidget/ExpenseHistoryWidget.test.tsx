@@ -55,7 +55,7 @@ function history(count: number, filter: FilterExpense) {
       new TransactionEntity({
         accountId: 1,
         categoryId: 1,
-        currency: 1,
+        amount: 1,
         name: `T${i}`,
         superId: count - i,
         time: new Date(start - i * 3_600_000),

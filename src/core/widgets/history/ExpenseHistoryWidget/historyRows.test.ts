@@ -14,11 +14,11 @@ function tx(
   superId: number,
   isoDay: string,
   type: TransactionType,
-  currency: number,
+  amount: number,
   accountId = 1,
   categoryId = 1,
 ): Row {
-  return { superId, time: new Date(`${isoDay}T12:00:00`), type, currency, accountId, categoryId };
+  return { superId, time: new Date(`${isoDay}T12:00:00`), type, amount, accountId, categoryId };
 }
 
 const monthly = (list: Row[]) => groupByFilter(list, FilterExpense.monthly, { digits: 2 });

@@ -4,7 +4,7 @@ import type { TransactionType } from '@/core/enum/transactionType';
 export interface HistoryTransaction {
   readonly accountId: number;
   readonly categoryId: number;
-  readonly currency: number;
+  readonly amount: number;
   readonly time: Date;
   readonly type: TransactionType;
 }

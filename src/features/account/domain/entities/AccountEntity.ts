@@ -3,5 +3,5 @@ import { accountRecord } from '@/features/account/data/models/accountRecord';
 
 /** An account as the domain sees it: whether it is left out of the totals stays with the record. */
 export class AccountEntity extends recordEntity(
-  accountRecord.forEntity('AccountEntity', ['isAccountExcluded']),
+  accountRecord.derive('AccountEntity', ['isAccountExcluded']),
 ) {}

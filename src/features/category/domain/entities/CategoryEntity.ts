@@ -5,7 +5,7 @@ import { categoryRecord } from '@/features/category/data/models/categoryRecord';
 /** Amber 100, the colour of a category without one. */
 const fallbackColor = 0xffffecb3;
 
-export class CategoryEntity extends recordEntity(categoryRecord.forEntity('CategoryEntity')) {
+export class CategoryEntity extends recordEntity(categoryRecord.derive('CategoryEntity')) {
   /** The category's colour as ARGB, amber 100 when it has none. */
   get foregroundColor(): number {
     return this.color ?? fallbackColor;

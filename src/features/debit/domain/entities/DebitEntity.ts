@@ -2,7 +2,7 @@ import type { InputOf } from '@/core/data/record/RecordDeclaration';
 import { recordEntity } from '@/core/data/record/recordEntity';
 import { debitRecord } from '@/features/debit/data/models/debitRecord';
 
-const debitEntityRecord = debitRecord.forEntity('DebitEntity');
+const debitEntityRecord = debitRecord.derive('DebitEntity');
 
 /** A debt as the domain sees it. Its `superId` is never absent: −1 when the stored debt has none. */
 export class DebitEntity extends recordEntity(debitEntityRecord) {

@@ -3,5 +3,5 @@ import { debitTransactionsRecord } from '@/features/debitTransaction/data/models
 
 /** A payment as the domain sees it; `superId` is its box key, so a payment on screen can be deleted by it. */
 export class DebitTransactionEntity extends recordEntity(
-  debitTransactionsRecord.forEntity('DebitTransactionEntity'),
+  debitTransactionsRecord.derive('DebitTransactionEntity'),
 ) {}

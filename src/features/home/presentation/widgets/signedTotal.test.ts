@@ -6,7 +6,7 @@ import { signedTotal } from './signedTotal';
 describe('signedTotal', () => {
   const expenses = (...amounts: number[]) =>
     totalExpense(
-      amounts.map((currency) => ({ currency, type: TransactionType.expense })),
+      amounts.map((amount) => ({ amount, type: TransactionType.expense })),
       2,
     );
 

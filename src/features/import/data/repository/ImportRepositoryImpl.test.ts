@@ -63,7 +63,7 @@ const stored = (app: App) =>
   app.registry
     .get(TransactionDataSource)
     .export()
-    .map((t) => [t.name, t.type.name, t.currency, t.accountId, t.categoryId]);
+    .map((t) => [t.name, t.type.name, t.amount, t.accountId, t.categoryId]);
 
 describe('storing an import', () => {
   it('stores the rows in one write per chunk, skips them the second time, and the undo takes them back', async () => {
@@ -124,10 +124,10 @@ describe('storing an import', () => {
       .get(AccountDataSource)
       .export()
       .map((a) => a.superId!);
-    const record = (name: string, type: TransactionType, accountId: number, currency = 50) =>
+    const record = (name: string, type: TransactionType, accountId: number, amount = 50) =>
       new TransactionModel({
         name,
-        currency,
+        amount,
         accountId,
         categoryId: 0,
         time: new Date(2024, 4, 3, 9, 0, 0, 5),
@@ -145,7 +145,7 @@ describe('storing an import', () => {
         .map((t) => [
           t.name,
           t.type.name,
-          t.currency,
+          t.amount,
           t.time,
           t.description,
           t.accountId,

@@ -49,7 +49,7 @@ export class ImportRepositoryImpl implements ImportRepository {
     const found: StoredTransaction[] = [];
     for (const t of this.transactions.export()) {
       if (t.superId === undefined) continue;
-      const amount = t.type === TransactionType.expense ? -t.currency : t.currency;
+      const amount = t.type === TransactionType.expense ? -t.amount : t.amount;
       const transfer = t.type === TransactionType.transfer;
       found.push({
         key: t.superId,
@@ -88,7 +88,7 @@ export class ImportRepositoryImpl implements ImportRepository {
           return new TransactionModel({
             accountId: entry.accountId,
             categoryId,
-            currency: Math.abs(row.amount),
+            amount: Math.abs(row.amount),
             description: row.description === '' ? undefined : row.description,
             name: row.name,
             time: row.date,

@@ -44,7 +44,7 @@ async function setUp(withCategory = true) {
     transactions.addAll([
       new TransactionModel({
         name,
-        currency: amount,
+        amount: amount,
         accountId: bank,
         categoryId: food ?? 0,
         time: new Date(2024, 2, day, 12),

@@ -46,8 +46,8 @@ beforeAll(async () => {
 
 afterEach(cleanup);
 
-const booked = (categoryId: number, currency: number, time: Date, type = TransactionType.expense) =>
-  new TransactionEntity({ accountId: 1, categoryId, currency, name: 'x', time, type });
+const booked = (categoryId: number, amount: number, time: Date, type = TransactionType.expense) =>
+  new TransactionEntity({ accountId: 1, categoryId, amount, name: 'x', time, type });
 
 // Newest first, as the overview hands them on: May holds three groceries and one dinner, April one dinner.
 const transactions = [

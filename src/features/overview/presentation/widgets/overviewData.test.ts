@@ -18,8 +18,8 @@ import {
 
 const { expense, income, transfer } = TransactionType;
 const now = new Date(2024, 4, 15, 12);
-const t = (currency: number, type: TransactionType, time: Date, categoryId = 1) => ({
-  currency,
+const t = (amount: number, type: TransactionType, time: Date, categoryId = 1) => ({
+  amount,
   type,
   time,
   categoryId,
@@ -45,7 +45,7 @@ describe('the date-range filter', () => {
 
   it('includes both midnight ends and nothing later on the last day', () => {
     const range = { start: new Date(2024, 4, 1), end: new Date(2024, 4, 31) };
-    expect(overviewTransactions(list, range, { digits: 2 }).map((x) => x.currency)).toEqual([2, 3]);
+    expect(overviewTransactions(list, range, { digits: 2 }).map((x) => x.amount)).toEqual([2, 3]);
   });
 });
 

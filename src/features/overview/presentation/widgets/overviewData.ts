@@ -98,7 +98,7 @@ export interface CategoryShares<C> {
  */
 export function categoryShares<
   C,
-  T extends { readonly categoryId: number; readonly currency: number },
+  T extends { readonly categoryId: number; readonly amount: number },
 >(
   transactions: readonly T[],
   categoryOf: (id: number) => C | undefined,
@@ -108,7 +108,7 @@ export function categoryShares<
   let orphanUnits = 0;
   const byId = new Map<number, { category: C; units: number }>();
   for (const t of transactions) {
-    const units = toMinorUnits(t.currency, digits);
+    const units = toMinorUnits(t.amount, digits);
     periodUnits += units;
     let entry = byId.get(t.categoryId);
     if (entry === undefined) {

@@ -104,7 +104,7 @@ export class RecurringCatchUp implements RecurringCatchUpFields {
   booking(k: number, key: number): TransactionModel {
     return new TransactionModel({
       name: this.name,
-      currency: this.amount,
+      amount: this.amount,
       accountId: this.accountId,
       categoryId: this.categoryId,
       type: this.transactionType,

@@ -174,7 +174,7 @@ describe('the recurring engine', () => {
       4,
       new TransactionModel({
         ...rule(),
-        currency: 1,
+        amount: 1,
         time: at(2024, 1, 1),
         type: TransactionType.income,
         superId: 4,
@@ -187,7 +187,7 @@ describe('the recurring engine', () => {
     expect(
       [5, 6].map((key) => {
         const t = boxes.expense.get(key)!;
-        return [t.superId, t.description, t.currency, t.type];
+        return [t.superId, t.description, t.amount, t.type];
       }),
     ).toEqual([
       [5, undefined, 500, TransactionType.expense],
@@ -267,7 +267,7 @@ describe('the recurring engine', () => {
             new TransactionModel({
               ...rule(),
               name: 'user',
-              currency: 1,
+              amount: 1,
               time: at(2024, 1, 1),
               type: TransactionType.expense,
             }),

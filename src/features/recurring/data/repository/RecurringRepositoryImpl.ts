@@ -226,7 +226,7 @@ function toModel(rule: NewRecurringRule, superId?: number): RecurringModel {
 function sameBooking(stored: TransactionModel, booking: TransactionModel): boolean {
   return (
     stored.name === booking.name &&
-    stored.currency === booking.currency &&
+    stored.amount === booking.amount &&
     stored.accountId === booking.accountId &&
     stored.categoryId === booking.categoryId &&
     stored.type === booking.type &&

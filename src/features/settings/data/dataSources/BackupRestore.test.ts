@@ -84,7 +84,7 @@ describe('backup and restore', () => {
     const key = await app.registry.get(TransactionDataSource).add(
       new TransactionModel({
         name: 'Next',
-        currency: 1,
+        amount: 1,
         accountId: 7,
         categoryId: 3,
         time: new Date(),
@@ -268,7 +268,7 @@ describe('the restore gate', () => {
     const booking = app.registry.get(TransactionDataSource).add(
       new TransactionModel({
         name: 'During',
-        currency: 3,
+        amount: 3,
         accountId: 7,
         categoryId: 3,
         time: new Date(2024, 0, 3),

@@ -39,7 +39,7 @@ function* csvLines(
       csvRow([
         String(i),
         t.name,
-        amountText(t.currency),
+        amountText(t.amount),
         formatIsoDateTime(t.time),
         t.description ?? '',
         category?.name ?? '',

@@ -64,7 +64,7 @@ describe('the CSV export', () => {
         0,
         new TransactionModel({
           name: 'Orphan',
-          currency: 0.1,
+          amount: 0.1,
           description: 'a\nb',
           accountId: 9,
           categoryId: 8,
@@ -77,7 +77,7 @@ describe('the CSV export', () => {
         1,
         new TransactionModel({
           name: ' padded ',
-          currency: 1e21,
+          amount: 1e21,
           accountId: 9,
           categoryId: 4,
           time: new Date(2024, 0, 2),

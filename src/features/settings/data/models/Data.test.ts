@@ -51,7 +51,7 @@ describe('a backup from another device', () => {
     const [t] = data.expenses;
     expect(t).toMatchObject({
       name: 'Обед',
-      currency: 12,
+      amount: 12,
       type: TransactionType.expense,
       superId: 9,
     });

@@ -76,7 +76,7 @@ export async function seed(app: App): Promise<void> {
   await transactions.add(
     new TransactionModel({
       name: 'Lunch',
-      currency: 12,
+      amount: 12,
       accountId: wallet,
       categoryId: food,
       time: new Date(2024, 4, 1, 13, 5, 0, 120),
@@ -86,7 +86,7 @@ export async function seed(app: App): Promise<void> {
   await transactions.add(
     new TransactionModel({
       name: 'Salary',
-      currency: 2500.75,
+      amount: 2500.75,
       description: 'May',
       accountId: bank,
       categoryId: rent,

@@ -308,7 +308,7 @@ export class SyncEngine {
       if (
         rule &&
         rule.name === t.name &&
-        rule.amount === t.currency &&
+        rule.amount === t.amount &&
         rule.accountId === t.accountId &&
         rule.categoryId === t.categoryId &&
         rule.transactionType === t.type

@@ -112,7 +112,7 @@ describe('sync between devices', { timeout: 60_000 }, () => {
     await b.transactions.update(onB('Bread').copyWith({ name: 'Spelt' }));
     // The other record: deleted on A, edited on B.
     await a.transactions.delete(a.transactions.export().find((t) => t.name === 'Tea')!.superId!);
-    await b.transactions.update(onB('Tea').copyWith({ currency: 4 }));
+    await b.transactions.update(onB('Tea').copyWith({ amount: 4 }));
     await eventually(() => expect(a.sync.status().state).toBe('offline'));
     a.http.online = true;
     b.http.online = true;

@@ -89,7 +89,7 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
       transactions.add(
         new TransactionModel({
           name,
-          currency: amount,
+          amount: amount,
           accountId,
           categoryId,
           time: new Date(2026, 11, 1, 12),
@@ -102,7 +102,7 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
         .export()
         .map(
           (t) =>
-            `${t.name} ${t.currency} ${accounts.findById(t.accountId)?.name ?? '?'} ${
+            `${t.name} ${t.amount} ${accounts.findById(t.accountId)?.name ?? '?'} ${
               categories.findById(t.categoryId)?.name ?? '?'
             }`,
         )

@@ -24,8 +24,8 @@ describe('amountMatcher', () => {
   });
 
   it('a search finds the amount as well as the text, and still the text alone', () => {
-    const dinner = { name: 'Dinner', currency: 41.2, accountId: 1, categoryId: 2 };
-    const taxi = { name: 'Taxi 41', currency: 12, accountId: 1, categoryId: 2 };
+    const dinner = { name: 'Dinner', amount: 41.2, accountId: 1, categoryId: 2 };
+    const taxi = { name: 'Taxi 41', amount: 12, accountId: 1, categoryId: 2 };
     const matches = (text: string) => {
       const test = searchMatcher(new SearchQuery({ query: text, accountIds: [], categoryIds: [] }));
       return [dinner, taxi].filter(test).map((t) => t.name);

@@ -30,7 +30,7 @@ export function searchMatcher(
 ): (record: {
   name: string;
   description?: string | undefined;
-  currency: number;
+  amount: number;
   accountId: number;
   categoryId: number;
 }) => boolean {
@@ -43,7 +43,7 @@ export function searchMatcher(
     const textMatch =
       record.name.toLowerCase().includes(q) ||
       (record.description ?? '').toLowerCase().includes(q) ||
-      (amountMatches?.(record.currency) ?? false);
+      (amountMatches?.(record.amount) ?? false);
     if (!textMatch) return false;
     return !anyIds || accounts.has(record.accountId) || categories.has(record.categoryId);
   };

@@ -6,8 +6,8 @@ import { TransactionType } from '@/core/enum/transactionType';
 export const transactionRecord = new RecordDeclaration('TransactionModel', {
   accountId: field.int(5),
   categoryId: field.int(6),
-  /** The amount, in the user's one currency (not a currency code). */
-  currency: field.double(1).inJsonOr(0),
+  /** In the user's one currency; the backup keeps the key "currency" it always had. */
+  amount: field.double(1).asJson('currency').inJsonOr(0),
   description: field.text(8).optional(),
   name: field.text(0),
   superId: field.int(7).optional(),

@@ -54,12 +54,12 @@ describe('transaction store', () => {
     // A restore writes each record under the superId its backup carries.
     await boxes.expense.put(
       41,
-      new TransactionModel({ ...tx(), currency: 5, superId: 41, type: income }),
+      new TransactionModel({ ...tx(), amount: 5, superId: 41, type: income }),
     );
     await repository.addExpense(tx());
     expect([...boxes.expense.keys]).toEqual([41, 42]);
     expect(repository.fetchExpenseFromId(42)?.superId).toBe(42);
-    expect(repository.fetchExpenseFromId(41)?.currency).toBe(5);
+    expect(repository.fetchExpenseFromId(41)?.amount).toBe(5);
   });
 
   it('reports a store failure as a failure value', async () => {
@@ -151,7 +151,7 @@ describe('transaction store', () => {
     await repository.addExpense(tx({ description: 'old note' }));
     await repository.updateExpense({ ...tx({ name: 'Dinner', amount: 20 }), superId: 0 });
     const stored = repository.fetchExpenseFromId(0);
-    expect(stored).toMatchObject({ name: 'Dinner', currency: 20, superId: 0 });
+    expect(stored).toMatchObject({ name: 'Dinner', amount: 20, superId: 0 });
     expect(stored?.description).toBeUndefined();
   });
 

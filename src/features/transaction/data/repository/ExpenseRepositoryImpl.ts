@@ -38,18 +38,7 @@ export class ExpenseRepositoryImpl implements TransactionRepository {
     }
     try {
       const keys = await this.dataSource.addAll(
-        transactions.map(
-          (transaction) =>
-            new TransactionModel({
-              accountId: transaction.accountId,
-              categoryId: transaction.categoryId,
-              currency: transaction.amount,
-              description: transaction.description,
-              name: transaction.name,
-              time: transaction.time,
-              type: transaction.type,
-            }),
-        ),
+        transactions.map((transaction) => new TransactionModel(transaction)),
       );
       return success(keys.every((key) => key !== -1));
     } catch (error) {
@@ -62,18 +51,7 @@ export class ExpenseRepositoryImpl implements TransactionRepository {
   }
 
   updateExpense(transaction: TransactionUpdate): Promise<void> {
-    return this.dataSource.update(
-      new TransactionModel({
-        accountId: transaction.accountId,
-        categoryId: transaction.categoryId,
-        currency: transaction.amount,
-        description: transaction.description,
-        name: transaction.name,
-        superId: transaction.superId,
-        time: transaction.time,
-        type: transaction.type,
-      }),
-    );
+    return this.dataSource.update(new TransactionModel(transaction));
   }
 
   clearExpense(key: number): Promise<void> {

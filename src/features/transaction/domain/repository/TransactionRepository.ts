@@ -1,24 +1,17 @@
-import type { TransactionType } from '@/core/enum';
+import type { InputOf } from '@/core/data/record/RecordDeclaration';
 import type { Result } from '@/core/error/result';
 import { typeToken } from '@/di/getIt';
 import type { AccountTransactions } from '@/features/account/domain/repository/AccountTransactions';
 import type { CategoryTransactions } from '@/features/category/domain/repository/CategoryTransactions';
+import type { transactionRecord } from '@/features/transaction/data/models/transactionRecord';
 import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import type { SearchQuery } from './SearchQuery';
 
-export interface NewTransaction {
-  readonly accountId: number;
-  readonly amount: number;
-  readonly categoryId: number;
-  readonly description?: string | undefined;
-  readonly name: string;
-  readonly time: Date;
-  readonly type: TransactionType;
-}
+/** A transaction to store, in the declared shape: every field but its key, which the box gives. */
+export type NewTransaction = Omit<InputOf<typeof transactionRecord>, 'superId'>;
 
-export interface TransactionUpdate extends NewTransaction {
-  readonly superId: number;
-}
+/** A transaction that replaces the one stored under `superId`. */
+export type TransactionUpdate = NewTransaction & { readonly superId: number };
 
 /**
  * Transactions as entities; lists come newest first. It also answers for the account and category

@@ -1,7 +1,6 @@
 import type { Result } from '@/core/error/result';
 import { UseCase } from '@/core/useCase/UseCase';
 import type { TransactionRepository } from '@/features/transaction/domain/repository/TransactionRepository';
-import { newTransaction } from './AddTransactionUseCase';
 import type { AddTransferParams } from './AddTransferParams';
 
 /** Books both halves of a transfer in one write, so a refused write leaves neither half behind. */
@@ -11,9 +10,6 @@ export class AddTransferUseCase extends UseCase<Promise<Result<boolean>>, AddTra
   }
 
   call(params: AddTransferParams): Promise<Result<boolean>> {
-    return this.repository.addExpenses([
-      newTransaction(params.expense),
-      newTransaction(params.income),
-    ]);
+    return this.repository.addExpenses([params.expense, params.income]);
   }
 }

@@ -8,15 +8,6 @@ export class UpdateTransactionUseCase extends UseCase<Promise<void>, UpdateTrans
   }
 
   call(params: UpdateTransactionParams): Promise<void> {
-    return this.repository.updateExpense({
-      accountId: params.accountId,
-      amount: params.currency,
-      categoryId: params.categoryId,
-      description: params.description,
-      superId: params.superId,
-      name: params.name,
-      time: params.time,
-      type: params.type,
-    });
+    return this.repository.updateExpense(params);
   }
 }

@@ -89,7 +89,7 @@ describe('TransactionBloc saving an expense or income', () => {
     ['no category', { amount: 5, account: 1 }, 'Select category'],
   ])('refuses %s with the first failing check only', async (_name, input, text) => {
     const { bloc, states, transactions } = setup();
-    bloc.transactionAmount = input.amount;
+    bloc.amount = input.amount;
     bloc.selectedAccountId = input.account;
     bloc.selectedCategoryId = input.category;
     await save(bloc);
@@ -102,7 +102,7 @@ describe('TransactionBloc saving an expense or income', () => {
     const time = new Date(2024, 4, 6, 9, 30);
     Object.assign(bloc, {
       transactionName: 'Refund',
-      transactionAmount: -3,
+      amount: -3,
       selectedAccountId: 1,
       selectedCategoryId: 2,
       selectedDate: time,
@@ -114,7 +114,7 @@ describe('TransactionBloc saving an expense or income', () => {
     expect(transactions.list).toEqual([
       expect.objectContaining({
         name: 'Refund',
-        currency: -3,
+        amount: -3,
         accountId: 1,
         categoryId: 2,
         time,
@@ -129,7 +129,7 @@ describe('TransactionBloc saving an expense or income', () => {
     const dining = chosen.categories.seed({ name: 'Dining' });
     Object.assign(chosen.bloc, {
       transactionName: '',
-      transactionAmount: 12,
+      amount: 12,
       selectedAccountId: 1,
     });
     chosen.bloc.add(new ChangeCategoryEvent(dining));
@@ -138,7 +138,7 @@ describe('TransactionBloc saving an expense or income', () => {
 
     const routed = setup();
     Object.assign(routed.bloc, {
-      transactionAmount: 12,
+      amount: 12,
       selectedAccountId: 1,
       selectedCategoryId: 4,
     });
@@ -149,7 +149,7 @@ describe('TransactionBloc saving an expense or income', () => {
   it('reports a write the store refused instead of announcing success', async () => {
     const { bloc, states, transactions } = setup();
     transactions.failAdds();
-    Object.assign(bloc, { transactionAmount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
+    Object.assign(bloc, { amount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
     await save(bloc);
     expect(states).toEqual([new WriteFailedState(new FailedToAddTransactionFailure())]);
   });
@@ -157,7 +157,7 @@ describe('TransactionBloc saving an expense or income', () => {
   it('saves once however often the save is sent, and again after a refused write', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { bloc, states, store, transactions } = setup();
-    Object.assign(bloc, { transactionAmount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
+    Object.assign(bloc, { amount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
     store.refuse(noSpace);
     bloc.add(new AddOrUpdateExpenseEvent(true));
     bloc.add(new AddOrUpdateExpenseEvent(true));
@@ -185,7 +185,7 @@ describe('TransactionBloc saving an expense or income', () => {
     });
     bloc.add(new FindTransactionFromIdEvent(stored.superId));
     await bloc.whenIdle();
-    bloc.transactionAmount = 11;
+    bloc.amount = 11;
     store.refuse(noSpace);
     await save(bloc, false);
     await save(bloc, false);
@@ -209,15 +209,15 @@ describe('TransactionBloc saving an expense or income', () => {
     });
     bloc.add(new FindTransactionFromIdEvent(stored.superId));
     await bloc.whenIdle();
-    bloc.transactionAmount = 11;
+    bloc.amount = 11;
     await save(bloc, false);
     expect(states.at(-1)).toEqual(new TransactionAdded(false));
-    expect(transactions.list).toEqual([stored.copyWith({ currency: 11 })]);
+    expect(transactions.list).toEqual([stored.copyWith({ amount: 11 })]);
   });
 
   it('with isAdding false on a controller that loaded nothing, stores nothing and says nothing', async () => {
     const { bloc, states, store } = setup();
-    Object.assign(bloc, { transactionAmount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
+    Object.assign(bloc, { amount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
     await save(bloc, false);
     expect(states).toEqual([]);
     expect(store.journal).toEqual([]);
@@ -239,7 +239,7 @@ describe('TransactionBloc saving a transfer', () => {
     Object.assign(bloc, {
       transferFromAccount: cash,
       transferToAccount: bank,
-      transactionAmount: 50,
+      amount: 50,
       selectedCategoryId: 7,
       selectedDate: time,
       transactionName: 'ignored',
@@ -249,7 +249,7 @@ describe('TransactionBloc saving a transfer', () => {
     expect(store.journal).toEqual([
       'addExpenses Transfer from Cash to Bank, Received from Cash to Bank',
     ]);
-    const common = { currency: 50, categoryId: 7, description: '', time };
+    const common = { amount: 50, categoryId: 7, description: '', time };
     expect(transactions.list).toEqual([
       expect.objectContaining({
         ...common,
@@ -279,7 +279,7 @@ describe('TransactionBloc saving a transfer', () => {
     const { bloc, states, transactions, cash, bank } = withTwoAccounts();
     bloc.transferFromAccount = input.from ? cash : undefined;
     bloc.transferToAccount = 'same' in input ? cash.copyWith({}) : input.to ? bank : undefined;
-    bloc.transactionAmount = input.amount;
+    bloc.amount = input.amount;
     await save(bloc);
     expect(states.at(-1)).toEqual(error(text));
     expect(transactions.list).toEqual([]);
@@ -291,7 +291,7 @@ describe('TransactionBloc saving a transfer', () => {
     Object.assign(bloc, {
       transferFromAccount: cash,
       transferToAccount: bank,
-      transactionAmount: 5,
+      amount: 5,
       selectedCategoryId: 1,
     });
     await save(bloc);
@@ -351,10 +351,10 @@ describe('TransactionBloc with a stored transfer', () => {
     const { bloc, states, transactions, store, out, into } = withStoredTransfer();
     bloc.add(new FindTransactionFromIdEvent(into.superId));
     await bloc.whenIdle();
-    bloc.transactionAmount = 400;
+    bloc.amount = 400;
     await save(bloc, false);
     expect(states.at(-1)).toEqual(new TransactionAdded(false));
-    expect(transactions.list.map((t) => [t.superId, t.currency, t.name])).toEqual([
+    expect(transactions.list.map((t) => [t.superId, t.amount, t.name])).toEqual([
       [out.superId, 400, 'Transfer from Cash to Bank'],
       [into.superId, 400, 'Received from Cash to Bank'],
     ]);
@@ -379,7 +379,7 @@ describe('TransactionBloc with a stored transfer', () => {
     [
       'the other half has another amount',
       (w: ReturnType<typeof withStoredTransfer>) =>
-        w.transactions.records.set(w.into.superId!, w.into.copyWith({ currency: 499 })),
+        w.transactions.records.set(w.into.superId!, w.into.copyWith({ amount: 499 })),
     ],
     [
       'its category is no transfer category',
@@ -405,7 +405,7 @@ describe('TransactionBloc without a transfer category', () => {
     Object.assign(bloc, {
       transferFromAccount: cash,
       transferToAccount: bank,
-      transactionAmount: 50,
+      amount: 50,
       newTransferCategory: { name: 'Transfer', icon: 0xf04e1, color: 0xff42a5f5 },
     });
     await save(bloc);
@@ -476,7 +476,7 @@ describe('TransactionBloc choices and loading', () => {
       new ChangeTransactionTypeState(TransactionType.income),
     ]);
     expect(bloc).toMatchObject({
-      transactionAmount: 2000,
+      amount: 2000,
       transactionName: 'Salary',
       selectedAccountId: 3,
       selectedCategoryId: 4,
@@ -518,7 +518,7 @@ describe('TransactionBloc choices and loading', () => {
   it('lets later events run while a save waits on the store', async () => {
     const { bloc, states, store, accounts } = setup();
     const account = accounts.seed({});
-    Object.assign(bloc, { transactionAmount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
+    Object.assign(bloc, { amount: 5, selectedAccountId: 1, selectedCategoryId: 2 });
     store.hold();
     bloc.add(new AddOrUpdateExpenseEvent(true));
     bloc.add(new ChangeAccountEvent(account));

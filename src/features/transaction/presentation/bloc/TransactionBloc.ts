@@ -75,7 +75,7 @@ export const expenseNotFound = 'Expense not found!';
 export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   transactionName?: string;
   /** Absent while the amount field does not hold a number. */
-  transactionAmount?: number;
+  amount?: number;
   currentDescription?: string;
   selectedDate = new Date();
   transactionType = TransactionType.expense;
@@ -170,7 +170,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
       emit(new TransactionErrorState(expenseNotFound));
       return;
     }
-    this.transactionAmount = transaction.currency;
+    this.amount = transaction.amount;
     this.transactionName = transaction.name;
     this.selectedCategoryId = transaction.categoryId;
     this.selectedAccountId = transaction.accountId;
@@ -234,7 +234,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
         categoryId,
         accountId,
         description: this.currentDescription,
-        transactionType: this.transactionType,
+        type: this.transactionType,
       });
       if (error) return refused(emit, error);
     } else {
@@ -244,7 +244,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
         superId: current.superId,
         accountId,
         categoryId,
-        currency: amount,
+        amount: amount,
         name,
         time: this.selectedDate,
         description: this.currentDescription,
@@ -294,7 +294,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
           superId,
           accountId,
           categoryId,
-          currency: amount,
+          amount: amount,
           name,
           time: this.selectedDate,
           description: '',
@@ -316,13 +316,13 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
         ...common,
         name: names.expense,
         accountId: from.superId,
-        transactionType: TransactionType.expense,
+        type: TransactionType.expense,
       }),
       income: new AddTransactionParams({
         ...common,
         name: names.income,
         accountId: to.superId,
-        transactionType: TransactionType.income,
+        type: TransactionType.income,
       }),
     });
     const error = await this.booked(() => this.addTransferUseCase.call(transfer));
@@ -359,7 +359,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
 
   /** The amount, unless it is absent, zero or not a finite number. */
   private validAmount(): number | undefined {
-    const amount = finiteOrAbsent(this.transactionAmount);
+    const amount = finiteOrAbsent(this.amount);
     return amount === 0 ? undefined : amount;
   }
 

@@ -17,7 +17,7 @@ interface Tx {
   readonly superId: number;
   readonly accountId: number;
   readonly categoryId: number;
-  readonly currency: number;
+  readonly amount: number;
   readonly type: TransactionType;
   readonly time: Date;
 }
@@ -136,13 +136,13 @@ type Step = (box: FakeBox) => LedgerChange<Tx>[];
 /** A box holding a few weeks of May and June 2024 in two accounts. */
 function seeded(): FakeBox {
   const box = new FakeBox();
-  box.add({ accountId: 1, categoryId: 1, currency: 12.5, type: expense, time: day(3, 9, 4) });
-  box.add({ accountId: 2, categoryId: 1, currency: 2000, type: income, time: day(28, 9, 4) });
-  box.add({ accountId: 1, categoryId: 1, currency: 0.1, type: expense, time: day(2) });
-  box.add({ accountId: 1, categoryId: 1, currency: 0.2, type: expense, time: day(2, 18) });
-  box.add({ accountId: 2, categoryId: 2, currency: 50, type: transfer, time: day(5) });
-  box.add({ accountId: 1, categoryId: 1, currency: 40, type: income, time: day(10) });
-  box.add({ accountId: 1, categoryId: 1, currency: 9.99, type: expense, time: day(14) });
+  box.add({ accountId: 1, categoryId: 1, amount: 12.5, type: expense, time: day(3, 9, 4) });
+  box.add({ accountId: 2, categoryId: 1, amount: 2000, type: income, time: day(28, 9, 4) });
+  box.add({ accountId: 1, categoryId: 1, amount: 0.1, type: expense, time: day(2) });
+  box.add({ accountId: 1, categoryId: 1, amount: 0.2, type: expense, time: day(2, 18) });
+  box.add({ accountId: 2, categoryId: 2, amount: 50, type: transfer, time: day(5) });
+  box.add({ accountId: 1, categoryId: 1, amount: 40, type: income, time: day(10) });
+  box.add({ accountId: 1, categoryId: 1, amount: 9.99, type: expense, time: day(14) });
   return box;
 }
 
@@ -150,12 +150,11 @@ const sequences: [string, Step[]][] = [
   [
     'adds at the head, in the middle, into a group and as a new group, with ties in time',
     [
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 3, type: expense, time: day(15) }),
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 4, type: expense, time: day(10) }),
-      (b) => b.add({ accountId: 2, categoryId: 1, currency: 5, type: income, time: day(7) }),
-      (b) =>
-        b.add({ accountId: 1, categoryId: 1, currency: 6, type: expense, time: day(20, 12, 3) }),
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 7, type: expense, time: day(10) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 3, type: expense, time: day(15) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 4, type: expense, time: day(10) }),
+      (b) => b.add({ accountId: 2, categoryId: 1, amount: 5, type: income, time: day(7) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 6, type: expense, time: day(20, 12, 3) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 7, type: expense, time: day(10) }),
     ],
   ],
   [
@@ -163,7 +162,7 @@ const sequences: [string, Step[]][] = [
     [
       (b) => b.edit(7, { time: day(3, 8, 4) }),
       (b) => b.edit(1, { time: day(14, 20), accountId: 2 }),
-      (b) => b.edit(6, { type: expense, currency: 40.01 }),
+      (b) => b.edit(6, { type: expense, amount: 40.01 }),
       (b) => b.edit(2, { time: day(2, 18) }),
     ],
   ],
@@ -174,19 +173,19 @@ const sequences: [string, Step[]][] = [
   [
     'amounts whose float sum carries residue cancel to exactly 0',
     [
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 0.3, type: income, time: day(2, 20) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 0.3, type: income, time: day(2, 20) }),
       (b) => b.delete(6),
       (b) => b.delete(7),
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 0.7, type: income, time: day(1) }),
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 0.7, type: expense, time: day(1, 13) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 0.7, type: income, time: day(1) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 0.7, type: expense, time: day(1, 13) }),
     ],
   ],
   [
     'transfers and records of gone accounts or categories: in the totals, not drawn',
     [
-      (b) => b.add({ accountId: 9, categoryId: 1, currency: 8, type: expense, time: day(14, 8) }),
-      (b) => b.add({ accountId: 1, categoryId: 8, currency: 2, type: income, time: day(12) }),
-      (b) => b.add({ accountId: 1, categoryId: 2, currency: 30, type: transfer, time: day(12) }),
+      (b) => b.add({ accountId: 9, categoryId: 1, amount: 8, type: expense, time: day(14, 8) }),
+      (b) => b.add({ accountId: 1, categoryId: 8, amount: 2, type: income, time: day(12) }),
+      (b) => b.add({ accountId: 1, categoryId: 2, amount: 30, type: transfer, time: day(12) }),
       (b) => b.edit(8, { accountId: 1 }),
       (b) => b.delete(9),
     ],
@@ -195,7 +194,7 @@ const sequences: [string, Step[]][] = [
     'records moving into and out of an excluded account',
     [
       (b) => b.edit(3, { accountId: 3 }),
-      (b) => b.add({ accountId: 3, categoryId: 1, currency: 1, type: income, time: day(11) }),
+      (b) => b.add({ accountId: 3, categoryId: 1, amount: 1, type: income, time: day(11) }),
       (b) => b.edit(3, { accountId: 1 }),
       (b) => b.edit(6, { accountId: 3, time: day(1) }),
     ],
@@ -204,13 +203,13 @@ const sequences: [string, Step[]][] = [
     'a clear and a restore in one batch each, then single changes again',
     [
       (b) => b.clear(),
-      (b) => b.add({ accountId: 1, categoryId: 1, currency: 1, type: expense, time: day(1) }),
+      (b) => b.add({ accountId: 1, categoryId: 1, amount: 1, type: expense, time: day(1) }),
       (b) =>
         Array.from({ length: 300 }, (_, i) =>
           b.add({
             accountId: 1 + (i % 3),
             categoryId: 1 + (i % 2),
-            currency: (i % 17) + 0.05,
+            amount: (i % 17) + 0.05,
             type: i % 4 === 0 ? income : expense,
             time: new Date(2024, 5, 14, 23 - (i % 24), i % 60),
           }),
@@ -266,9 +265,7 @@ describe('HomeLedger', () => {
     const inputs = inputsOf(FilterExpense.daily);
     const first = ledger.view(inputs);
     expect(ledger.view(inputs)).toBe(first);
-    ledger.apply(
-      box.add({ accountId: 1, categoryId: 1, currency: 5, type: expense, time: day(30) }),
-    );
+    ledger.apply(box.add({ accountId: 1, categoryId: 1, amount: 5, type: expense, time: day(30) }));
     clock = new Date(2024, 6, 1, 0, 1);
     expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs, clock));
     expect(ledger.view(inputs).figures.thisMonthExpense).toBe(0);
@@ -312,21 +309,21 @@ describe('HomeLedger', () => {
     box.add({
       accountId: 1,
       categoryId: 1,
-      currency: 1,
+      amount: 1,
       type: expense,
       time: new Date(2024, 0, 2),
     });
     box.add({
       accountId: 1,
       categoryId: 1,
-      currency: 2,
+      amount: 2,
       type: expense,
       time: new Date(2024, 5, 2),
     });
     box.add({
       accountId: 1,
       categoryId: 1,
-      currency: 4,
+      amount: 4,
       type: expense,
       time: new Date(2024, 11, 31),
     });

@@ -235,7 +235,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     const isIncome = t.type === TransactionType.income;
     if (!isIncome && t.type !== TransactionType.expense) return;
     const rules = this.inputs!.rules;
-    const units = sign * toMinorUnits(t.currency, rules.digits);
+    const units = sign * toMinorUnits(t.amount, rules.digits);
     const sums = this.sums;
     if (!isCounted(t, rules)) {
       sums.uncountedNet += isIncome ? units : -units;
@@ -263,8 +263,8 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       const ms = t.time.getTime();
       if (ms < this.monthStart) break;
       if (ms >= this.monthEnd || !isCounted(t, rules)) continue;
-      if (t.type === TransactionType.income) incomePoints.push(t.currency);
-      else if (t.type === TransactionType.expense) expensePoints.push(t.currency);
+      if (t.type === TransactionType.income) incomePoints.push(t.amount);
+      else if (t.type === TransactionType.expense) expensePoints.push(t.amount);
     }
     return {
       totalBalance: fromMinorUnits(
@@ -306,7 +306,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   }
 
   private unitsOf(t: T): number {
-    const units = toMinorUnits(t.currency, this.inputs!.rules.digits);
+    const units = toMinorUnits(t.amount, this.inputs!.rules.digits);
     if (t.type === TransactionType.expense) return -units;
     if (t.type === TransactionType.income) return units;
     return 0;

@@ -53,19 +53,19 @@ beforeAll(async () => {
 async function book(
   accountId: number,
   type: TransactionType,
-  currency: number,
+  amount: number,
   time: Date,
 ): Promise<void> {
   const box = getIt.get(TransactionModelBox);
   const key = await box.add(
-    new TransactionModel({ accountId, categoryId: 1, currency, name: 'x', time, type }),
+    new TransactionModel({ accountId, categoryId: 1, amount, name: 'x', time, type }),
   );
   await box.put(
     key,
     new TransactionModel({
       accountId,
       categoryId: 1,
-      currency,
+      amount,
       name: 'x',
       time,
       type,
@@ -108,7 +108,7 @@ describe('the summary input', () => {
       await book(1, TransactionType.income, 7, new Date(2024, 5, 3, 9));
     });
     await waitFor(() => expect(result.current.transactions).toHaveLength(3));
-    expect(result.current.transactions.map((t) => t.currency)).toEqual([7, 500, 30]);
+    expect(result.current.transactions.map((t) => t.amount)).toEqual([7, 500, 30]);
     expect(result.current.figures.totalBalance).toBe(1100 + 507 - 30);
     expect(result.current.history.at(0)).toMatchObject({ kind: 'header', total: 477 });
 

@@ -60,7 +60,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       const { transaction } = state;
       setTexts({
         name: transaction.name,
-        amount: amountText(transaction.currency, amountFormat),
+        amount: amountText(transaction.amount, amountFormat),
         description: transaction.description ?? '',
       });
     } else if (state instanceof TransactionAdded) {
@@ -96,7 +96,7 @@ export function useTransactionEditor(fields: TransactionPageFields): Transaction
       setTexts((current) => ({ ...current, name }));
     },
     setAmount: (amount) => {
-      bloc.transactionAmount = parseAmount(amount, amountFormat.decimalSeparator);
+      bloc.amount = parseAmount(amount, amountFormat.decimalSeparator);
       setTexts((current) => ({ ...current, amount }));
     },
     setDescription: (description) => {
