@@ -198,17 +198,13 @@ export class FakeAccountRepository
   async add(account: NewAccount): Promise<number> {
     await this.store.write(`addAccount ${account.bankName}`);
     const key = this.nextKey();
-    this.records.set(
-      key,
-      new AccountEntity({ ...account, name: account.holderName, superId: key }),
-    );
+    this.records.set(key, new AccountEntity({ ...account, superId: key }));
     return key;
   }
 
   async update(account: AccountUpdate): Promise<void> {
-    await this.store.write(`updateAccount ${account.key}`);
-    const { key, holderName, ...rest } = account;
-    this.records.set(key, new AccountEntity({ ...rest, name: holderName, superId: key }));
+    await this.store.write(`updateAccount ${account.superId}`);
+    this.records.set(account.superId, new AccountEntity(account));
   }
 
   async delete(key: number): Promise<void> {
@@ -257,9 +253,8 @@ export class FakeCategoryRepository
   }
 
   async update(category: CategoryUpdate): Promise<void> {
-    await this.store.write(`updateCategory ${category.key}`);
-    const { key, ...rest } = category;
-    this.records.set(key, new CategoryEntity({ ...rest, superId: key }));
+    await this.store.write(`updateCategory ${category.superId}`);
+    this.records.set(category.superId, new CategoryEntity(category));
   }
 
   async delete(key: number): Promise<void> {

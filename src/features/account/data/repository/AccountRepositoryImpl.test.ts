@@ -9,8 +9,8 @@ import { LocalCategoryManagerDataSourceImpl } from '@/features/category/data/dat
 import { defaultCategoriesData } from '@/features/category/data/dataSources/defaultCategoriesData';
 import { AccountRepositoryImpl } from './AccountRepositoryImpl';
 
-const account = (holderName: string) => ({
-  holderName,
+const account = (name: string) => ({
+  name,
   bankName: 'Bank',
   cardType: CardType.bank,
   color: 0xff000000,
@@ -30,7 +30,7 @@ describe('accounts', () => {
     const { accounts } = await openLedgerBoxes();
     const repository = new AccountRepositoryImpl(new AccountDataSourceImpl(accounts));
     const key = await repository.add(account('anna'));
-    await repository.update({ ...account('Anna B'), amount: 12, key });
+    await repository.update({ ...account('Anna B'), amount: 12, superId: key });
     expect(accounts.get(key)).toMatchObject({ name: 'Anna B', amount: 12, superId: key });
     expect(accounts.get(key)?.isAccountExcluded).toBeUndefined();
     expect(repository.fetchById(key)?.name).toBe('Anna B');
@@ -71,7 +71,7 @@ describe('categories', () => {
     const repository = new CategoryRepositoryImpl(new LocalCategoryManagerDataSourceImpl(box));
     const key = await repository.add(category('Rent'));
     expect(box.get(key)?.description).toBe('');
-    await repository.update({ ...category('Rent'), key });
+    await repository.update({ ...category('Rent'), superId: key });
     expect(box.get(key)?.description).toBeUndefined();
   });
 

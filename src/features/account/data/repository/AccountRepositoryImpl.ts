@@ -12,28 +12,11 @@ export class AccountRepositoryImpl implements AccountRepository {
   constructor(private readonly dataSource: AccountDataSource) {}
 
   add(account: NewAccount): Promise<number> {
-    return this.dataSource.add(
-      new AccountModel({
-        amount: account.amount,
-        bankName: account.bankName,
-        cardType: account.cardType,
-        color: account.color,
-        name: account.holderName,
-      }),
-    );
+    return this.dataSource.add(new AccountModel(account));
   }
 
   update(account: AccountUpdate): Promise<void> {
-    return this.dataSource.update(
-      new AccountModel({
-        amount: account.amount,
-        bankName: account.bankName,
-        cardType: account.cardType,
-        color: account.color,
-        name: account.holderName,
-        superId: account.key,
-      }),
-    );
+    return this.dataSource.update(new AccountModel(account));
   }
 
   delete(key: number): Promise<void> {

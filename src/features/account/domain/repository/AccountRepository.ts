@@ -1,23 +1,21 @@
-import type { CardType } from '@/core/enum';
+import type { InputOf } from '@/core/data/record/RecordDeclaration';
 import { typeToken } from '@/di/getIt';
+import type { accountRecord } from '@/features/account/data/models/accountRecord';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 
-export interface NewAccount {
-  readonly amount: number;
-  readonly bankName: string;
-  readonly cardType: CardType;
-  readonly color: number;
-  readonly holderName: string;
-}
+/**
+ * An account to store, in the declared shape: every field but its key, which the box gives, and the
+ * exclusion flag, which lives in the settings.
+ */
+export type NewAccount = Omit<InputOf<typeof accountRecord>, 'superId' | 'isAccountExcluded'>;
 
-export interface AccountUpdate extends NewAccount {
-  readonly key: number;
-}
+/** An account that replaces the one stored under `superId`. */
+export type AccountUpdate = NewAccount & { readonly superId: number };
 
 export interface AccountRepository {
   /** Stores a new account and returns its key. */
   add(account: NewAccount): Promise<number>;
-  /** Writes a complete new record over the account `key`; nothing of the old record survives. */
+  /** Writes a complete new record over the account `superId`; nothing of the old record survives. */
   update(account: AccountUpdate): Promise<void>;
   /** Deletes the account record only; its transactions are the caller's business. */
   delete(key: number): Promise<void>;

@@ -8,13 +8,6 @@ export class AddAccountUseCase extends UseCase<Promise<number>, AddAccountParams
   }
 
   call(params: AddAccountParams): Promise<number> {
-    // The exclusion flag is accepted but not stored: exclusion lives in the settings box.
-    return this.repository.add({
-      amount: params.amount,
-      bankName: params.bankName,
-      cardType: params.cardType,
-      color: params.color,
-      holderName: params.holderName,
-    });
+    return this.repository.add(params);
   }
 }

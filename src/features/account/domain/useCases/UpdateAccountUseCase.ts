@@ -8,13 +8,6 @@ export class UpdateAccountUseCase extends UseCase<Promise<void>, UpdateAccountPa
   }
 
   call(params: UpdateAccountParams): Promise<void> {
-    return this.repository.update({
-      amount: params.amount,
-      bankName: params.bankName,
-      cardType: params.cardType,
-      color: params.color,
-      holderName: params.holderName,
-      key: params.key,
-    });
+    return this.repository.update(params);
   }
 }

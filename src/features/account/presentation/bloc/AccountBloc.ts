@@ -126,14 +126,14 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
     };
     const bankName = this.accountName;
     if (bankName === undefined) return refuse(new AccountErrorState(AccountErrors.bankName));
-    const holderName = this.accountHolderName;
-    if (holderName === undefined) return refuse(new AccountErrorState(AccountErrors.holderName));
+    const name = this.accountHolderName;
+    if (name === undefined) return refuse(new AccountErrorState(AccountErrors.holderName));
     const color = this.selectedColor;
     if (color === undefined) return refuse(new AccountErrorState(AccountErrors.color));
 
     const values = {
       bankName,
-      holderName,
+      name,
       amount: finiteOrAbsent(this.initialAmount) ?? 0,
       cardType: this.selectedCardType,
       color,
@@ -142,9 +142,9 @@ export class AccountBloc extends Bloc<AccountsEvent, AccountState> {
     if (event.addOrUpdate) {
       write = () => this.addAccountUseCase.call(new AddAccountParams(values));
     } else {
-      const key = this.currentAccount?.superId;
-      if (key === undefined) return false;
-      write = () => this.updateAccountUseCase.call(new UpdateAccountParams({ ...values, key }));
+      const superId = this.currentAccount?.superId;
+      if (superId === undefined) return false;
+      write = () => this.updateAccountUseCase.call(new UpdateAccountParams({ ...values, superId }));
     }
     const written = await attemptWrite('Saving an account', write);
     if (!written.ok) return refuse(new WriteFailedState(written.failure));

@@ -13,31 +13,12 @@ export class CategoryRepositoryImpl implements CategoryRepository {
 
   add(category: NewCategory): Promise<number> {
     return this.dataSource.add(
-      new CategoryModel({
-        budget: category.budget,
-        color: category.color,
-        description: category.description ?? '',
-        icon: category.icon,
-        isBudget: category.isBudget,
-        isDefault: category.isDefault,
-        name: category.name,
-      }),
+      new CategoryModel({ ...category, description: category.description ?? '' }),
     );
   }
 
   update(category: CategoryUpdate): Promise<void> {
-    return this.dataSource.update(
-      new CategoryModel({
-        budget: category.budget,
-        color: category.color,
-        description: category.description,
-        icon: category.icon,
-        isBudget: category.isBudget,
-        isDefault: category.isDefault,
-        name: category.name,
-        superId: category.key,
-      }),
-    );
+    return this.dataSource.update(new CategoryModel(category));
   }
 
   delete(key: number): Promise<void> {

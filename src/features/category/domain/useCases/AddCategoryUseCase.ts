@@ -8,14 +8,6 @@ export class AddCategoryUseCase extends UseCase<Promise<number>, AddCategoryPara
   }
 
   call(params: AddCategoryParams): Promise<number> {
-    return this.repository.add({
-      budget: params.budget,
-      color: params.color,
-      description: params.description,
-      icon: params.icon,
-      isBudget: params.isBudget,
-      isDefault: params.isDefault,
-      name: params.name,
-    });
+    return this.repository.add(params);
   }
 }

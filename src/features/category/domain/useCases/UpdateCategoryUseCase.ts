@@ -8,15 +8,6 @@ export class UpdateCategoryUseCase extends UseCase<Promise<void>, UpdateCategory
   }
 
   call(params: UpdateCategoryParams): Promise<void> {
-    return this.repository.update({
-      key: params.key,
-      budget: params.budget,
-      color: params.color,
-      description: params.description,
-      icon: params.icon,
-      isBudget: params.isBudget,
-      isDefault: params.isDefault,
-      name: params.name,
-    });
+    return this.repository.update(params);
   }
 }

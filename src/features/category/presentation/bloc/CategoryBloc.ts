@@ -141,9 +141,9 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       const params = new AddCategoryParams({ ...values, budget: budget ?? 0 });
       write = () => this.addCategoryUseCase.call(params);
     } else {
-      const key = this.currentCategory?.superId;
-      if (key === undefined) return false;
-      const params = new UpdateCategoryParams({ ...values, budget, key });
+      const superId = this.currentCategory?.superId;
+      if (superId === undefined) return false;
+      const params = new UpdateCategoryParams({ ...values, budget, superId });
       write = () => this.updateCategoryUseCase.call(params);
     }
     const written = await attemptWrite('Saving a category', write);

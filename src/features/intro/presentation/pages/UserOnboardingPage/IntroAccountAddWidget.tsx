@@ -42,12 +42,11 @@ export function IntroAccountAddWidget({ suggestions }: IntroAccountAddWidgetProp
 
   const add = async (suggestion: AccountEntity) => {
     setOffered((current) => current.filter((s) => s !== suggestion));
-    const holderName =
-      getSetting(settings, SettingsKeys.userName, suggestion.name) || suggestion.name;
+    const name = getSetting(settings, SettingsKeys.userName, suggestion.name) || suggestion.name;
     await addAccount.call(
       new AddAccountParams({
         bankName: suggestion.bankName,
-        holderName,
+        name,
         amount: suggestion.amount ?? 0,
         cardType: suggestion.cardType,
         color: suggestion.color ?? 0,

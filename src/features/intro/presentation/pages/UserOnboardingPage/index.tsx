@@ -98,8 +98,8 @@ export function UserOnboardingPage({ forceCountrySelector = false }: UserOnboard
           bankName: account.bankName,
           cardType: account.cardType,
           color: account.color ?? 0,
-          holderName: account.name,
-          key,
+          name: account.name,
+          superId: key,
         }),
       );
     }
