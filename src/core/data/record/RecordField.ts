@@ -3,6 +3,7 @@ import {
   dateTimeKind,
   doubleKind,
   intKind,
+  intListKind,
   memberKind,
   textKind,
   type EnumClass,
@@ -84,6 +85,7 @@ export const field = {
   double: (no: number) => RecordField.of(no, doubleKind),
   text: (no: number) => RecordField.of(no, textKind),
   bool: (no: number) => RecordField.of(no, boolKind),
+  intList: (no: number) => RecordField.of(no, intListKind),
   dateTime: (no: number) => RecordField.of(no, dateTimeKind),
   member: <T extends { readonly name: string }>(no: number, type: EnumClass<T>) =>
     RecordField.of(no, memberKind(type)),

@@ -2,7 +2,7 @@ import { TypeCode, type BinaryWriter } from '@/store';
 import { DateTimeFormatError, formatIsoDateTime, parseIsoDateTime } from '../isoDateTime';
 
 /** A value of a record's JSON form. */
-export type JsonValue = string | number | boolean | null;
+export type JsonValue = string | number | boolean | null | readonly number[];
 
 /** Why a JSON value could not become a field value; `RecordDeclaration` words the error. */
 export const notOfKind: unique symbol = Symbol('not of kind');
@@ -96,6 +96,17 @@ export const boolKind: FieldKind<boolean> = {
   write: (writer, value) => writer.write(value),
   toJson: (value) => value,
   fromJson: (value) => (typeof value === 'boolean' ? value : notOfKind),
+};
+
+/** A list of integers: a list in a box, an array in JSON. */
+export const intListKind: FieldKind<readonly number[]> = {
+  expected: 'a list of integers',
+  jsonExpected: 'an array of integers',
+  isStored: (v): v is readonly number[] => Array.isArray(v) && v.every(isInteger),
+  write: (writer, value) => writer.write([...value]),
+  toJson: (value) => [...value],
+  fromJson: (value) =>
+    Array.isArray(value) && value.every(isInteger) ? Object.freeze([...value]) : notOfKind,
 };
 
 /** A local date-time: code 18 with the local flag in a box, ISO-8601 text in JSON. */

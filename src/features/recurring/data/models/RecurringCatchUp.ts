@@ -1,29 +1,10 @@
+import { recordEntity } from '@/core/data/record/recordEntity';
 import type { SettingsMap } from '@/core/data/settingsKeys';
 import { RecurringType } from '@/core/enum/recurringType';
 import { TransactionType } from '@/core/enum/transactionType';
 import type { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
+import { recurringCatchUpRecord } from '@/features/recurring/data/models/recurringCatchUpRecord';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
-
-export interface RecurringCatchUpFields {
-  /** The rule's key in the "recurring" box. */
-  readonly ruleKey: number;
-  /** The rule's date before the catch-up: the first occurrence booked. */
-  readonly from: Date;
-  /** The day of the month the occurrences fall on (monthly and yearly rules). */
-  readonly day: number;
-  readonly recurringType: RecurringType;
-  readonly name: string;
-  readonly amount: number;
-  readonly accountId: number;
-  readonly categoryId: number;
-  readonly transactionType: TransactionType;
-  /**
-   * The keys of the bookings in the "expense" box, in occurrence order, as runs: first key, count, first
-   * key, count… Usually one run; a key taken by another record in the meantime moves its booking to a run
-   * of its own.
-   */
-  readonly keyRuns: readonly number[];
-}
 
 /**
  * The due occurrences of one rule, with the keys chosen for their bookings, kept in the settings box until
@@ -31,31 +12,7 @@ export interface RecurringCatchUpFields {
  * catch-up is finished the same way at the next start even if the rule is gone by then; writing a booking
  * again under its key stores the same record again.
  */
-export class RecurringCatchUp implements RecurringCatchUpFields {
-  readonly ruleKey: number;
-  readonly from: Date;
-  readonly day: number;
-  readonly recurringType: RecurringType;
-  readonly name: string;
-  readonly amount: number;
-  readonly accountId: number;
-  readonly categoryId: number;
-  readonly transactionType: TransactionType;
-  readonly keyRuns: readonly number[];
-
-  constructor(fields: RecurringCatchUpFields) {
-    this.ruleKey = fields.ruleKey;
-    this.from = fields.from;
-    this.day = fields.day;
-    this.recurringType = fields.recurringType;
-    this.name = fields.name;
-    this.amount = fields.amount;
-    this.accountId = fields.accountId;
-    this.categoryId = fields.categoryId;
-    this.transactionType = fields.transactionType;
-    this.keyRuns = Object.freeze([...fields.keyRuns]);
-  }
-
+export class RecurringCatchUp extends recordEntity(recurringCatchUpRecord) {
   /** The catch-up of `rule`: `count` occurrences from its date on, booked under `count` keys from `firstKey`. */
   static of(
     rule: RecurringModel,
@@ -74,7 +31,7 @@ export class RecurringCatchUp implements RecurringCatchUpFields {
       accountId: rule.accountId,
       categoryId: rule.categoryId,
       transactionType: rule.transactionType,
-      keyRuns: [firstKey, count],
+      keyRuns: Object.freeze([firstKey, count]),
     });
   }
 
@@ -121,7 +78,7 @@ export class RecurringCatchUp implements RecurringCatchUpFields {
       if (last >= 0 && runs[last]! + runs[last + 1]! === key) runs[last + 1]!++;
       else runs.push(key, 1);
     }
-    return new RecurringCatchUp({ ...this, keyRuns: runs });
+    return this.copyWith({ keyRuns: Object.freeze(runs) });
   }
 
   /** Whether `rule` is the rule this catch-up books for (not another one stored under its key since). */
@@ -178,7 +135,7 @@ export class RecurringCatchUp implements RecurringCatchUpFields {
       accountId: int('account'),
       categoryId: int('category'),
       transactionType: TransactionType.fromCode(int('type')),
-      keyRuns: keys as number[],
+      keyRuns: Object.freeze([...(keys as number[])]),
     });
   }
 }
