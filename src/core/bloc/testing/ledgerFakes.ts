@@ -300,9 +300,8 @@ export class FakeDebitRepository extends KeyedRecords<DebitEntity> implements De
   }
 
   async updateDebt(debt: DebtUpdate): Promise<void> {
-    await this.store.write(`updateDebt ${debt.key}`);
-    const { key, ...rest } = debt;
-    this.records.set(key, new DebitEntity({ ...rest, superId: key }));
+    await this.store.write(`updateDebt ${debt.superId}`);
+    this.records.set(debt.superId, new DebitEntity(debt));
   }
 
   async deleteDebtOrCreditFromId(key: number): Promise<void> {

@@ -12,30 +12,11 @@ export class DebtRepositoryImpl implements DebitRepository {
   constructor(private readonly dataSource: DebtDataSource) {}
 
   addDebtOrCredit(debt: NewDebt): Promise<number> {
-    return this.dataSource.addDebtOrCredit(
-      new DebitModel({
-        amount: debt.amount,
-        dateTime: debt.dateTime,
-        debtType: debt.debtType,
-        description: debt.description,
-        expiryDateTime: debt.expiryDateTime,
-        name: debt.name,
-      }),
-    );
+    return this.dataSource.addDebtOrCredit(new DebitModel(debt));
   }
 
   updateDebt(debt: DebtUpdate): Promise<void> {
-    return this.dataSource.update(
-      new DebitModel({
-        amount: debt.amount,
-        dateTime: debt.dateTime,
-        debtType: debt.debtType,
-        description: debt.description,
-        expiryDateTime: debt.expiryDateTime,
-        name: debt.name,
-        superId: debt.key,
-      }),
-    );
+    return this.dataSource.update(new DebitModel(debt));
   }
 
   deleteDebtOrCreditFromId(key: number): Promise<void> {

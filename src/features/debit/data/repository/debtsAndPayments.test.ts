@@ -35,7 +35,7 @@ describe('debts and their payments', () => {
       [30, 5],
     ]);
 
-    await debts.updateDebt({ ...debt, name: 'Sam R', key: first });
+    await debts.updateDebt({ ...debt, name: 'Sam R', superId: first });
     expect(debts.fetchDebtOrCreditFromId(first)?.name).toBe('Sam R');
     expect(getTransactionsFromId(boxes.transactions, first)).toHaveLength(2);
 

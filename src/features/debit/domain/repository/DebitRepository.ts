@@ -1,23 +1,17 @@
-import type { DebitType } from '@/core/enum';
+import type { InputOf } from '@/core/data/record/RecordDeclaration';
 import { typeToken } from '@/di/getIt';
+import type { debitRecord } from '@/features/debit/data/models/debitRecord';
 import type { DebitEntity } from '@/features/debit/domain/entities/DebitEntity';
 
-export interface NewDebt {
-  readonly amount: number;
-  readonly dateTime: Date;
-  readonly debtType: DebitType;
-  readonly description: string;
-  readonly expiryDateTime: Date;
-  readonly name: string;
-}
+/** A debt or credit to store, in the declared shape: every field but its key, which the box gives. */
+export type NewDebt = Omit<InputOf<typeof debitRecord>, 'superId'>;
 
-export interface DebtUpdate extends NewDebt {
-  readonly key: number;
-}
+/** A debt that replaces the one stored under `superId`. */
+export type DebtUpdate = NewDebt & { readonly superId: number };
 
 export interface DebitRepository {
   addDebtOrCredit(debt: NewDebt): Promise<number>;
-  /** Writes a complete new record over the debt `key`; its payments stay. */
+  /** Writes a complete new record over the debt `superId`; its payments stay. */
   updateDebt(debt: DebtUpdate): Promise<void>;
   deleteDebtOrCreditFromId(key: number): Promise<void>;
   fetchDebtOrCreditFromId(id: number): DebitEntity | undefined;

@@ -8,13 +8,6 @@ export class AddDebitUseCase extends UseCase<Promise<number>, ParamsAddDebit> {
   }
 
   call(params: ParamsAddDebit): Promise<number> {
-    return this.repository.addDebtOrCredit({
-      amount: params.amount,
-      dateTime: params.currentDateTime,
-      debtType: params.debtType,
-      description: params.description,
-      expiryDateTime: params.dueDateTime,
-      name: params.name,
-    });
+    return this.repository.addDebtOrCredit(params);
   }
 }

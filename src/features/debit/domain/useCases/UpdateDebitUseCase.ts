@@ -8,14 +8,6 @@ export class UpdateDebitUseCase extends UseCase<Promise<void>, UpdateDebitParams
   }
 
   call(params: UpdateDebitParams): Promise<void> {
-    return this.repository.updateDebt({
-      amount: params.amount,
-      dateTime: params.currentDateTime,
-      debtType: params.debtType,
-      description: params.description,
-      expiryDateTime: params.dueDateTime,
-      name: params.name,
-      key: params.key,
-    });
+    return this.repository.updateDebt(params);
   }
 }

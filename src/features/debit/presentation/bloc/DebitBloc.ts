@@ -173,10 +173,10 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
 
     const values = {
       amount,
-      currentDateTime: start,
+      dateTime: start,
       debtType: this.currentDebtType,
       description,
-      dueDateTime: due,
+      expiryDateTime: due,
       name,
     };
     const current = this.currentDebt;
@@ -185,7 +185,7 @@ export class DebitBloc extends Bloc<DebtsEvent, DebtsState> {
         await this.addDebitUseCase.call(new ParamsAddDebit(values));
       } else if (current) {
         await this.updateDebitUseCase.call(
-          new UpdateDebitParams({ ...values, key: current.superId }),
+          new UpdateDebitParams({ ...values, superId: current.superId }),
         );
       }
     });
