@@ -1,18 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useAccountRecords } from '@/app/useServices';
 import { useBlocState } from '@/core/bloc';
-import { accountToEntity } from '@/core/extensions/mappings';
-import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { textStyle } from '@/core/theme/textStyles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
-import { AccountPageData } from '@/config/routeData/AccountPageData';
 import { glyphs } from '@/core/widgets/glyphs';
 import { useLoc } from '@/l10n';
 import { ChangeAccountEvent, type TransactionBloc } from '../bloc';
-import { EmptyChoiceRow } from './EmptyChoiceRow';
-import { SectionHeading } from './SectionHeading';
+import { AccountChoiceSection } from './AccountChoiceSection';
 
 export interface SelectedAccountProps {
   readonly bloc: TransactionBloc;
@@ -32,102 +27,88 @@ const cardSx = {
   textAlign: 'start',
 } as const;
 
-function openNewAccount(): void {
-  void new AccountPageData().push();
-}
-
 /** The accounts as cards in box order, after an "Add new" card; the chosen one carries a ring. */
 export function SelectedAccount({ bloc }: SelectedAccountProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
   useBlocState(bloc);
-  const box = useBoxListenable(useAccountRecords());
-  const accounts = [...box.values].map(accountToEntity);
-  if (accounts.length === 0) {
-    return (
-      <EmptyChoiceRow
-        title={loc.addAccountEmptyTitle}
-        subtitle={loc.addAccountEmptySubTitle}
-        onClick={openNewAccount}
-      />
-    );
-  }
   return (
-    <Box>
-      <SectionHeading text={loc.selectAccount} />
-      <Box
-        role="radiogroup"
-        aria-label={loc.selectAccount}
-        sx={{ display: 'flex', gap: '12px', height: 160, overflowX: 'auto', pb: '4px' }}
-      >
-        <ButtonBase
-          onClick={openNewAccount}
-          sx={{ ...cardSx, backgroundColor: s.surfaceVariant, color: s.onSurfaceVariant }}
+    <AccountChoiceSection>
+      {(accounts, openNewAccount) => (
+        <Box
+          role="radiogroup"
+          aria-label={loc.selectAccount}
+          sx={{ display: 'flex', gap: '12px', height: 160, overflowX: 'auto', pb: '4px' }}
         >
-          <MdiIcon codePoint={glyphs.plus} size={32} color={s.primary} />
-          <Box sx={{ ...textStyle('titleMedium'), fontWeight: 600 }}>{loc.addNew}</Box>
-        </ButtonBase>
-        {accounts.map((account) => {
-          const selected =
-            account.superId !== undefined && account.superId === bloc.selectedAccountId;
-          return (
-            <ButtonBase
-              key={account.superId ?? account.bankName}
-              role="radio"
-              aria-checked={selected}
-              aria-label={`${account.name}, ${account.bankName}`}
-              onClick={() => bloc.add(new ChangeAccountEvent(account))}
-              sx={{
-                ...cardSx,
-                backgroundColor: s.surfaceVariant,
-                color: s.onSurfaceVariant,
-                border: '2px solid',
-                borderColor: selected ? s.secondary : 'transparent',
-                '&.Mui-focusVisible': { outline: `2px solid ${s.primary}`, outlineOffset: 2 },
-              }}
-            >
-              <Box
+          <ButtonBase
+            onClick={openNewAccount}
+            sx={{ ...cardSx, backgroundColor: s.surfaceVariant, color: s.onSurfaceVariant }}
+          >
+            <MdiIcon codePoint={glyphs.plus} size={32} color={s.primary} />
+            <Box sx={{ ...textStyle('titleMedium'), fontWeight: 600 }}>{loc.addNew}</Box>
+          </ButtonBase>
+          {accounts.map((account) => {
+            const selected =
+              account.superId !== undefined && account.superId === bloc.selectedAccountId;
+            return (
+              <ButtonBase
+                key={account.superId ?? account.bankName}
+                role="radio"
+                aria-checked={selected}
+                aria-label={`${account.name}, ${account.bankName}`}
+                onClick={() => bloc.add(new ChangeAccountEvent(account))}
                 sx={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: '20px',
-                  backgroundColor: s.secondary,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...cardSx,
+                  backgroundColor: s.surfaceVariant,
+                  color: s.onSurfaceVariant,
+                  border: '2px solid',
+                  borderColor: selected ? s.secondary : 'transparent',
+                  '&.Mui-focusVisible': { outline: `2px solid ${s.primary}`, outlineOffset: 2 },
                 }}
               >
-                <MdiIcon codePoint={account.cardType.icon} size={22} color={s.onSecondary} />
-              </Box>
-              <Box sx={{ width: '100%', minWidth: 0 }}>
                 <Box
                   sx={{
-                    ...textStyle('titleMedium'),
-                    fontWeight: 600,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    wordBreak: 'break-word',
+                    width: 40,
+                    height: 40,
+                    borderRadius: '20px',
+                    backgroundColor: s.secondary,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
                   }}
                 >
-                  {account.name}
+                  <MdiIcon codePoint={account.cardType.icon} size={22} color={s.onSecondary} />
                 </Box>
-                <Box
-                  sx={{
-                    ...textStyle('bodySmall'),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {account.bankName}
+                <Box sx={{ width: '100%', minWidth: 0 }}>
+                  <Box
+                    sx={{
+                      ...textStyle('titleMedium'),
+                      fontWeight: 600,
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                      wordBreak: 'break-word',
+                    }}
+                  >
+                    {account.name}
+                  </Box>
+                  <Box
+                    sx={{
+                      ...textStyle('bodySmall'),
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {account.bankName}
+                  </Box>
                 </Box>
-              </Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
-    </Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
+    </AccountChoiceSection>
   );
 }

@@ -1,22 +1,17 @@
 import Box from '@mui/material/Box';
-import { useKovraForm } from '@/core/widgets/KovraTextFormField';
-import { useLoc } from '@/l10n';
 import { AccountInfoButton } from '../../widgets/AccountInfoButton';
 import { CardTypeButtons } from '../../widgets/CardTypeButtons';
 import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
 import { AccountEditorFrame } from './AccountEditorFrame';
 import { AccountFormWidget } from './AccountFormWidget';
 import type { AccountLayoutProps } from './AccountLayoutProps';
+import { useAccountForm } from './useAccountForm';
 import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /** Phones: the card type and the form scrolling, the main button at the bottom. */
 export function AccountMobileWidget({ editor }: AccountLayoutProps) {
-  const loc = useLoc();
-  const form = useKovraForm();
+  const { form, save, saveLabel } = useAccountForm(editor);
   const { bloc, accountId, isAdding } = editor;
-  const save = () => {
-    if (form.validate()) editor.save();
-  };
   return (
     <AccountEditorFrame
       isAdding={isAdding}
@@ -45,7 +40,7 @@ export function AccountMobileWidget({ editor }: AccountLayoutProps) {
         <CardTypeButtons bloc={bloc} />
         <AccountFormWidget editor={editor} form={form} colorFirst />
       </Box>
-      <KovraMainButton placement="bottom" label={isAdding ? loc.add : loc.update} onClick={save} />
+      <KovraMainButton placement="bottom" label={saveLabel} onClick={save} />
     </AccountEditorFrame>
   );
 }

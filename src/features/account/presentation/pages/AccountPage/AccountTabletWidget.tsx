@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useKovraForm } from '@/core/widgets/KovraTextFormField';
-import { useLoc } from '@/l10n';
 import { AccountInfoButton } from '../../widgets/AccountInfoButton';
 import { CardTypeButtons } from '../../widgets/CardTypeButtons';
 import { DeleteAccountWidget } from '../../widgets/DeleteAccountWidget';
 import { AccountEditorFrame } from './AccountEditorFrame';
 import { AccountFormWidget } from './AccountFormWidget';
 import type { AccountLayoutProps } from './AccountLayoutProps';
+import { useAccountForm } from './useAccountForm';
 import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
 
 /**
@@ -14,12 +13,8 @@ import { KovraMainButton } from '@/core/widgets/page/KovraMainButton';
  * is offered here as on phones, so the choice does not depend on the window.
  */
 export function AccountTabletWidget({ editor }: AccountLayoutProps) {
-  const loc = useLoc();
-  const form = useKovraForm();
+  const { form, save, saveLabel } = useAccountForm(editor);
   const { bloc, accountId, isAdding } = editor;
-  const save = () => {
-    if (form.validate()) editor.save();
-  };
   return (
     <AccountEditorFrame
       isAdding={isAdding}
@@ -29,7 +24,7 @@ export function AccountTabletWidget({ editor }: AccountLayoutProps) {
           {accountId !== undefined && (
             <DeleteAccountWidget bloc={bloc} accountId={accountId} asText />
           )}
-          <KovraMainButton placement="bar" label={isAdding ? loc.add : loc.update} onClick={save} />
+          <KovraMainButton placement="bar" label={saveLabel} onClick={save} />
         </>
       }
     >

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
-import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
+import { KovraGroupsPage } from '@/core/widgets/page/KovraGroupsPage';
 import { useOwnSyncCubit } from '@/app/useServices';
 import { useLoc } from '@/l10n';
 import type { SyncViewState } from '../../bloc/SyncState';
@@ -43,55 +42,20 @@ export function SyncPage() {
       ? syncReasonText(loc, state.refusal.reason)
       : undefined;
 
-  const status = <SyncStatusCard state={state} cubit={cubit} />;
-  const account = <SyncAccountGroup state={state} cubit={cubit} onSwitchOn={setAsking} />;
-  const help = <SyncHelpGroup />;
-  const column = { display: 'flex', flexDirection: 'column', gap: '16px', minWidth: 0 } as const;
-
   return (
-    <KovraPageFrame
+    <KovraGroupsPage
       testId="sync-page"
-      layout={sizeClass}
       title={loc.sync}
-      back={{ label: loc.back }}
+      backLabel={loc.back}
+      sizeClass={sizeClass}
+      first={
+        <>
+          <SyncStatusCard state={state} cubit={cubit} />
+          <SyncAccountGroup state={state} cubit={cubit} onSwitchOn={setAsking} />
+        </>
+      }
+      second={<SyncHelpGroup />}
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {sizeClass === 'desktop' ? (
-          <Box
-            sx={{
-              maxWidth: 1200,
-              mx: 'auto',
-              px: '24px',
-              py: '16px',
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gap: '24px',
-              alignItems: 'start',
-            }}
-          >
-            <Box sx={column}>
-              {status}
-              {account}
-            </Box>
-            <Box sx={column}>{help}</Box>
-          </Box>
-        ) : (
-          <Box
-            sx={{
-              ...column,
-              maxWidth: sizeClass === 'tablet' ? 720 : undefined,
-              mx: 'auto',
-              px: '16px',
-              pt: '8px',
-              pb: 'calc(16px + env(safe-area-inset-bottom))',
-            }}
-          >
-            {status}
-            {account}
-            {help}
-          </Box>
-        )}
-      </Box>
       <SyncPassphraseDialog
         open={asking !== null}
         busy={state.pending === 'switchOn'}
@@ -107,6 +71,6 @@ export function SyncPage() {
           if (asking !== null) void cubit.switchOn({ ...asking, passphrase });
         }}
       />
-    </KovraPageFrame>
+    </KovraGroupsPage>
   );
 }
