@@ -366,7 +366,7 @@ async function transactionBox(): Promise<{ openRead: number; rawRead: number; by
         new TransactionModel({
           accountId: i % 3,
           categoryId: i % 17,
-          currency: (i % 20_000) / 100,
+          amount: (i % 20_000) / 100,
           description: i % 3 === 0 ? 'paid by card' : undefined,
           name: names[i % names.length]!,
           superId: i,
@@ -387,7 +387,7 @@ async function transactionBox(): Promise<{ openRead: number; rawRead: number; by
     const cask = appStore(fileSystem);
     const opened = await cask.openBox<TransactionModel>('expense');
     let count = 0;
-    for (const value of opened.values) if (value.currency >= 0) count++;
+    for (const value of opened.values) if (value.amount >= 0) count++;
     openRead.push(performance.now() - began);
     await cask.close();
     if (count !== BULK_COUNT) throw new Error(`read ${count} of ${BULK_COUNT} transactions`);

@@ -15,6 +15,7 @@ export const Stored = {
   boolean: 3,
   dateTime: 4,
   member: 5,
+  integerList: 6,
 } as const;
 type StoredShape = (typeof Stored)[keyof typeof Stored];
 
@@ -57,6 +58,8 @@ export function isStored<T>(kind: FieldKind<T>, value: unknown): value is T {
       return value instanceof Date;
     case Stored.member:
       return value instanceof kind.memberOf!;
+    case Stored.integerList:
+      return Array.isArray(value) && value.every(isInteger);
   }
 }
 
@@ -102,7 +105,7 @@ export const boolKind: FieldKind<boolean> = {
 export const intListKind: FieldKind<readonly number[]> = {
   expected: 'a list of integers',
   jsonExpected: 'an array of integers',
-  isStored: (v): v is readonly number[] => Array.isArray(v) && v.every(isInteger),
+  stored: Stored.integerList,
   write: (writer, value) => writer.write([...value]),
   toJson: (value) => [...value],
   fromJson: (value) =>

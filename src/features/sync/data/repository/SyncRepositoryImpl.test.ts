@@ -75,7 +75,7 @@ async function ledgerOf(device: SyncDevice, count: number): Promise<void> {
       (_, i) =>
         new TransactionModel({
           name: `Item ${i}`,
-          currency: 1 + (i % 50),
+          amount: 1 + (i % 50),
           accountId,
           categoryId,
           time: new Date(2026, 0, 1 + (i % 28), 9),

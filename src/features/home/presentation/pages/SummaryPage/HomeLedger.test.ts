@@ -277,9 +277,7 @@ describe('HomeLedger', () => {
     const ledger = new HomeLedger<Tx, string, string>(box, () => now);
     const before = ledger.view(inputs);
     const seen = shown(ledger, inputs);
-    ledger.apply(
-      box.add({ accountId: 1, categoryId: 1, currency: 3, type: expense, time: day(15) }),
-    );
+    ledger.apply(box.add({ accountId: 1, categoryId: 1, amount: 3, type: expense, time: day(15) }));
     ledger.apply(box.delete(4));
     ledger.apply(box.edit(6, { time: day(1) }));
     expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));

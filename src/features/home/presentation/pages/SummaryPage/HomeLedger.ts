@@ -344,7 +344,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       const type = t.type;
       const isIncome = type === TransactionType.income;
       const moves = isIncome || type === TransactionType.expense;
-      const units = moves ? toMinorUnits(t.currency, digits) : 0;
+      const units = moves ? toMinorUnits(t.amount, digits) : 0;
       const ms = t.time.getTime();
       if (figures && moves) {
         if (uncounted !== undefined && uncounted.has(t.categoryId)) {
