@@ -196,3 +196,39 @@ describe('declaring a record', () => {
     expect(declare).toThrow(RangeError);
   });
 });
+
+describe('a list-of-integers field', () => {
+  const runsRecord = new RecordDeclaration('Runs', { keys: field.intList(0) });
+  class Runs extends recordModel(runsRecord) {}
+  class RunsAdapter extends recordAdapter(Runs, 201) {}
+  const record = new Runs({ keys: [3, 2, 9, 1] });
+
+  it('survives the box form and the JSON form', () => {
+    const adapter = new RunsAdapter();
+    const back = adapter.read(readerOf(boxBytes((w) => adapter.write(w, record))));
+    expect(back.keys).toEqual([3, 2, 9, 1]);
+    expect(Runs.fromJson(JSON.parse(JSON.stringify(record.toJson()))).keys).toEqual([3, 2, 9, 1]);
+  });
+
+  it.each([
+    ['a list holding a text', [1, 'x']],
+    ['a list holding a fraction', [1, 2.5]],
+    ['a single number', 4],
+  ])('refuses %s in JSON', (_case, keys) => {
+    expect(() => Runs.fromJson({ keys })).toThrow('Runs: "keys" must be an array of integers');
+  });
+});
+
+describe('parameters derived from a declaration', () => {
+  class AddSample extends recordEntity(after.derive('AddSample', ['superId'])) {}
+  class UpdateSample extends recordEntity(after.derive('UpdateSample').requiring(['superId'])) {}
+
+  it('hold the fields they keep, under their own name', () => {
+    const add = new AddSample({ name: 'Tea', amount: 1, at });
+    expect(Object.keys(add)).toEqual(['name', 'amount', 'at', 'note']);
+    expect(String(add)).toMatch(/^AddSample\(name: "Tea", amount: 1, at: .+, note: null\)$/);
+    const update = new UpdateSample({ name: 'Tea', amount: 1, at, superId: 4 });
+    expect(update.equals(update.copyWith({}))).toBe(true);
+    expect(update.equals(update.copyWith({ superId: 5 }))).toBe(false);
+  });
+});
