@@ -53,7 +53,7 @@ try {
   await engine.addRecurringEvent({
     name: 'Gym',
     amount: 1,
-    date: new Date(1950, 0, 1, 9),
+    recurringDate: new Date(1950, 0, 1, 9),
     recurringType: RecurringType.daily,
     accountId: 0,
     categoryId: 0,

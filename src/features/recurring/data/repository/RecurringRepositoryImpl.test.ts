@@ -37,7 +37,7 @@ function engine(boxes: LedgerBoxes, now: Date): RecurringRepositoryImpl {
 const rule = (fields: Partial<NewRecurringRule> = {}): NewRecurringRule => ({
   name: 'Rent',
   amount: 500,
-  date: at(2024, 6, 9, 9),
+  recurringDate: at(2024, 6, 9, 9),
   recurringType: RecurringType.daily,
   accountId: 0,
   categoryId: 0,
@@ -104,7 +104,7 @@ describe('the recurring engine', () => {
   ])('$name', async ({ now, type, date, booked: expected, next }) => {
     const boxes = await ledger();
     const repository = engine(boxes, now);
-    await repository.addRecurringEvent(rule({ recurringType: type, date }));
+    await repository.addRecurringEvent(rule({ recurringType: type, recurringDate: date }));
     await repository.checkForRecurring();
     expect(booked(boxes)).toEqual(expected.map((d) => `Rent ${d.getTime()}`));
     // The rule moves on under its own key.
@@ -115,7 +115,7 @@ describe('the recurring engine', () => {
   it('returns a rule of the 31st to its day across runs, after a restart in between', async () => {
     let boxes = await ledger();
     await engine(boxes, at(2024, 1, 1)).addRecurringEvent(
-      rule({ recurringType: RecurringType.monthly, date: at(2024, 1, 31, 9) }),
+      rule({ recurringType: RecurringType.monthly, recurringDate: at(2024, 1, 31, 9) }),
     );
     const dates: Date[] = [];
     for (const now of [at(2024, 2, 1), at(2024, 3, 1), at(2024, 4, 1), at(2024, 5, 1)]) {
@@ -136,7 +136,7 @@ describe('the recurring engine', () => {
   it.each([
     {
       name: 'an edited date starts the rule afresh from its new day',
-      edit: { amount: 650, date: at(2024, 2, 15, 9) },
+      edit: { amount: 650, recurringDate: at(2024, 2, 15, 9) },
       now: at(2024, 3, 20),
       booked: [at(2024, 2, 15, 9), at(2024, 3, 15, 9)],
       next: at(2024, 4, 15, 9),
@@ -150,12 +150,15 @@ describe('the recurring engine', () => {
     },
   ])('updates a rule under its own key: $name', async ({ edit, now, booked: times, next }) => {
     const boxes = await ledger();
-    const monthly = rule({ recurringType: RecurringType.monthly, date: at(2024, 1, 31, 9) });
+    const monthly = rule({
+      recurringType: RecurringType.monthly,
+      recurringDate: at(2024, 1, 31, 9),
+    });
     await engine(boxes, at(2024, 1, 1)).addRecurringEvent(monthly);
     // The first run books 31 January and keeps the 31st while the rule sits on 29 February.
     await engine(boxes, at(2024, 2, 1)).checkForRecurring();
     const stored = engine(boxes, now).recurringEvent(0)!;
-    expect(stored).toEqual({ ...monthly, date: at(2024, 2, 29, 9) });
+    expect(stored).toEqual({ ...monthly, recurringDate: at(2024, 2, 29, 9) });
     await boxes.expense.clear();
 
     await engine(boxes, now).updateRecurringEvent(0, { ...stored, ...edit });
@@ -199,7 +202,7 @@ describe('the recurring engine', () => {
   it('books 28,000 occurrences with a handful of writes', async () => {
     const boxes = await ledger();
     const repository = engine(boxes, at(2026, 12, 20, 12));
-    await repository.addRecurringEvent(rule({ date: at(1950, 1, 1, 9) }));
+    await repository.addRecurringEvent(rule({ recurringDate: at(1950, 1, 1, 9) }));
     const writes = boxes.fileSystem.writes;
     await repository.checkForRecurring();
     expect(boxes.expense.length).toBe(28_113);
@@ -213,7 +216,7 @@ describe('the recurring engine', () => {
   ])('leaves a rule dated %s alone', async (_, date) => {
     const boxes = await ledger();
     const repository = engine(boxes, at(2024, 6, 10, 10));
-    await repository.addRecurringEvent(rule({ date }));
+    await repository.addRecurringEvent(rule({ recurringDate: date }));
     await repository.checkForRecurring();
     expect(booked(boxes)).toEqual([]);
     expect(rules(boxes)).toEqual([[0, date]]);
@@ -238,7 +241,7 @@ describe('the recurring engine', () => {
     const boxes = await ledger();
     const repository = engine(boxes, at(2024, 6, 10, 10));
     const yearly = (name: string, date: Date) =>
-      rule({ name, date, recurringType: RecurringType.yearly, categoryId: 1 });
+      rule({ name, recurringDate: date, recurringType: RecurringType.yearly, categoryId: 1 });
     await repository.addRecurringEvent(yearly('first', at(2024, 6, 1)));
     await repository.addRecurringEvent(yearly('future', at(2025, 1, 1)));
     await repository.addRecurringEvent(yearly('second', at(2024, 6, 2)));
@@ -335,17 +338,17 @@ describe('a catch-up cut off at any moment', () => {
   async function setUp(): Promise<LedgerBoxes> {
     const boxes = await ledger();
     const repository = engine(boxes, now);
-    await repository.addRecurringEvent(rule({ date: at(2024, 1, 1, 9) }));
+    await repository.addRecurringEvent(rule({ recurringDate: at(2024, 1, 1, 9) }));
     await repository.addRecurringEvent(
       rule({
         name: 'Pay',
-        date: at(2024, 1, 31, 8),
+        recurringDate: at(2024, 1, 31, 8),
         recurringType: RecurringType.monthly,
         categoryId: 1,
         transactionType: TransactionType.income,
       }),
     );
-    await repository.addRecurringEvent(rule({ name: 'Later', date: at(2024, 4, 1) }));
+    await repository.addRecurringEvent(rule({ name: 'Later', recurringDate: at(2024, 4, 1) }));
     return boxes;
   }
 

@@ -3,6 +3,7 @@ import { RecurringType } from '@/core/enum/recurringType';
 import type { LocalRecurringDataManager } from '@/features/recurring/data/dataSources/LocalRecurringDataManager';
 import { RecurringCatchUp } from '@/features/recurring/data/models/RecurringCatchUp';
 import { RecurringModel } from '@/features/recurring/data/models/RecurringModel';
+import { recurringRecord } from '@/features/recurring/data/models/recurringRecord';
 import type {
   NewRecurringRule,
   RecurringRepository,
@@ -42,15 +43,8 @@ export class RecurringRepositoryImpl implements RecurringRepository {
   recurringEvent(key: number): NewRecurringRule | undefined {
     const rule = this.dataManager.findByKey(key);
     if (!rule) return undefined;
-    return {
-      name: rule.name,
-      amount: rule.amount,
-      date: rule.recurringDate,
-      recurringType: rule.recurringType,
-      accountId: rule.accountId,
-      categoryId: rule.categoryId,
-      transactionType: rule.transactionType,
-    };
+    const { superId: _key, ...fields } = recurringRecord.valuesOf(rule);
+    return fields;
   }
 
   /**
@@ -210,16 +204,7 @@ export class RecurringRepositoryImpl implements RecurringRepository {
 }
 
 function toModel(rule: NewRecurringRule, superId?: number): RecurringModel {
-  return new RecurringModel({
-    name: rule.name,
-    amount: rule.amount,
-    recurringDate: rule.date,
-    recurringType: rule.recurringType,
-    accountId: rule.accountId,
-    categoryId: rule.categoryId,
-    transactionType: rule.transactionType,
-    superId,
-  });
+  return new RecurringModel({ ...rule, superId });
 }
 
 /** A stored record that is this booking: written by an earlier, cut-off run. */

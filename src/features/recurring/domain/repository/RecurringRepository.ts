@@ -1,15 +1,9 @@
-import type { RecurringType, TransactionType } from '@/core/enum';
+import type { ValuesOf } from '@/core/data/record/RecordDeclaration';
 import { typeToken } from '@/di/getIt';
+import type { recurringRecord } from '@/features/recurring/data/models/recurringRecord';
 
-export interface NewRecurringRule {
-  readonly name: string;
-  readonly amount: number;
-  readonly date: Date;
-  readonly recurringType: RecurringType;
-  readonly accountId: number;
-  readonly categoryId: number;
-  readonly transactionType: TransactionType;
-}
+/** A rule in the declared shape: every field but its key, which the box gives. */
+export type NewRecurringRule = Omit<ValuesOf<typeof recurringRecord>, 'superId'>;
 
 export interface RecurringRepository {
   addRecurringEvent(rule: NewRecurringRule): Promise<number>;

@@ -8,14 +8,6 @@ export class AddRecurringUseCase extends UseCase<Promise<number>, AddRecurringPa
   }
 
   call(params: AddRecurringParams): Promise<number> {
-    return this.repository.addRecurringEvent({
-      name: params.name,
-      amount: params.amount,
-      date: params.date,
-      recurringType: params.recurringType,
-      accountId: params.accountId,
-      categoryId: params.categoryId,
-      transactionType: params.transactionType,
-    });
+    return this.repository.addRecurringEvent(params);
   }
 }

@@ -75,7 +75,7 @@ describe('RecurringCubit', () => {
       {
         name: 'Salary',
         amount: 1000,
-        date: past,
+        recurringDate: past,
         recurringType: RecurringType.monthly,
         accountId: 2,
         categoryId: 3,
@@ -88,7 +88,7 @@ describe('RecurringCubit', () => {
     const salary = {
       name: 'Salary',
       amount: 1000,
-      date: new Date(2024, 5, 1, 9),
+      recurringDate: new Date(2024, 5, 1, 9),
       recurringType: RecurringType.monthly,
       accountId: 2,
       categoryId: 3,
@@ -115,7 +115,7 @@ describe('RecurringCubit', () => {
         recurringKey: 1,
         recurringName: 'Salary',
         recurringAmount: 1000,
-        recurringDate: salary.date,
+        recurringDate: salary.recurringDate,
         recurringType: RecurringType.monthly,
         transactionType: TransactionType.income,
         recurringAccountId: 2,

@@ -62,7 +62,7 @@ export class RecurringCubit extends Cubit<RecurringState> {
     this.recurringKey = key;
     this.recurringName = rule.name;
     this.recurringAmount = rule.amount;
-    this.recurringDate = rule.date;
+    this.recurringDate = rule.recurringDate;
     this.recurringType = rule.recurringType;
     this.transactionType = rule.transactionType;
     this.recurringAccountId = rule.accountId;
@@ -107,7 +107,7 @@ export class RecurringCubit extends Cubit<RecurringState> {
     const rule = {
       name,
       amount,
-      date: this.recurringDate,
+      recurringDate: this.recurringDate,
       recurringType: this.recurringType,
       accountId,
       categoryId,

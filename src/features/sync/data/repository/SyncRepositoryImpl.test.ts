@@ -422,7 +422,7 @@ describe('recurring rules on two devices', { timeout: 60_000 }, () => {
     await a.registry.get(RecurringRepository).addRecurringEvent({
       name: 'Rent',
       amount: 700,
-      date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3, 8),
+      recurringDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3, 8),
       recurringType: RecurringType.daily,
       accountId,
       categoryId,
