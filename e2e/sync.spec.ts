@@ -493,6 +493,9 @@ test.describe('the sync screen', () => {
         await expect(a.page.getByTestId('sync-detail')).toHaveText(
           'Nothing leaves this device while sync is off.',
         );
+        await expect(a.page.getByText('Nothing leaves this device while sync is off.')).toHaveCount(
+          1,
+        );
         await expect(a.page.getByRole('switch', { name: 'Sync this device' })).not.toBeChecked();
         await expect(a.page.getByText('Sent once to sign in, never stored')).toBeVisible();
         await expect(a.page.getByTestId('sync-help-conflicts')).toBeVisible();

@@ -123,7 +123,6 @@ export function SyncAccountGroup({ state, cubit, onSwitchOn }: SyncAccountGroupP
         testId="sync-switch"
         icon={<CloudSyncOutlined />}
         title={loc.syncSwitch}
-        subtitle={running ? undefined : loc.syncOffDescription}
         onClick={() => toggle(!running)}
         trailing={
           <Switch
