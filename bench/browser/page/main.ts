@@ -5,7 +5,7 @@ import { TransactionType } from '@/core/enum/transactionType';
 import { Lava } from '@/core/widgets/LavaAnimation/lava';
 import { LavaPainter } from '@/core/widgets/LavaAnimation/LavaPainter';
 import { recordAdapters } from '@/di/caskAdapters';
-import { BoxNames } from '@/di/module/caskModule';
+import { BoxNames, boxNamesInOpeningOrder } from '@/di/module/caskModule';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { createCask, OPFS_DOCUMENTS_DIRECTORY, OpfsFileSystem, type CaskStore } from '@/store';
 
@@ -148,13 +148,13 @@ const bench = {
     return { ms, count };
   },
 
-  /** One read of the transaction box file, or of every box file, into memory. */
+  /** One read of the transaction box file, or of every box file a start opens, into memory. */
   async rawRead(all: boolean): Promise<{ ms: number; bytes: number }> {
     const start = performance.now();
     const dir = await documents();
     let bytes = 0;
     const files = all
-      ? Object.values(BoxNames).map((name) => `${name}.cask`)
+      ? boxNamesInOpeningOrder.map((name) => `${name}.cask`)
       : [`${BoxNames.expense}.cask`];
     for (const name of files) {
       const file = await (await dir.getFileHandle(name)).getFile();
