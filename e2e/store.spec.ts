@@ -61,6 +61,10 @@ test.afterAll(async () => {
 
 type Harness = {
   open(name: string): Promise<number>;
+  readAhead(names: string[]): void;
+  writeFile(fileName: string, bytes: number[]): Promise<void>;
+  readFile(fileName: string): Promise<number[]>;
+  removeFile(fileName: string): Promise<void>;
   put(name: string, key: number | string, value: unknown): Promise<void>;
   addMany(name: string, values: unknown[]): Promise<number[]>;
   entries(name: string): [number | string, unknown][];
@@ -201,5 +205,37 @@ test('a flipped byte in the OPFS file costs one record; a copy of the file is ke
   page = await harnessPage(context, baseURL);
   expect(await call<number>(page, 'open', 'expense')).toBe(99);
   expect(await call(page, 'repairs')).toEqual([]);
+  await context.close();
+});
+
+test('boxes read ahead settle what a compaction left: a partial copy goes, a complete one takes the place', async () => {
+  const context = await launch(userDataDir);
+  const page = await harnessPage(context, baseURL);
+  for (const name of ['partial', 'complete']) {
+    await call(page, 'open', name);
+    await call(page, 'addMany', name, ['a', 'b', 'c']);
+    await call(page, 'close', name);
+  }
+  // A compaction stopped before its rename: the copy is cut short.
+  await call(page, 'writeFile', 'partial.caskc', [40, 0, 0, 0, 0]);
+  // One stopped after the original went, before the copy got its name.
+  const whole = await call<number[]>(page, 'readFile', 'complete.cask');
+  await call(page, 'writeFile', 'complete.caskc', whole);
+  await call(page, 'removeFile', 'complete.cask');
+
+  await call(page, 'readAhead', ['partial', 'complete']);
+  expect(await call<number>(page, 'open', 'partial')).toBe(3);
+  expect(await call<number>(page, 'open', 'complete')).toBe(3);
+  expect(await call(page, 'entries', 'complete')).toEqual([
+    [0, 'a'],
+    [1, 'b'],
+    [2, 'c'],
+  ]);
+  expect(await call<string[]>(page, 'files')).toEqual([
+    'complete.cask',
+    'complete.lock',
+    'partial.cask',
+    'partial.lock',
+  ]);
   await context.close();
 });

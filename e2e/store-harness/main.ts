@@ -7,6 +7,9 @@ const harness = {
   async open(name: string): Promise<number> {
     return (await Cask.openBox(name)).length;
   },
+  readAhead(names: string[]): void {
+    Cask.readAhead(names);
+  },
   async put(name: string, key: CaskKey, value: unknown): Promise<void> {
     await Cask.box(name).put(key, value);
   },
@@ -30,6 +33,26 @@ const harness = {
     await writable.write({ type: 'write', position: size, data: new Uint8Array(bytes) });
     await writable.close();
     return size;
+  },
+  /** Writes a whole file of the documents folder, as a compaction would have left it. */
+  async writeFile(fileName: string, bytes: number[]): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+    const file = await dir.getFileHandle(fileName, { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array(bytes));
+    await writable.close();
+  },
+  async readFile(fileName: string): Promise<number[]> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+    const file = await dir.getFileHandle(fileName);
+    return [...new Uint8Array(await (await file.getFile()).arrayBuffer())];
+  },
+  async removeFile(fileName: string): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(OPFS_DOCUMENTS_DIRECTORY.slice(1));
+    await dir.removeEntry(fileName);
   },
   /** Flips the bits of one byte of a closed box file, as a failing disk might. */
   async flipByte(fileName: string, at: number): Promise<void> {

@@ -58,14 +58,19 @@ describe('start-up', () => {
     expect(second.registry.get(TransactionModelBox).length).toBe(0);
   });
 
-  it('reports boxes held by another window as such', async () => {
+  it('reports boxes held by another window as such, and starts once they are free', async () => {
     const fs = new MemoryFileSystem();
-    await start(fs);
-    const failure = await start(fs).then(
+    const other = await start(fs);
+    const cask = createCask(fs);
+    const retry = () => configInjector(new GetIt(), { cask, documentsDirectory: home });
+    const failure = await retry().then(
       () => undefined,
       (error: unknown) => classifyStartupFailure(error),
     );
     expect(failure).toMatchObject({ kind: 'boxesLocked', boxName: 'expense' });
+    // The failed start held none of the boxes it had read ahead.
+    await other.cask.close();
+    await expect(retry()).resolves.toBeDefined();
   });
 
   it('reports an unreadable box by name and leaves its file as it was', async () => {

@@ -219,7 +219,8 @@ export async function init(
       ),
     );
   });
-  // The boxes, opened one after another in this order.
+  // The boxes, opened one after another in this order; their files are read ahead meanwhile.
+  boxes.readAhead();
   await startUp(TransactionModelBox, () => boxes.expenseBox());
   await startUp(AccountModelBox, () => boxes.accountBox());
   await startUp(DebitModelBox, () => boxes.debtsBox());

@@ -366,3 +366,48 @@ describe('preparing the file system ahead of the first opening', () => {
     await expect(missing.openBox('notes')).rejects.toThrow('No private file system');
   });
 });
+
+describe('reading boxes ahead', () => {
+  it('the boxes open later with their contents, each file read once, ahead', async () => {
+    const fs = new MemoryFileSystem();
+    const first = memoryStore(fs).cask;
+    await (
+      await first.openBox('a')
+    ).putAll([
+      [0, 'a0'],
+      [1, 'a1'],
+    ]);
+    await (await first.openBox('b')).put('k', 'b');
+    await first.close();
+
+    const { cask } = memoryStore(fs);
+    const readsBefore = fs.reads;
+    cask.readAhead(['a', 'B', 'empty']);
+    await settle();
+    // The empty box has nothing to read.
+    expect(fs.reads - readsBefore).toBe(2);
+    expect((await cask.openBox('b')).get('k')).toBe('b');
+    expect((await cask.openBox('a')).toArray()).toEqual(['a0', 'a1']);
+    expect((await cask.openBox('empty')).isEmpty).toBe(true);
+    expect(fs.reads - readsBefore).toBe(2);
+  });
+
+  it('a failed opening lets go of every box read ahead, and so does close', async () => {
+    const fs = new MemoryFileSystem();
+    const holder = memoryStore(fs).cask;
+    await holder.openBox('a');
+
+    const failing = memoryStore(fs).cask;
+    failing.readAhead(['a', 'b', 'c']);
+    await expect(failing.openBox('a')).rejects.toThrow('is in use');
+    await expect(memoryStore(fs).cask.openBox('b')).resolves.toBeDefined();
+
+    const closing = memoryStore(fs).cask;
+    closing.readAhead(['d']);
+    await settle();
+    await closing.close();
+    await expect(memoryStore(fs).cask.openBox('d')).resolves.toBeDefined();
+    // The lock files of the released boxes are gone with their locks.
+    expect(fs.listFiles()).not.toContain('/home/c.lock');
+  });
+});

@@ -3,8 +3,8 @@ import { Box, defaultCompactionStrategy, type CompactionStrategy } from './Box';
 import type { BoxRepair } from './engine/boxRepair';
 import { StorageBackend, type CaskLogger } from './engine/StorageBackend';
 import { TypeRegistry } from './engine/TypeRegistry';
-import type { CaskFileSystem } from './fs/FileSystem';
-import { trimTrailingSlash } from './fs/fileSystemShared';
+import type { CaskFileSystem, OpenedBoxFiles } from './fs/FileSystem';
+import { boxFilePaths, trimTrailingSlash } from './fs/fileSystemShared';
 import type { TypeAdapter, ValueType } from './TypeAdapter';
 
 export interface OpenBoxOptions<T> {
@@ -33,6 +33,13 @@ export class CaskStore {
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly openings = new Map<string, Promise<Box<unknown>>>();
   private readonly repairList: BoxRepair[] = [];
+  /** The file work of boxes read ahead and not opened yet, by name. */
+  private readonly readAheads = new Map<
+    string,
+    { directory: string; files: Promise<OpenedBoxFiles> }
+  >();
+  /** The home directory once created (or being created), so that it is created once. */
+  private directoryReady: { directory: string; done: Promise<void> } | undefined;
   /** Receives the recovery notices; the console unless replaced. */
   logger: CaskLogger = consoleLogger;
 
@@ -128,12 +135,75 @@ export class CaskStore {
     }
   }
 
+  /**
+   * Starts the file work of opening the named boxes now, all at once: each box's lock, what an
+   * interrupted compaction left, and the whole box file read. The boxes still open when asked, in
+   * the order asked, and each opening then only decodes bytes already read. Not asked for in the
+   * end, a box read ahead keeps its lock until `close`. Never throws: what fails here fails again,
+   * with its error, at the opening.
+   */
+  readAhead(names: readonly string[]): void {
+    let fs: CaskFileSystem;
+    let directory: string;
+    let ready: Promise<void>;
+    try {
+      if (this.home === undefined) return;
+      fs = this.resolveFileSystem();
+      directory = trimTrailingSlash(this.home);
+      ready = this.createHome(fs, directory);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      const lower = name.toLowerCase();
+      if (this.openBoxes.has(lower) || this.openings.has(lower) || this.readAheads.has(lower)) {
+        continue;
+      }
+      try {
+        checkBoxName(lower);
+      } catch {
+        continue;
+      }
+      const files = ready.then(() => fs.openBox(boxFilePaths(directory, lower)));
+      // Reported by the opening that takes it.
+      files.catch(() => undefined);
+      this.readAheads.set(lower, { directory, files });
+    }
+  }
+
+  private createHome(fs: CaskFileSystem, directory: string): Promise<void> {
+    const known = this.directoryReady;
+    if (known && known.directory === directory) return known.done;
+    const done = fs.createDirectory(directory);
+    const entry = { directory, done };
+    this.directoryReady = entry;
+    // A directory that could not be made is tried again by the next opening.
+    done.catch(() => {
+      if (this.directoryReady === entry) this.directoryReady = undefined;
+    });
+    return done;
+  }
+
+  /** Lets go of the files of every box read ahead and not opened. */
+  private async releaseReadAheads(): Promise<void> {
+    const pending = [...this.readAheads.values()];
+    this.readAheads.clear();
+    await Promise.all(pending.map(({ files }) => releaseFiles(files)));
+  }
+
   private async doOpen(name: string, options: OpenBoxOptions<unknown>): Promise<Box<unknown>> {
     checkBoxName(name);
     if (this.home === undefined) throw new CaskError(messages.notInitialized);
     const fs = this.resolveFileSystem();
     const directory = trimTrailingSlash(this.home);
-    await fs.createDirectory(directory);
+    let files: Promise<OpenedBoxFiles> | undefined;
+    const ahead = this.readAheads.get(name);
+    if (ahead) {
+      this.readAheads.delete(name);
+      // Read from another home than the current one: of no use here.
+      if (ahead.directory === directory) files = ahead.files;
+      else await releaseFiles(ahead.files);
+    }
     const backend = new StorageBackend(fs, directory, name, this.logger);
     const box = new Box<unknown>({
       name,
@@ -147,9 +217,13 @@ export class CaskStore {
       },
     });
     try {
-      await backend.open(box.keystore, this.registry, options.crashRecovery ?? true);
+      if (!files) await this.createHome(fs, directory);
+      await backend.open(box.keystore, this.registry, options.crashRecovery ?? true, files);
     } catch (error) {
       await box.close().catch(() => undefined);
+      // A failed opening usually ends a start: the boxes read ahead for it let go of their files,
+      // so that a retry, or another tab, finds them free.
+      await this.releaseReadAheads().catch(() => undefined);
       throw error;
     }
     if (box.repair) this.repairList.push(box.repair);
@@ -179,9 +253,27 @@ export class CaskStore {
     return this.fileSystem;
   }
 
-  /** Closes every open box. */
+  /** Closes every open box, and lets go of the boxes read ahead. */
   async close(): Promise<void> {
-    await Promise.all([...this.openBoxes.values()].map((box) => box.close()));
+    await Promise.all([
+      ...[...this.openBoxes.values()].map((box) => box.close()),
+      this.releaseReadAheads(),
+    ]);
+  }
+}
+
+/** Closes the file and releases the lock of a box read ahead, once its file work is done. */
+async function releaseFiles(files: Promise<OpenedBoxFiles>): Promise<void> {
+  let opened: OpenedBoxFiles;
+  try {
+    opened = await files;
+  } catch {
+    return;
+  }
+  try {
+    await opened.file.close();
+  } finally {
+    await opened.lock.release();
   }
 }
 

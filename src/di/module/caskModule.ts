@@ -67,6 +67,14 @@ export class CaskBoxModule {
     }
   }
 
+  /**
+   * Starts the file work of every box a start opens, all at once, so that each getter below finds
+   * its file already read and only decodes it; the boxes still open one after another, in order.
+   */
+  readAhead(): void {
+    this.cask.readAhead(boxNamesInOpeningOrder);
+  }
+
   expenseBox(): Promise<Box<TransactionModel>> {
     return this.open(BoxNames.expense, TransactionModel);
   }

@@ -1,5 +1,5 @@
 import { CaskError, errorText, messages } from '../binary/messages';
-import type { CaskFile, CaskFileLock, CaskFileSystem } from '../fs/FileSystem';
+import type { CaskFile, CaskFileLock, CaskFileSystem, OpenedBoxFiles } from '../fs/FileSystem';
 import { boxFilePaths } from '../fs/fileSystemShared';
 import type { AdapterLookup } from '../TypeAdapter';
 import type { Frame } from './Frame';
@@ -50,24 +50,19 @@ export class StorageBackend {
   /**
    * Takes the lock, settles what an interrupted compaction left, reads every frame into the
    * keystore and cuts off a damaged tail. The lock comes first so that one opener can never
-   * remove or rename the files of a compaction that another holder is running.
+   * remove or rename the files of a compaction that another holder is running. `files` is that
+   * file work when it was started ahead (`CaskStore.readAhead`).
    */
-  async open(keystore: Keystore, adapters: AdapterLookup, crashRecovery: boolean): Promise<void> {
-    const fs = this.fileSystem;
-    const { cask, compacted, lock } = this.paths;
-    this.lock = await fs.lock(lock);
-    if (await fs.exists(cask)) {
-      // A compaction stopped before its rename: the original is complete, the copy may not be.
-      if (await fs.exists(compacted)) await fs.remove(compacted);
-    } else if (await fs.exists(compacted)) {
-      // Stopped after the original was replaced but before the copy got its name: the copy is
-      // complete (it is only renamed once fully written and flushed).
-      this.logger.warn(messages.restoringCompacted);
-      await fs.rename(compacted, cask);
-    }
-    this.file = await fs.open(cask);
-    const size = await this.file.size();
-    const bytes = size > 0 ? await this.file.read(0, size) : new Uint8Array(0);
+  async open(
+    keystore: Keystore,
+    adapters: AdapterLookup,
+    crashRecovery: boolean,
+    files: Promise<OpenedBoxFiles> = this.fileSystem.openBox(this.paths),
+  ): Promise<void> {
+    const { lock, file, bytes, restoredCompacted } = await files;
+    this.lock = lock;
+    this.file = file;
+    if (restoredCompacted) this.logger.warn(messages.restoringCompacted);
     const { damaged, tornTail } = await readFramesInSlices(bytes, adapters, (frame) =>
       keystore.loadFrame(frame),
     );

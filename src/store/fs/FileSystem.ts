@@ -2,6 +2,8 @@
 // worker, Node fs, memory); code shared by them lives in fileSystemShared.ts. The engine talks
 // only to these interfaces and is handed one implementation when the store is created.
 
+import type { BoxFilePaths } from './fileSystemShared';
+
 /** An open file with positioned reads and writes. */
 export interface CaskFile {
   readonly path: string;
@@ -22,6 +24,16 @@ export interface CaskFileLock {
   release(): Promise<void>;
 }
 
+/** The files of a box as `openBox` hands them over. */
+export interface OpenedBoxFiles {
+  readonly lock: CaskFileLock;
+  readonly file: CaskFile;
+  /** The whole box file. */
+  readonly bytes: Uint8Array;
+  /** The box file was missing and its complete compaction copy took its place. */
+  readonly restoredCompacted: boolean;
+}
+
 export interface CaskFileSystem {
   /** Creates the directory and its parents when missing. */
   createDirectory(path: string): Promise<void>;
@@ -37,4 +49,10 @@ export interface CaskFileSystem {
    * holder (another window, process or store) has it.
    */
   lock(path: string): Promise<CaskFileLock>;
+  /**
+   * What an opening asks of the files of one box, in one call: takes its lock, settles what an
+   * interrupted compaction left (`settleCompaction`), opens the box file, creating it when missing,
+   * and reads it whole. On failure nothing stays held. `openBoxFiles` does it with the calls above.
+   */
+  openBox(paths: BoxFilePaths): Promise<OpenedBoxFiles>;
 }

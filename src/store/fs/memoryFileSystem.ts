@@ -1,6 +1,6 @@
 import { CaskError, messages } from '../binary/messages';
-import type { CaskFile, CaskFileLock, CaskFileSystem } from './FileSystem';
-import { pathSegments } from './fileSystemShared';
+import type { CaskFile, CaskFileLock, CaskFileSystem, OpenedBoxFiles } from './FileSystem';
+import { openBoxFiles, pathSegments, type BoxFilePaths } from './fileSystemShared';
 
 /** Faults a test can arm; each fires once and is then disarmed. */
 export interface MemoryFaults {
@@ -121,6 +121,10 @@ export class MemoryFileSystem implements CaskFileSystem {
         this.files.delete(p);
       },
     };
+  }
+
+  openBox(paths: BoxFilePaths): Promise<OpenedBoxFiles> {
+    return openBoxFiles(this, paths);
   }
 
   /** @internal */

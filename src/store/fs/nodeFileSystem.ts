@@ -1,5 +1,6 @@
 import { CaskError, messages } from '../binary/messages';
-import type { CaskFile, CaskFileLock, CaskFileSystem } from './FileSystem';
+import type { CaskFile, CaskFileLock, CaskFileSystem, OpenedBoxFiles } from './FileSystem';
+import { openBoxFiles, type BoxFilePaths } from './fileSystemShared';
 
 // The part of node:fs/promises used here. It is declared rather than imported because this
 // folder is also compiled for the browser, where Node's types are not loaded; the module is
@@ -107,6 +108,10 @@ export class NodeFileSystem implements CaskFileSystem {
         }
       },
     };
+  }
+
+  openBox(paths: BoxFilePaths): Promise<OpenedBoxFiles> {
+    return openBoxFiles(this, paths);
   }
 }
 

@@ -3,7 +3,12 @@
 
 // Compiled on its own with the WebWorker library (tsconfig.worker.json); the message shapes come
 // from opfsProtocol.ts, which uses no library types, so page and worker share one declaration.
-import type { OpfsRequest, OpfsRequestMessage, OpfsResponseMessage } from './opfsProtocol';
+import type {
+  OpfsOpenedBox,
+  OpfsRequest,
+  OpfsRequestMessage,
+  OpfsResponseMessage,
+} from './opfsProtocol';
 
 /** Another holder has the file; the page turns this into the store's own message. */
 function lockedError(path: string): Error {
@@ -87,6 +92,94 @@ function file(fileId: number): FileSystemSyncAccessHandle {
   return entry.handle;
 }
 
+async function openFile(path: string, truncate: boolean): Promise<number> {
+  const { dir, name } = await locate(path, true);
+  const fileHandle = await dir.getFileHandle(name, { create: true });
+  let access: FileSystemSyncAccessHandle;
+  try {
+    access = await fileHandle.createSyncAccessHandle();
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+      throw lockedError(path);
+    }
+    throw error;
+  }
+  if (truncate) access.truncate(0);
+  const fileId = nextId++;
+  files.set(fileId, { path, handle: access });
+  return fileId;
+}
+
+function closeFile(fileId: number): void {
+  const entry = files.get(fileId);
+  files.delete(fileId);
+  entry?.handle.close();
+}
+
+function readFile(fileId: number, position: number, requested: number): Uint8Array {
+  const access = file(fileId);
+  const size = access.getSize();
+  const length = Math.max(0, Math.min(requested, size - position));
+  const buffer = new Uint8Array(length);
+  let filled = 0;
+  while (filled < length) {
+    const n = access.read(buffer.subarray(filled), { at: position + filled });
+    if (n === 0) break;
+    filled += n;
+  }
+  return filled === length ? buffer : buffer.slice(0, filled);
+}
+
+async function removeFile(path: string): Promise<void> {
+  try {
+    const { dir, name } = await locate(path, false);
+    await dir.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+async function renameFile(fromPath: string, toPath: string): Promise<void> {
+  const from = await locate(fromPath, false);
+  const to = await locate(toPath, true);
+  const source = (await from.dir.getFileHandle(from.name)) as MovableFileHandle;
+  await source.move(to.dir, to.name);
+}
+
+async function releaseLock(lockId: number): Promise<void> {
+  const release = locks.get(lockId);
+  locks.delete(lockId);
+  await release?.();
+}
+
+/**
+ * An opening's file work in one request, by the rule of `settleCompaction` (fileSystemShared.ts):
+ * under the lock, a compaction copy beside the box file is partial and goes; without the box file,
+ * the copy is complete and takes its place. Then the box file is opened and read whole.
+ */
+async function openBox(request: { cask: string; lock: string; compacted: string }) {
+  const lockId = await takeLock(request.lock);
+  try {
+    let restoredCompacted = false;
+    if (await exists(request.cask)) await removeFile(request.compacted);
+    else if (await exists(request.compacted)) {
+      await renameFile(request.compacted, request.cask);
+      restoredCompacted = true;
+    }
+    const fileId = await openFile(request.cask, false);
+    try {
+      const bytes = readFile(fileId, 0, file(fileId).getSize());
+      return { lockId, fileId, bytes, restoredCompacted } satisfies OpfsOpenedBox;
+    } catch (error) {
+      closeFile(fileId);
+      throw error;
+    }
+  } catch (error) {
+    await releaseLock(lockId).catch(() => undefined);
+    throw error;
+  }
+}
+
 async function handle(
   request: OpfsRequest,
 ): Promise<{ result: unknown; transfer?: Transferable[] }> {
@@ -96,61 +189,27 @@ async function handle(
       return { result: undefined };
     case 'exists':
       return { result: await exists(request.path) };
-    case 'open': {
-      const { dir, name } = await locate(request.path, true);
-      const fileHandle = await dir.getFileHandle(name, { create: true });
-      let access: FileSystemSyncAccessHandle;
-      try {
-        access = await fileHandle.createSyncAccessHandle();
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
-          throw lockedError(request.path);
-        }
-        throw error;
-      }
-      if (request.truncate) access.truncate(0);
-      const fileId = nextId++;
-      files.set(fileId, { path: request.path, handle: access });
-      return { result: fileId };
+    case 'open':
+      return { result: await openFile(request.path, request.truncate) };
+    case 'openBox': {
+      const opened = await openBox(request);
+      return { result: opened, transfer: [opened.bytes.buffer] };
     }
-    case 'remove': {
-      try {
-        const { dir, name } = await locate(request.path, false);
-        await dir.removeEntry(name);
-      } catch (error) {
-        if (!isNotFound(error)) throw error;
-      }
+    case 'remove':
+      await removeFile(request.path);
       return { result: undefined };
-    }
-    case 'rename': {
-      const from = await locate(request.from, false);
-      const to = await locate(request.to, true);
-      const source = (await from.dir.getFileHandle(from.name)) as MovableFileHandle;
-      await source.move(to.dir, to.name);
+    case 'rename':
+      await renameFile(request.from, request.to);
       return { result: undefined };
-    }
     case 'lock':
       return { result: await takeLock(request.path) };
-    case 'unlock': {
-      const release = locks.get(request.lockId);
-      locks.delete(request.lockId);
-      await release?.();
+    case 'unlock':
+      await releaseLock(request.lockId);
       return { result: undefined };
-    }
     case 'size':
       return { result: file(request.fileId).getSize() };
     case 'read': {
-      const access = file(request.fileId);
-      const size = access.getSize();
-      const length = Math.max(0, Math.min(request.length, size - request.position));
-      const buffer = new Uint8Array(length);
-      let filled = 0;
-      while (filled < length) {
-        const n = access.read(buffer.subarray(filled), { at: request.position + filled });
-        if (n === 0) break;
-        filled += n;
-      }
-      const out = filled === length ? buffer : buffer.slice(0, filled);
+      const out = readFile(request.fileId, request.position, request.length);
       return { result: out, transfer: [out.buffer] };
     }
     case 'write': {
@@ -170,12 +229,9 @@ async function handle(
       access.flush();
       return { result: undefined };
     }
-    case 'close': {
-      const entry = files.get(request.fileId);
-      files.delete(request.fileId);
-      entry?.handle.close();
+    case 'close':
+      closeFile(request.fileId);
       return { result: undefined };
-    }
   }
 }
 

@@ -1,6 +1,7 @@
 import { CaskError, messages } from '../binary/messages';
-import type { CaskFile, CaskFileLock, CaskFileSystem } from './FileSystem';
-import type { OpfsRequest, OpfsResponseMessage } from './opfsProtocol';
+import type { CaskFile, CaskFileLock, CaskFileSystem, OpenedBoxFiles } from './FileSystem';
+import type { BoxFilePaths } from './fileSystemShared';
+import type { OpfsOpenedBox, OpfsRequest, OpfsResponseMessage } from './opfsProtocol';
 
 /** The OPFS folder that serves as the application-documents directory. */
 export const OPFS_DOCUMENTS_DIRECTORY = '/documents';
@@ -76,7 +77,26 @@ export class OpfsFileSystem implements CaskFileSystem {
   }
 
   async lock(path: string): Promise<CaskFileLock> {
-    const lockId = await this.call<number>({ op: 'lock', path });
+    return this.heldLock(await this.call<number>({ op: 'lock', path }));
+  }
+
+  /** One message: the worker takes the lock, settles the files, opens and reads the box file. */
+  async openBox(paths: BoxFilePaths): Promise<OpenedBoxFiles> {
+    const opened = await this.call<OpfsOpenedBox>({
+      op: 'openBox',
+      cask: paths.cask,
+      lock: paths.lock,
+      compacted: paths.compacted,
+    });
+    return {
+      lock: this.heldLock(opened.lockId),
+      file: new OpfsFile(this, paths.cask, opened.fileId),
+      bytes: opened.bytes,
+      restoredCompacted: opened.restoredCompacted,
+    };
+  }
+
+  private heldLock(lockId: number): CaskFileLock {
     let held = true;
     return {
       release: async () => {

@@ -9,12 +9,21 @@ export type OpfsRequest =
   | { op: 'remove'; path: string }
   | { op: 'rename'; from: string; to: string }
   | { op: 'lock'; path: string }
+  | { op: 'openBox'; cask: string; lock: string; compacted: string }
   | { op: 'unlock'; lockId: number }
   | { op: 'size'; fileId: number }
   | { op: 'read'; fileId: number; position: number; length: number }
   | { op: 'write'; fileId: number; position: number; bytes: Uint8Array; flush: boolean }
   | { op: 'truncate'; fileId: number; size: number }
   | { op: 'close'; fileId: number };
+
+/** The answer to `openBox`: the ids of the lock and the open file, and the file's bytes. */
+export interface OpfsOpenedBox {
+  lockId: number;
+  fileId: number;
+  bytes: Uint8Array;
+  restoredCompacted: boolean;
+}
 
 export type OpfsRequestMessage = { id: number } & OpfsRequest;
 
