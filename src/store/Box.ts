@@ -140,14 +140,15 @@ export class Box<T = unknown> {
   get(key: CaskKey, defaultValue: T): T;
   get(key: CaskKey, defaultValue?: T): T | undefined {
     this.checkOpen();
-    const frame = this.keystore.get(key);
-    return frame ? (frame.value as T) : defaultValue;
+    const value = this.keystore.get(key) as T | undefined;
+    // A stored undefined is an entry too.
+    return value === undefined && !this.keystore.has(key) ? defaultValue : value;
   }
 
   /** The value at `index` in key order, or undefined. */
   getAt(index: number): T | undefined {
     this.checkOpen();
-    return this.keystore.frameAt(index)?.value as T | undefined;
+    return this.keystore.valueAt(index) as T | undefined;
   }
 
   /** The key at `index` in key order, or undefined. */
@@ -253,7 +254,7 @@ export class Box<T = unknown> {
     const transaction = this.keystore.beginTransaction(frames);
     if (transaction.isEmpty) return;
     try {
-      await this.context.backend.writeFrames(bytes, frames);
+      await this.context.backend.writeFrames(bytes);
     } catch (error) {
       this.keystore.cancel(transaction);
       throw error;

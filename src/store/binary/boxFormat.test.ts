@@ -6,7 +6,7 @@ import { encodeFramesToBytes, readFrames } from '../engine/frameCodec';
 import { TypeRegistry } from '../engine/TypeRegistry';
 import { fromHex, hex, sealFrame, seededRandom } from '../testing/storeFixtures';
 import { BinaryReader } from './BinaryReader';
-import { BinaryWriter } from './BinaryWriter';
+import { BinaryWriter, type CaskKey } from './BinaryWriter';
 import { crc32 } from './crc32';
 import { TypeCode } from './typeCodes';
 
@@ -24,7 +24,9 @@ function decodeValue(bytes: Uint8Array): unknown {
 
 function decodeOne(bytes: Uint8Array): Frame {
   const frames: Frame[] = [];
-  expect(readFrames(bytes, registry, (f) => frames.push(f))).toEqual({ damaged: [], tornTail: -1 });
+  const sink = (key: CaskKey, value: unknown, deleted: boolean) =>
+    frames.push(new Frame(key, value, deleted));
+  expect(readFrames(bytes, registry, sink)).toEqual({ damaged: [], tornTail: -1 });
   expect(frames).toHaveLength(1);
   return frames[0]!;
 }
@@ -61,7 +63,6 @@ describe('worked examples', () => {
     expect(hex(encodeFramesToBytes([frame], registry))).toBe(bytes);
     const back = decodeOne(fromHex(bytes));
     expect([back.key, back.value, back.deleted]).toEqual([frame.key, frame.value, frame.deleted]);
-    expect(back.length).toBe(fromHex(bytes).length);
   });
 
   it('the format document still shows the bytes the writer produces', () => {
@@ -258,7 +259,7 @@ describe('reading in slices', () => {
     bytes[600 * frameLength + 7]! ^= 0xff;
 
     const whole: unknown[] = [];
-    const expected = readFrames(bytes, registry, (f) => whole.push(f.key));
+    const expected = readFrames(bytes, registry, (key) => whole.push(key));
 
     const sliced: unknown[] = [];
     const damaged: unknown[] = [];
@@ -268,7 +269,7 @@ describe('reading in slices', () => {
       const slice = readFrames(
         bytes,
         registry,
-        (f) => sliced.push(f.key),
+        (key) => sliced.push(key),
         from,
         () => true,
       );

@@ -1,12 +1,7 @@
 import type { CaskKey } from '../binary/BinaryWriter';
 
-/** One change of a box as it lies (or will lie) in the box file. */
+/** One change of a write request: a value stored under a key, or the key's deletion. */
 export class Frame {
-  /** Size of the frame in the file (length field and checksum included); 0 until encoded. */
-  length = 0;
-  /** Where the frame starts in the file; -1 until it has been written. */
-  offset = -1;
-
   constructor(
     readonly key: CaskKey,
     readonly value: unknown,

@@ -8,12 +8,12 @@ import { OrderedIndex } from './OrderedIndex';
 
 /**
  * What one write request changed: the keys it added (keys of its value frames) and, per key,
- * the frame that was in the index before the request touched the key.
+ * the value that was in the index before the request touched the key (as the index holds it).
  */
 export class KeyTransaction {
   readonly added: CaskKey[] = [];
   private readonly addedSet = new Set<CaskKey>();
-  readonly replaced = new Map<CaskKey, Frame>();
+  readonly replaced = new Map<CaskKey, unknown>();
 
   noteAdded(key: CaskKey): void {
     if (!this.addedSet.has(key)) {
@@ -31,13 +31,33 @@ export class KeyTransaction {
   }
 }
 
+/** A frame of a box file as `reload` takes it. */
+export interface LoadedFrame {
+  readonly key: CaskKey;
+  readonly value: unknown;
+  readonly deleted: boolean;
+}
+
+// The index holds values as they are, except `undefined`, which it holds as this mark: the
+// index's own undefined then always means "no entry".
+const UNDEFINED: unique symbol = Symbol('undefined');
+
+function held(value: unknown): unknown {
+  return value === undefined ? UNDEFINED : value;
+}
+
+function given(value: unknown): unknown {
+  return value === UNDEFINED ? undefined : value;
+}
+
 /**
- * The in-memory index of one box: the latest frame of every live key in key order, the count of
+ * The in-memory index of one box: the latest value of every live key in key order, the count of
  * superseded frames in the file, the automatic key counter, the queue of key transactions whose
- * writes are not yet done, and the change channel.
+ * writes are not yet done, and the change channel. Where each value lies in the file is not kept:
+ * the file itself tells (its latest frame per key), when compaction or a revert needs it.
  */
 export class Keystore {
-  private readonly index = new OrderedIndex<Frame>();
+  private readonly index = new OrderedIndex<unknown>();
   private readonly queue: KeyTransaction[] = [];
   deletedEntries = 0;
   private autoIncrementKey = -1;
@@ -49,16 +69,17 @@ export class Keystore {
     return this.index.size;
   }
 
-  get(key: CaskKey): Frame | undefined {
-    return this.index.get(key);
+  /** The value under `key`; undefined for no entry, as for a stored undefined (see `has`). */
+  get(key: CaskKey): unknown {
+    return given(this.index.get(key));
   }
 
   has(key: CaskKey): boolean {
     return this.index.has(key);
   }
 
-  frameAt(position: number): Frame | undefined {
-    return this.index.valueAt(position);
+  valueAt(position: number): unknown {
+    return given(this.index.valueAt(position));
   }
 
   keyAt(position: number): CaskKey | undefined {
@@ -69,13 +90,9 @@ export class Keystore {
     return this.index.keys();
   }
 
-  frames(): IterableIterator<Frame> {
-    return this.index.values();
-  }
-
-  /** The values of the live frames, in key order. */
+  /** The live values, in key order. */
   values(): IterableIterator<unknown> {
-    return this.index.walk((_, frame) => frame.value);
+    return this.index.walk((_, value) => (value === UNDEFINED ? undefined : value));
   }
 
   /** The key `add` uses next; storing under it (or any greater key) takes it. */
@@ -84,13 +101,12 @@ export class Keystore {
   }
 
   /** Takes the next frame of a box file read from its start, as an opening does: no events. */
-  loadFrame(frame: Frame): void {
-    this.insert(frame, false);
+  loadFrame(key: CaskKey, value: unknown, deleted: boolean): void {
+    this.insert(key, value, deleted, false);
   }
 
-  /** Attaches a value frame's record to its key and moves the automatic key counter past it. */
-  private place(frame: Frame): void {
-    const { key, value } = frame;
+  /** Attaches a record to its key and moves the automatic key counter past the key. */
+  private place(key: CaskKey, value: unknown): void {
     if (value instanceof CaskObject) {
       checkPlacement(value, this.box, key);
       attach(value, this.box, key);
@@ -98,23 +114,21 @@ export class Keystore {
     if (typeof key === 'number' && key > this.autoIncrementKey) this.autoIncrementKey = key;
   }
 
-  /** Inserts one frame; yields the frame it displaced (or removed), if any. */
-  insert(frame: Frame, notify: boolean): Frame | undefined {
-    const { key } = frame;
-    let replaced: Frame | undefined;
-    if (frame.deleted) {
+  /** Applies one change; yields the value it displaced (or removed) as the index held it, if any. */
+  private insert(key: CaskKey, value: unknown, deleted: boolean, notify: boolean): unknown {
+    let replaced: unknown;
+    if (deleted) {
       replaced = this.index.delete(key);
     } else {
-      this.place(frame);
-      replaced = this.index.set(key, frame);
+      this.place(key, value);
+      replaced = this.index.set(key, held(value));
     }
-    if (replaced) {
+    if (replaced !== undefined) {
       this.deletedEntries++;
-      const old = replaced.value;
-      if (old instanceof CaskObject && old !== frame.value) detach(old);
+      if (replaced instanceof CaskObject && replaced !== value) detach(replaced);
     }
-    if (notify && (replaced || !frame.deleted)) {
-      this.channel.send(new BoxEvent(key, frame.value, frame.deleted));
+    if (notify && (replaced !== undefined || !deleted)) {
+      this.channel.send(new BoxEvent(key, value, deleted));
     }
     return replaced;
   }
@@ -123,10 +137,10 @@ export class Keystore {
   beginTransaction(frames: readonly Frame[]): KeyTransaction {
     const transaction = new KeyTransaction();
     for (const frame of frames) {
-      const replaced = this.insert(frame, true);
+      const replaced = this.insert(frame.key, frame.value, frame.deleted, true);
       if (!frame.deleted) transaction.noteAdded(frame.key);
-      // The first displaced frame is the one that was there before this request.
-      if (replaced && !transaction.replaced.has(frame.key)) {
+      // The first displaced value is the one that was there before this request.
+      if (replaced !== undefined && !transaction.replaced.has(frame.key)) {
         transaction.replaced.set(frame.key, replaced);
       }
     }
@@ -151,35 +165,33 @@ export class Keystore {
     const later = this.queue.slice(at);
     const laterTouching = (key: CaskKey) => later.find((t) => t.touches(key));
 
-    for (const [key, frame] of transaction.replaced) {
+    for (const [key, before] of transaction.replaced) {
       const next = laterTouching(key);
       if (next) {
-        // The later request now replaces the frame that is really in the file.
+        // The later request now replaces the value that is really in the file.
         if (next.replaced.has(key)) this.decrementDeleted();
-        next.replaced.set(key, frame);
+        next.replaced.set(key, before);
         continue;
       }
       this.decrementDeleted();
       const current = this.index.get(key);
-      this.index.set(key, frame);
-      if (current && current.value instanceof CaskObject && current.value !== frame.value) {
-        detach(current.value);
-      }
-      if (frame.value instanceof CaskObject) attach(frame.value, this.box, key);
-      this.channel.send(new BoxEvent(key, frame.value, false));
+      this.index.set(key, before);
+      if (current instanceof CaskObject && current !== before) detach(current);
+      if (before instanceof CaskObject) attach(before, this.box, key);
+      this.channel.send(new BoxEvent(key, given(before), false));
     }
 
     for (const key of transaction.added) {
       if (transaction.replaced.has(key)) continue;
       const next = laterTouching(key);
       if (next) {
-        // What the later request replaced was this request's frame, which never reached the file.
+        // What the later request replaced was this request's value, which never reached the file.
         if (next.replaced.delete(key)) this.decrementDeleted();
         continue;
       }
       const removed = this.index.delete(key);
-      if (removed) {
-        if (removed.value instanceof CaskObject) detach(removed.value);
+      if (removed !== undefined) {
+        if (removed instanceof CaskObject) detach(removed);
         this.channel.send(new BoxEvent(key, undefined, true));
       }
     }
@@ -190,19 +202,9 @@ export class Keystore {
   }
 
   /**
-   * Frames compaction must keep: the live ones, plus the ones that queued requests replaced,
-   * because a failure of such a request puts them back into the index.
+   * After compaction, which keeps the latest frame of every key in the file: the frames replaced
+   * by queued requests are the only dead ones left.
    */
-  framesToKeep(): Frame[] {
-    const keep: Frame[] = [];
-    for (const frame of this.index.values()) if (frame.offset >= 0) keep.push(frame);
-    for (const transaction of this.queue) {
-      for (const frame of transaction.replaced.values()) if (frame.offset >= 0) keep.push(frame);
-    }
-    return keep.sort((a, b) => a.offset - b.offset);
-  }
-
-  /** After compaction: the frames replaced by queued requests are the only dead ones left. */
   resetDeletedAfterCompaction(): void {
     let pending = 0;
     for (const transaction of this.queue) pending += transaction.replaced.size;
@@ -213,9 +215,9 @@ export class Keystore {
   clear(): number {
     const removed = this.index.size;
     const keys: CaskKey[] = [];
-    for (const [key, frame] of this.index.entries()) {
+    for (const [key, value] of this.index.entries()) {
       keys.push(key);
-      if (frame.value instanceof CaskObject) detach(frame.value);
+      if (value instanceof CaskObject) detach(value);
     }
     this.index.clear();
     this.queue.length = 0;
@@ -227,11 +229,13 @@ export class Keystore {
 
   /**
    * Replaces the whole index with what `frames` (a box file read from its start) say, as an
-   * opening would. A key whose frame is the very one already in the index keeps its record
-   * object and sends nothing; every other key that changes sends one event, in key order.
+   * opening would; `touched` holds every key with a frame in the file after them (the writes
+   * being undone). Any other key's latest frame is among `frames` and is what the index holds
+   * already: it keeps its record object and sends nothing. Every other key that changes sends one
+   * event, in key order.
    */
-  reload(frames: readonly Frame[]): void {
-    const latest = new Map<CaskKey, Frame>();
+  reload(frames: readonly LoadedFrame[], touched: ReadonlySet<CaskKey>): void {
+    const latest = new Map<CaskKey, unknown>();
     let superseded = 0;
     let autoIncrement = -1;
     for (const frame of frames) {
@@ -241,31 +245,31 @@ export class Keystore {
       }
       if (typeof frame.key === 'number' && frame.key > autoIncrement) autoIncrement = frame.key;
       if (latest.has(frame.key)) superseded++;
-      latest.set(frame.key, frame);
+      latest.set(frame.key, held(frame.value));
     }
     const changed: CaskKey[] = [];
-    for (const [key, frame] of this.index.entries()) {
-      const next = latest.get(key);
-      if (next && next.offset === frame.offset) {
-        latest.set(key, frame);
+    const before = new Set<CaskKey>();
+    for (const [key, value] of this.index.entries()) {
+      before.add(key);
+      if (!touched.has(key) && latest.has(key)) {
+        latest.set(key, value);
         continue;
       }
       changed.push(key);
-      if (frame.value instanceof CaskObject) detach(frame.value);
+      if (value instanceof CaskObject) detach(value);
     }
-    const before = new Set(this.index.keys());
     this.index.clear();
     this.queue.length = 0;
-    for (const [key, frame] of latest) {
+    for (const [key, value] of latest) {
       if (!before.has(key)) changed.push(key);
-      if (frame.value instanceof CaskObject) attach(frame.value, this.box, key);
-      this.index.set(key, frame);
+      if (value instanceof CaskObject) attach(value, this.box, key);
+      this.index.set(key, value);
     }
     this.deletedEntries = superseded;
     this.autoIncrementKey = autoIncrement;
     for (const key of changed.sort(compareKeys)) {
-      const frame = this.index.get(key);
-      this.channel.send(new BoxEvent(key, frame?.value, frame === undefined));
+      const present = this.index.has(key);
+      this.channel.send(new BoxEvent(key, present ? this.get(key) : undefined, !present));
     }
   }
 }

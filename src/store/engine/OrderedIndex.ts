@@ -180,28 +180,41 @@ export class OrderedIndex<V> {
   }
 
   /**
-   * What `pick` makes of every entry in key order, each seen as it is when reached, like a walk along linked nodes: after a
-   * change that moved entries in the arrays (or into a skip list), it goes on after the last key
-   * it gave.
+   * What `pick` makes of every entry in key order, each seen as it is when reached, like a walk
+   * along linked nodes: after a change that moved entries in the arrays (or into a skip list), it
+   * goes on after the last key it gave. An iterator of its own rather than a generator: reading a
+   * whole box goes through here.
    */
-  *walk<R>(pick: (key: CaskKey, value: V) => R): Generator<R, void, undefined> {
+  walk<R>(pick: (key: CaskKey, value: V) => R): IterableIterator<R> {
     let moves = this.moves;
     let last: CaskKey | undefined;
-    for (let i = 0; ; i++) {
-      if (this.list) {
-        yield* this.list.entriesAfter(last, pick);
-        return;
+    let i = 0;
+    let rest: Iterator<R> | undefined;
+    const done: IteratorResult<R> = { done: true, value: undefined };
+    const next = (): IteratorResult<R> => {
+      if (rest) return rest.next();
+      for (;;) {
+        if (this.list) {
+          rest = this.list.entriesAfter(last, pick);
+          return rest.next();
+        }
+        if (moves !== this.moves) {
+          moves = this.moves;
+          const at = last === undefined ? -1 : this.search(last);
+          i = at >= 0 ? at + 1 : -at - 1;
+        }
+        if (i >= this.keyList.length) return done;
+        const value = this.valueList[i++]!;
+        if (value === HOLE) continue;
+        last = this.keyList[i - 1]!;
+        return { done: false, value: pick(last, value) };
       }
-      if (moves !== this.moves) {
-        moves = this.moves;
-        const at = last === undefined ? -1 : this.search(last);
-        i = at >= 0 ? at + 1 : -at - 1;
-      }
-      if (i >= this.keyList.length) return;
-      const value = this.valueList[i]!;
-      if (value === HOLE) continue;
-      last = this.keyList[i]!;
-      yield pick(last, value);
-    }
+    };
+    return {
+      next,
+      [Symbol.iterator]() {
+        return this;
+      },
+    };
   }
 }

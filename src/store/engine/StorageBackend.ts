@@ -2,13 +2,17 @@ import { CaskError, errorText, messages } from '../binary/messages';
 import type { CaskFile, CaskFileLock, CaskFileSystem, OpenedBoxFiles } from '../fs/FileSystem';
 import { boxFilePaths } from '../fs/fileSystemShared';
 import type { AdapterLookup } from '../TypeAdapter';
-import type { Frame } from './Frame';
+import type { CaskKey } from '../binary/BinaryWriter';
 import { keepDamagedCopy, shiftedOffset, soundBytes, type BoxRepair } from './boxRepair';
-import { readFrames, type DamagedStretch, type ReadFramesResult } from './frameCodec';
-import type { Keystore } from './Keystore';
+import {
+  readFrames,
+  scanFrames,
+  type DamagedStretch,
+  type FrameSink,
+  type ReadFramesResult,
+} from './frameCodec';
+import type { Keystore, LoadedFrame } from './Keystore';
 import { ReadWriteSync } from './ReadWriteSync';
-
-const COMPACTION_CHUNK = 64000;
 
 /** The longest a box opening decodes before it lets the page run what waits (input, rendering). */
 const OPEN_SLICE_MS = 8;
@@ -20,8 +24,9 @@ export interface CaskLogger {
 
 /**
  * The file side of one box: the box file, its lock, the write offset and the order of file work.
- * Invariant: `writeOffset` is the end of the last frame known to be sound; every frame in the
- * index with an offset lies in the file at that offset.
+ * Invariants: the file up to `writeOffset` is a chain of sound frames, apart from the
+ * `damagedInFile` stretches; what the keystore holds is the latest frame of each key there, plus
+ * the changes of queued requests, whose frames follow once written.
  */
 export class StorageBackend {
   private file: CaskFile | undefined;
@@ -35,6 +40,8 @@ export class StorageBackend {
    * would cut them, so it waits for an opening that manages the repair.
    */
   holdsUncopiedDamage = false;
+  /** The damaged stretches that the opening found and that are still in the file, in file order. */
+  private damagedInFile: readonly DamagedStretch[] = [];
   readonly sync = new ReadWriteSync();
   readonly paths: ReturnType<typeof boxFilePaths>;
 
@@ -63,8 +70,8 @@ export class StorageBackend {
     this.lock = lock;
     this.file = file;
     if (restoredCompacted) this.logger.warn(messages.restoringCompacted);
-    const { damaged, tornTail } = await readFramesInSlices(bytes, adapters, (frame) =>
-      keystore.loadFrame(frame),
+    const { damaged, tornTail } = await readFramesInSlices(bytes, adapters, (key, value, deleted) =>
+      keystore.loadFrame(key, value, deleted),
     );
     const soundEnd = tornTail >= 0 ? tornTail : bytes.length;
     this.writeOffset = soundEnd;
@@ -76,7 +83,7 @@ export class StorageBackend {
       );
     }
     this.logger.warn(messages.recovering);
-    if (damaged.length > 0) await this.repairDamage(bytes, damaged, soundEnd, keystore);
+    if (damaged.length > 0) await this.repairDamage(bytes, damaged, soundEnd);
     // An append cut short is a write that never completed: it is cut off without a copy.
     if (!this.repair?.repaired && soundEnd < bytes.length) {
       await this.openFile().truncate(soundEnd);
@@ -92,7 +99,6 @@ export class StorageBackend {
     bytes: Uint8Array,
     damaged: readonly DamagedStretch[],
     soundEnd: number,
-    keystore: Keystore,
   ): Promise<void> {
     const fs = this.fileSystem;
     const { cask, compacted } = this.paths;
@@ -104,6 +110,7 @@ export class StorageBackend {
     } catch (error) {
       this.logger.warn(messages.damagedCopyFailed(cask, errorText(error)));
       this.holdsUncopiedDamage = true;
+      this.damagedInFile = damaged;
       this.repair = { ...report, copyPath: undefined, repaired: false };
       return;
     }
@@ -122,11 +129,11 @@ export class StorageBackend {
       this.logger.warn(messages.repairFailed(cask, errorText(error)));
       await fs.remove(compacted).catch(() => undefined);
       this.file ??= await fs.open(cask);
+      this.damagedInFile = damaged;
       this.repair = { ...report, copyPath, repaired: false };
       return;
     }
     this.file = await fs.open(cask);
-    for (const frame of keystore.frames()) frame.offset = shiftedOffset(frame.offset, damaged);
     this.writeOffset = shiftedOffset(soundEnd, damaged);
     this.repair = { ...report, copyPath, repaired: true };
   }
@@ -136,8 +143,8 @@ export class StorageBackend {
     return this.file;
   }
 
-  /** One append of one buffer, flushed before it counts; frames get their offsets on success. */
-  writeFrames(bytes: Uint8Array, frames: readonly Frame[]): Promise<void> {
+  /** One append of one buffer (the frames of one request), flushed before it counts. */
+  writeFrames(bytes: Uint8Array): Promise<void> {
     return this.sync.syncWrite(async () => {
       const file = this.openFile();
       const start = this.writeOffset;
@@ -149,28 +156,27 @@ export class StorageBackend {
         await file.truncate(start).catch(() => undefined);
         throw error;
       }
-      let offset = start;
-      for (const frame of frames) {
-        frame.offset = offset;
-        offset += frame.length;
-      }
-      this.writeOffset = offset;
+      this.writeOffset = start + bytes.length;
     });
   }
 
   /**
-   * Copies the frames to keep, byte for byte, into the compaction file, then swaps it in. The
-   * original is never touched before the copy is complete and flushed.
+   * Copies the frames to keep, byte for byte and in file order, into the compaction file, then
+   * swaps it in. The frames to keep are the latest of every key in the file unless that is a
+   * deletion: the keystore's values, and the values that queued requests replaced, which their
+   * failure would put back. The original is never touched before the copy is complete and flushed.
    */
   compact(keystore: Keystore): Promise<void> {
     return this.sync.syncReadWrite(async () => {
       const fs = this.fileSystem;
       const { cask, compacted } = this.paths;
-      const frames = keystore.framesToKeep();
       const source = this.openFile();
+      const bytes = await source.read(0, this.writeOffset);
+      if (bytes.length < this.writeOffset) throw new CaskError(messages.compactUnexpectedEof);
+      const kept = liveFrames(bytes, this.writeOffset, this.damagedInFile);
       const target = await fs.open(compacted, { truncate: true });
       try {
-        await copyFrames(source, target, frames);
+        await target.write(0, kept, true);
       } catch (error) {
         // A partial copy would only take up space, which may be what ran out.
         await target.close().catch(() => undefined);
@@ -189,12 +195,8 @@ export class StorageBackend {
         throw error;
       }
       this.file = await fs.open(cask);
-      let offset = 0;
-      for (const frame of frames) {
-        frame.offset = offset;
-        offset += frame.length;
-      }
-      this.writeOffset = offset;
+      this.writeOffset = kept.length;
+      this.damagedInFile = [];
       keystore.resetDeletedAfterCompaction();
     });
   }
@@ -217,19 +219,30 @@ export class StorageBackend {
           `Cannot revert ${this.paths.cask} to byte ${length}: the file holds ${size} bytes.`,
         );
       }
-      const bytes = length > 0 ? await file.read(0, length) : new Uint8Array(0);
-      const frames: Frame[] = [];
+      const end = Math.max(length, this.writeOffset);
+      const bytes = end > 0 ? await file.read(0, end) : new Uint8Array(0);
+      const frames: LoadedFrame[] = [];
       // Sound frames that end exactly at `length`, or the length is not one this file had.
-      const { damaged, tornTail } = readFrames(bytes, adapters, (frame) => frames.push(frame));
+      const { damaged, tornTail } = readFrames(
+        bytes.subarray(0, length),
+        adapters,
+        (key, value, deleted) => frames.push({ key, value, deleted }),
+      );
       if (damaged.length > 0 || tornTail >= 0) {
         const at = damaged.length > 0 ? damaged[0]!.start : tornTail;
         throw new CaskError(
           `Cannot revert ${this.paths.cask} to byte ${length}: no sound frame ends there (see byte ${at}).`,
         );
       }
+      // The keys of the writes being undone.
+      const touched = new Set<CaskKey>();
+      scanFrames(bytes, length, this.writeOffset, this.damagedInFile, (_, __, key) =>
+        touched.add(key),
+      );
       if (size > length) await file.truncate(length);
       this.writeOffset = length;
-      keystore.reload(frames);
+      this.damagedInFile = [];
+      keystore.reload(frames, touched);
     });
   }
 
@@ -237,6 +250,7 @@ export class StorageBackend {
     return this.sync.syncReadWrite(async () => {
       await this.openFile().truncate(0);
       this.writeOffset = 0;
+      this.damagedInFile = [];
     });
   }
 
@@ -263,13 +277,13 @@ export class StorageBackend {
 async function readFramesInSlices(
   bytes: Uint8Array,
   adapters: AdapterLookup,
-  onFrame: (frame: Frame) => void,
+  sink: FrameSink,
 ): Promise<ReadFramesResult> {
   const damaged: DamagedStretch[] = [];
   let from = 0;
   for (;;) {
     const deadline = performance.now() + OPEN_SLICE_MS;
-    const slice = readFrames(bytes, adapters, onFrame, from, () => performance.now() >= deadline);
+    const slice = readFrames(bytes, adapters, sink, from, () => performance.now() >= deadline);
     damaged.push(...slice.damaged);
     if (slice.resumeAt === undefined) return { damaged, tornTail: slice.tornTail };
     from = slice.resumeAt;
@@ -289,43 +303,34 @@ function nextTurn(): Promise<void> {
   });
 }
 
-/** Buffered copy: 64000-byte reads, a write whenever 64000 bytes or more have gathered. */
-async function copyFrames(source: CaskFile, target: CaskFile, frames: readonly Frame[]) {
-  let chunk: Uint8Array = new Uint8Array(0);
-  let chunkStart = 0;
-  let out = new Uint8Array(COMPACTION_CHUNK * 2);
-  let outLength = 0;
-  let targetOffset = 0;
-
-  const flushOut = async (last: boolean) => {
-    await target.write(targetOffset, out.subarray(0, outLength), last);
-    targetOffset += outLength;
-    outLength = 0;
-  };
-
-  for (const frame of frames) {
-    let position = frame.offset;
-    let remaining = frame.length;
-    while (remaining > 0) {
-      if (position < chunkStart || position >= chunkStart + chunk.length) {
-        chunkStart = position;
-        chunk = await source.read(position, COMPACTION_CHUNK);
-        if (chunk.length === 0) throw new CaskError(messages.compactUnexpectedEof);
-      }
-      const from = position - chunkStart;
-      const take = Math.min(remaining, chunk.length - from);
-      if (outLength + take > out.length) {
-        const grown = new Uint8Array(Math.max(out.length * 2, outLength + take));
-        grown.set(out.subarray(0, outLength));
-        out = grown;
-      }
-      out.set(chunk.subarray(from, from + take), outLength);
-      outLength += take;
-      position += take;
-      remaining -= take;
-      if (outLength >= COMPACTION_CHUNK) await flushOut(false);
+/**
+ * The frames to keep of a box file's first `end` bytes, one after another in file order: the
+ * latest frame of every key, unless it is a deletion.
+ */
+function liveFrames(bytes: Uint8Array, end: number, damaged: readonly DamagedStretch[]) {
+  const latest = new Map<CaskKey, number>();
+  const starts: number[] = [];
+  const lengths: number[] = [];
+  scanFrames(bytes, 0, end, damaged, (start, length, key, deleted) => {
+    const earlier = latest.get(key);
+    if (earlier !== undefined) starts[earlier] = -1;
+    if (deleted) {
+      latest.delete(key);
+      return;
     }
+    latest.set(key, starts.length);
+    starts.push(start);
+    lengths.push(length);
+  });
+  let size = 0;
+  for (let i = 0; i < starts.length; i++) if (starts[i]! >= 0) size += lengths[i]!;
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (let i = 0; i < starts.length; i++) {
+    const start = starts[i]!;
+    if (start < 0) continue;
+    out.set(bytes.subarray(start, start + lengths[i]!), at);
+    at += lengths[i]!;
   }
-  // The last write also flushes, so the copy is on the device before it may replace the original.
-  await flushOut(true);
+  return out;
 }

@@ -8,16 +8,16 @@
 // byte of the frame before it.
 
 import { BinaryReader } from '../binary/BinaryReader';
-import { BinaryWriter } from '../binary/BinaryWriter';
+import { BinaryWriter, type CaskKey } from '../binary/BinaryWriter';
 import { crc32, crc32Of } from '../binary/crc32';
+import { CaskError } from '../binary/messages';
 import { FRAME_OVERHEAD, KeyKind } from '../binary/typeCodes';
 import type { AdapterLookup } from '../TypeAdapter';
-import { Frame } from './Frame';
+import type { Frame } from './Frame';
 
 /**
- * Appends `frames` to `writer`, recording each frame's length. Invariant: every frame starts
- * with its own length and ends with the CRC of everything before the CRC, so a reader can check
- * each frame in isolation.
+ * Appends `frames` to `writer`. Invariant: every frame starts with its own length and ends with
+ * the CRC of everything before the CRC, so a reader can check each frame in isolation.
  */
 export function encodeFrames(frames: readonly Frame[], writer: BinaryWriter): void {
   for (const frame of frames) {
@@ -25,12 +25,16 @@ export function encodeFrames(frames: readonly Frame[], writer: BinaryWriter): vo
     writer.writeUint32(0);
     writer.writeKey(frame.key);
     if (!frame.deleted) writer.write(frame.value);
-    const length = writer.position - start + 4;
-    writer.setUint32(start, length);
+    writer.setUint32(start, writer.position - start + 4);
     writer.writeUint32(crc32(writer.toBytes(), start, writer.position));
-    frame.length = length;
   }
 }
+
+/**
+ * Takes each sound frame of a file as it is read: its key, its value (undefined in a deletion)
+ * and whether it is a deletion. No object is made per frame.
+ */
+export type FrameSink = (key: CaskKey, value: unknown, deleted: boolean) => void;
 
 export function encodeFramesToBytes(frames: readonly Frame[], adapters: AdapterLookup): Uint8Array {
   const writer = new BinaryWriter(adapters);
@@ -80,45 +84,53 @@ function checkFrame(bytes: Uint8Array, view: DataView, position: number): number
 }
 
 /**
- * Decodes a frame whose length and checksum hold; throws when its content cannot be read. The
- * reader, over the file's bytes, is bounded to the frame, so one reader serves a whole file.
+ * Decodes a frame whose length and checksum hold and hands it to `sink`; throws when its content
+ * cannot be read. The reader, over the file's bytes, is bounded to the frame, so one reader
+ * serves a whole file.
  */
-function decodeFrame(reader: BinaryReader, position: number, length: number): Frame {
+function decodeFrame(reader: BinaryReader, position: number, length: number, sink: FrameSink) {
   reader.bound(position + 4, position + length - 4);
   const key = reader.readKey();
   // A key that fills the frame up to the checksum marks a deletion; bytes left after a value
   // are skipped.
-  const frame =
-    reader.availableBytes === 0 ? Frame.deletion(key) : new Frame(key, reader.read(), false);
-  frame.length = length;
-  frame.offset = position;
-  return frame;
+  if (reader.availableBytes === 0) sink(key, undefined, true);
+  else sink(key, reader.read(), false);
 }
 
 /**
- * The first sound frame at or after `from`: its length fits, its checksum holds and its bytes
- * decode. The key kind is checked before the checksum so that a long stretch of noise costs
- * little.
+ * The first sound frame at or after `from`, handed to `sink`: its length fits, its checksum
+ * holds and its bytes decode. Answers where it starts, or -1. The key kind is checked before the
+ * checksum so that a long stretch of noise costs little.
  */
 function findSoundFrame(
   bytes: Uint8Array,
   view: DataView,
   adapters: AdapterLookup,
   from: number,
-): Frame | undefined {
+  sink: FrameSink,
+): number {
   const reader = new BinaryReader(bytes, adapters, 0, 0);
   for (let at = from; at + FRAME_OVERHEAD <= bytes.length; at++) {
     const kind = bytes[at + 4];
     if (kind !== KeyKind.int && kind !== KeyKind.string) continue;
     const length = checkFrame(bytes, view, at);
     if (length < 0) continue;
+    let key: CaskKey;
+    let value: unknown;
+    let deleted: boolean;
     try {
-      return decodeFrame(reader, at, length);
+      reader.bound(at + 4, at + length - 4);
+      key = reader.readKey();
+      deleted = reader.availableBytes === 0;
+      value = deleted ? undefined : reader.read();
     } catch {
       // A checksum that holds by chance over bytes that are no frame.
+      continue;
     }
+    sink(key, value, deleted);
+    return at;
   }
-  return undefined;
+  return -1;
 }
 
 /** Whether the key kind, where the bytes reach it, is one a frame can have. */
@@ -155,7 +167,7 @@ function countFrames(view: DataView, start: number, end: number): number {
 export function readFrames(
   bytes: Uint8Array,
   adapters: AdapterLookup,
-  onFrame: (frame: Frame) => void,
+  sink: FrameSink,
   from = 0,
   shouldPause?: () => boolean,
 ): ReadFramesResult {
@@ -168,7 +180,7 @@ export function readFrames(
   while (position < size) {
     const length = checkFrame(bytes, view, position);
     if (length > 0) {
-      onFrame(decodeFrame(reader, position, length));
+      decodeFrame(reader, position, length, sink);
       position += length;
       if (shouldPause && ++sinceCheck === PAUSE_CHECK_FRAMES) {
         sinceCheck = 0;
@@ -176,8 +188,8 @@ export function readFrames(
       }
       continue;
     }
-    const next = findSoundFrame(bytes, view, adapters, position + 1);
-    if (!next) {
+    const next = findSoundFrame(bytes, view, adapters, position + 1, sink);
+    if (next < 0) {
       // Nothing sound follows. A frame the file ends inside, and that starts like a frame, is
       // an append cut short: a write that never completed, not something the box held.
       if (length === TORN && startsLikeFrame(bytes, position)) {
@@ -186,13 +198,50 @@ export function readFrames(
       damaged.push({ start: position, end: size, records: countFrames(view, position, size) });
       break;
     }
-    damaged.push({
-      start: position,
-      end: next.offset,
-      records: countFrames(view, position, next.offset),
-    });
-    onFrame(next);
-    position = next.offset + next.length;
+    damaged.push({ start: position, end: next, records: countFrames(view, position, next) });
+    position = next + view.getUint32(next, true);
   }
   return { damaged, tornTail: -1 };
+}
+
+/** Frame keys need no adapter. */
+const keysOnly: AdapterLookup = {
+  findByCode: () => undefined,
+  findForValue: () => undefined,
+};
+
+/**
+ * Walks the frames of a box file that its opening has read, from `from` to `to`, without reading
+ * values or checksums: `visit` gets each frame's start, length, key and whether it is a deletion.
+ * The `damaged` stretches (in file order) that the opening found and left in the file are jumped
+ * over. Fails when a length does not lead to the next frame: the bytes are not the store's.
+ */
+export function scanFrames(
+  bytes: Uint8Array,
+  from: number,
+  to: number,
+  damaged: readonly DamagedStretch[],
+  visit: (start: number, length: number, key: CaskKey, deleted: boolean) => void,
+): void {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new BinaryReader(bytes, keysOnly, 0, 0);
+  let stretch = 0;
+  let position = from;
+  while (position < to) {
+    while (stretch < damaged.length && damaged[stretch]!.end <= position) stretch++;
+    const next = damaged[stretch];
+    if (next && next.start <= position) {
+      position = next.end;
+      continue;
+    }
+    const left = to - position;
+    const length = left >= 4 ? view.getUint32(position, true) : 0;
+    if (length < FRAME_OVERHEAD || length > left) {
+      throw new CaskError(`The box file holds no frame at byte ${position}.`);
+    }
+    reader.bound(position + 4, position + length - 4);
+    const key = reader.readKey();
+    visit(position, length, key, reader.availableBytes === 0);
+    position += length;
+  }
 }

@@ -27,7 +27,7 @@ function sampleFile() {
   const bytes = encodeFramesToBytes(frames, registry).slice();
   const ends: number[] = [];
   let end = 0;
-  for (const f of frames) ends.push((end += f.length));
+  for (const f of frames) ends.push((end += encodeFramesToBytes([f], registry).length));
   return { frames, bytes, ends };
 }
 
@@ -122,7 +122,7 @@ describe('recovery of damaged frames', () => {
             repaired: true,
           },
         ]);
-        const lost = frames[hit]!.length;
+        const lost = ends[hit]! - (ends[hit - 1] ?? 0);
         expect(fs.getFile(caskPath('b'))!.length).toBe(bytes.length - lost);
         // Once repaired, the file opens quietly: the repair is reported once.
         const again = memoryStore(fs);
@@ -236,9 +236,15 @@ describe('recovery of damaged frames', () => {
     expect(fs.getFile(caskPath('b'))).toEqual(damaged);
     expect(fs.getFile(`${HOME}/b.caskc`)).toBeUndefined();
     await box.put('after', 'write');
+    // A compaction copies the sound frames only: the damaged stretch stays behind.
+    const contents = new Map([...box.keys].map((k) => [k, box.get(k)]));
+    await box.compact();
     await box.close();
-    const reopened = await memoryStore(fs).cask.openBox('b');
-    expect(reopened.get('after')).toBe('write');
+    const again = memoryStore(fs);
+    const reopened = await again.cask.openBox('b');
+    expect(new Map([...reopened.keys].map((k) => [k, reopened.get(k)]))).toEqual(contents);
+    expect(contents.get('after')).toBe('write');
+    expect([again.notices, again.cask.repairs]).toEqual([[], []]);
   });
 
   it('later writes land right after the sound part', async () => {

@@ -94,6 +94,8 @@ export class RecordDeclaration<M extends FieldMap> {
   private readonly slots: unknown[];
   private readonly stored: StoredFields;
   private reading = false;
+  /** How `assign` copies a record just read, for the field it was last asked to skip. */
+  private copyPlan: CopyPlan;
 
   constructor(
     /** The record's name, as printed and in error messages (class names do not survive minification). */
@@ -113,6 +115,7 @@ export class RecordDeclaration<M extends FieldMap> {
       jsonKey: settings.jsonKey ?? fieldName,
     }));
     this.names = this.fields.map((f) => f.name);
+    this.copyPlan = copyPlanFor(this.names, undefined);
     for (const f of this.fields) {
       if (this.byNumber[f.no])
         throw new RangeError(`${name}: field number ${f.no} is taken twice.`);
@@ -239,12 +242,8 @@ export class RecordDeclaration<M extends FieldMap> {
     const to = target as Record<string, unknown>;
     const { fields } = this;
     if (input instanceof StoredFields) {
-      const { slots } = input;
-      const names = this.names;
-      for (let i = 0; i < names.length; i++) {
-        const name = names[i]!;
-        if (name !== skip) to[name] = slots[i];
-      }
+      if (this.copyPlan.skip !== skip) this.copyPlan = copyPlanFor(this.names, skip);
+      copyStored(to, this.copyPlan, input.slots);
       return;
     }
     const from: Fields = input;
@@ -308,6 +307,42 @@ export class RecordDeclaration<M extends FieldMap> {
       equality: this.equalityList.map((f) => f.name) as (keyof Requiring<M, K> & string)[],
     });
   }
+}
+
+/** The fields `assign` copies from the slots of a record just read: all but `skip`, in order. */
+interface CopyPlan {
+  readonly skip: string | undefined;
+  readonly names: readonly string[];
+  readonly slots: readonly number[];
+}
+
+function copyPlanFor(names: readonly string[], skip: string | undefined): CopyPlan {
+  const kept = names.map((name, slot) => ({ name, slot })).filter(({ name }) => name !== skip);
+  return { skip, names: kept.map((k) => k.name), slots: kept.map((k) => k.slot) };
+}
+
+/**
+ * Copies the slots into the record, in declaration order. One store per position, not one in a
+ * loop: a store in a loop sees every field name and takes the slow generic path for each, where
+ * each of these sees one name per record kind. Records have far fewer fields than the positions
+ * written out; the loop takes any beyond.
+ */
+function copyStored(to: Record<string, unknown>, plan: CopyPlan, slots: readonly unknown[]): void {
+  const { names, slots: at } = plan;
+  const n = names.length;
+  if (n > 0) to[names[0]!] = slots[at[0]!];
+  if (n > 1) to[names[1]!] = slots[at[1]!];
+  if (n > 2) to[names[2]!] = slots[at[2]!];
+  if (n > 3) to[names[3]!] = slots[at[3]!];
+  if (n > 4) to[names[4]!] = slots[at[4]!];
+  if (n > 5) to[names[5]!] = slots[at[5]!];
+  if (n > 6) to[names[6]!] = slots[at[6]!];
+  if (n > 7) to[names[7]!] = slots[at[7]!];
+  if (n > 8) to[names[8]!] = slots[at[8]!];
+  if (n > 9) to[names[9]!] = slots[at[9]!];
+  if (n > 10) to[names[10]!] = slots[at[10]!];
+  if (n > 11) to[names[11]!] = slots[at[11]!];
+  for (let i = 12; i < n; i++) to[names[i]!] = slots[at[i]!];
 }
 
 function describeStored(value: unknown): string {
