@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { flipByte } from './support/boxFiles';
 import { chromiumPath } from './support/chromium';
 import { openFromMenu } from './support/home';
 import { boxFileText, onboard } from './support/onboard';
@@ -41,29 +42,6 @@ async function launch(viewport: { width: number; height: number }): Promise<Brow
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   return context;
-}
-
-/** Flips every bit of one byte of a box file in OPFS; yields the file as it is then. */
-function flipByte(page: Page, fileName: string, at: number): Promise<number[]> {
-  return page.evaluate(
-    async ([name, position]) => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('documents');
-      const file = await folder.getFileHandle(name as string);
-      const bytes = new Uint8Array(await (await file.getFile()).arrayBuffer());
-      const writable = await file.createWritable({ keepExistingData: true });
-      const at = position as number;
-      await writable.write({
-        type: 'write',
-        position: at,
-        data: new Uint8Array([bytes[at]! ^ 0xff]),
-      });
-      await writable.close();
-      bytes[at] = bytes[at]! ^ 0xff;
-      return [...bytes];
-    },
-    [fileName, at] as const,
-  );
 }
 
 async function openCategories(page: Page): Promise<void> {

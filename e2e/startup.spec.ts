@@ -47,6 +47,12 @@ test('a first start creates the seven boxes with their lock files and shows the 
   const page = await context.newPage();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
+  // The scripts' texts: the sync engine's key-check text is in its chunk only.
+  const scripts: Promise<{ url: string; text: string }>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.endsWith('.js')) scripts.push(response.text().then((text) => ({ url, text })));
+  });
   await page.goto('/');
   const files = await waitForBoxes(page);
   expect(Object.values(files).every((size) => size >= 0)).toBe(true);
@@ -54,6 +60,10 @@ test('a first start creates the seven boxes with their lock files and shows the 
   await expect(page.locator('#root')).not.toBeEmpty();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   expect(requests.filter((url) => /pouch/i.test(url))).toEqual([]);
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  const withSync = loaded.filter(({ text }) => text.includes('kovra-sync-key-check'));
+  expect(withSync.map(({ url }) => url)).toEqual([]);
 });
 
 test('reloading keeps what the boxes hold', async () => {

@@ -9,6 +9,7 @@ import {
   ledgerBackup,
   restoreBackup,
 } from './support/ledger';
+import { flipByte } from './support/boxFiles';
 import { documentFiles } from './support/onboard';
 import { openSettings } from './support/settings';
 import { sizes } from './support/sizes';
@@ -116,7 +117,7 @@ test.describe('sync between devices', () => {
     await a.page.reload();
     await expect(historyRow(a.page, 'Coffee')).toHaveCount(1);
     expect(Object.keys(await documentFiles(a.page))).not.toContain('sync.cask');
-    expect(requests.filter((url) => /pouch/i.test(url))).toEqual([]);
+    expect(requests.filter((url) => /pouch|syncModule/i.test(url))).toEqual([]);
 
     const form = formFor(syncServer);
     await joinSync(a.page, form);
@@ -128,8 +129,37 @@ test.describe('sync between devices', () => {
     await a.page.reload();
     await expect(historyRow(a.page, 'Coffee')).toHaveCount(1);
     await expect.poll(() => requests.some((url) => /browserPouchDB/.test(url))).toBe(true);
+    expect(requests.some((url) => /syncModule/.test(url))).toBe(true);
     await addTransaction(a.page, { name: 'Bread', amount: '2' });
     await expectSameLedger(a.page, b.page, '-12,00 €', ['Coffee', 'Bread']);
+  });
+
+  test('a damaged sync box, opened once sync runs after the start, is named by the repair dialog', async ({
+    browser,
+    syncServer,
+  }) => {
+    const a = await newDevice(browser, { onboard: withLedger });
+    devices.push(a);
+    await addTransaction(a.page, { name: 'Coffee', amount: '10' });
+    await joinSync(a.page, formFor(syncServer));
+    await expect
+      .poll(async () => (await documentFiles(a.page))['sync.cask'] ?? 0)
+      .toBeGreaterThan(12);
+    // A page of the app's origin that does not start it, so the sync box's file is not held open.
+    await a.context.route('**/__blank', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+    await a.page.goto('/__blank');
+    await flipByte(a.page, 'sync.cask', 12);
+    await a.page.goto('/');
+    const dialog = a.page.getByRole('dialog', { name: 'Stored data was damaged' });
+    await expect(dialog).toContainText(
+      /Sync: the stored file was damaged and has been repaired\. Records that could not be read: 1\. A copy of the damaged file is kept in the app's storage: \/documents\/sync\.cask\.damaged-/,
+    );
+    await a.page.screenshot({ path: 'test-results/sync-box-repair-phone.png' });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(historyRow(a.page, 'Coffee')).toHaveCount(1);
   });
 
   test('the same transaction edited on both devices while offline converges to one amount on both', async ({

@@ -4,6 +4,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { readLanguage } from '@/app/appearance';
 import { settings } from '@/config/settings';
 import { restoreGate } from '@/core/data/restoreGate';
+import { BoxRepairLog } from '@/di/BoxRepairLog';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { requestPersistentStorage } from '@/di/persistentStorage';
@@ -124,7 +125,7 @@ export async function main(): Promise<void> {
     root.render(
       <StrictMode>
         <KovraApp
-          boxRepairs={Cask.repairs}
+          boxRepairs={getIt.get(BoxRepairLog)}
           readDamagedCopy={(repair) => Cask.readDamagedCopy(repair)}
         />
       </StrictMode>,

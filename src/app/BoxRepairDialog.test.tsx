@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoxRepairLog } from '@/di/BoxRepairLog';
 import { AppLocalizationsProvider } from '@/l10n';
 import type { BoxRepair } from '@/store';
 import { BoxRepairDialog } from './BoxRepairDialog';
@@ -27,11 +28,14 @@ const repairs: BoxRepair[] = [
   },
 ];
 
+/** The repairs of a store whose openings found `found`. */
+const logOf = (found: BoxRepair[]) => new BoxRepairLog({ repairs: found });
+
 describe('BoxRepairDialog', () => {
   it('names each damaged box in the user language, with its lost records and its copy', async () => {
     render(
       <AppLocalizationsProvider language="de">
-        <BoxRepairDialog repairs={repairs} />
+        <BoxRepairDialog repairs={logOf(repairs)} />
       </AppLocalizationsProvider>,
     );
     const dialog = await screen.findByRole('dialog', {
@@ -60,7 +64,7 @@ describe('BoxRepairDialog', () => {
     });
     URL.createObjectURL = vi.fn(() => 'blob:copy');
     URL.revokeObjectURL = vi.fn();
-    render(<BoxRepairDialog repairs={repairs} readCopy={readCopy} />);
+    render(<BoxRepairDialog repairs={logOf(repairs)} readCopy={readCopy} />);
     const saves = await screen.findAllByRole('button', { name: 'Save copy' });
     // Only the repair that kept a copy has one to save.
     expect(saves).toHaveLength(1);
@@ -70,7 +74,31 @@ describe('BoxRepairDialog', () => {
   });
 
   it('shows nothing when no box was damaged', () => {
-    render(<BoxRepairDialog repairs={[]} />);
+    render(<BoxRepairDialog repairs={logOf([])} />);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('tells of a box repaired after it first drew, once the one of the start was closed', async () => {
+    const found = [repairs[0]!];
+    const log = logOf(found);
+    render(<BoxRepairDialog repairs={log} />);
+    await screen.findByRole('dialog');
+    act(() => screen.getByRole('button', { name: 'Ok' }).click());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    // The sync box, opened once sync runs, was repaired by its opening.
+    found.push({
+      box: 'sync',
+      path: '/documents/sync.cask',
+      unreadableRecords: 3,
+      copyPath: '/documents/sync.cask.damaged-2026-12-20T101010Z',
+      repaired: true,
+    });
+    act(() => log.opened());
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('Sync: ');
+    expect(dialog.textContent).toContain('/documents/sync.cask.damaged-2026-12-20T101010Z');
+    // What was told before is not told again.
+    expect(dialog.textContent).not.toContain('Transactions');
   });
 });

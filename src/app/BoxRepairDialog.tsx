@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useId, useState } from 'react';
+import { useId, useState, useSyncExternalStore } from 'react';
 import { KovraTextButton } from '@/core/widgets/KovraTextButton';
 import { showMaterialSnackBar } from '@/core/widgets/showMaterialSnackBar';
 import { textStyle } from '@/core/theme/textStyles';
@@ -29,6 +29,8 @@ function boxPart(loc: AppLocalizations, box: string): string {
       return loc.recurring;
     case BoxNames.settings:
       return loc.settings;
+    case BoxNames.sync:
+      return loc.sync;
     default:
       return box;
   }
@@ -53,23 +55,40 @@ function saveFile(fileName: string, bytes: Uint8Array): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** The damaged box files found so far, and word of each one found later (`BoxRepairLog`). */
+export interface BoxRepairSource {
+  current(): readonly BoxRepair[];
+  subscribe(listener: () => void): () => void;
+}
+
 export interface BoxRepairDialogProps {
-  /** What the openings of this start found damaged; nothing is shown when empty. */
-  readonly repairs: readonly BoxRepair[];
+  /** What the openings of this run found damaged; nothing is shown while it is empty. */
+  readonly repairs: BoxRepairSource;
   /** The bytes of a repair's copy; with it, each copy can be saved outside the app. */
   readonly readCopy?: (repair: BoxRepair) => Promise<Uint8Array>;
 }
 
 /**
- * Tells the user, once per start, which box files were found damaged, how many records could not
- * be read and where the copy of each damaged file is. A repaired file opens quietly at the next
- * start, so the same repair is not told twice.
+ * Tells the user which box files were found damaged, how many records could not be read and where
+ * the copy of each damaged file is: at start, and again for a box opened later (the sync box once
+ * sync runs) whose opening repaired it. A repaired file opens quietly at the next start, so the same
+ * repair is not told twice.
  */
-export function BoxRepairDialog({ repairs, readCopy }: BoxRepairDialogProps) {
+export function BoxRepairDialog({ repairs: source, readCopy }: BoxRepairDialogProps) {
   const loc = useLoc();
-  const [open, setOpen] = useState(true);
+  const repairs = useSyncExternalStore(source.subscribe, source.current);
+  // How many the user has closed the dialog on, and what it showed then (kept while it fades out).
+  const [told, setTold] = useState(0);
+  const [closing, setClosing] = useState<readonly BoxRepair[]>([]);
   const titleId = useId();
   if (repairs.length === 0) return null;
+  const fresh = repairs.slice(told);
+  const open = fresh.length > 0;
+  const shown = open ? fresh : closing;
+  const close = () => {
+    setClosing(fresh);
+    setTold(repairs.length);
+  };
   const save = async (read: () => Promise<Uint8Array>, copyPath: string) => {
     try {
       const bytes = await read();
@@ -80,17 +99,12 @@ export function BoxRepairDialog({ repairs, readCopy }: BoxRepairDialogProps) {
     }
   };
   return (
-    <Dialog
-      open={open}
-      onClose={() => setOpen(false)}
-      aria-labelledby={titleId}
-      data-testid="box-repair-dialog"
-    >
+    <Dialog open={open} onClose={close} aria-labelledby={titleId} data-testid="box-repair-dialog">
       <DialogTitle id={titleId} sx={{ ...textStyle('titleLarge'), fontWeight: 700 }}>
         {loc.damagedBoxTitle}
       </DialogTitle>
       <DialogContent>
-        {repairs.map((repair, i) => {
+        {shown.map((repair, i) => {
           const { copyPath } = repair;
           const textId = `${titleId}-${i}`;
           return (
@@ -111,7 +125,7 @@ export function BoxRepairDialog({ repairs, readCopy }: BoxRepairDialogProps) {
         })}
       </DialogContent>
       <DialogActions>
-        <KovraTextButton label={loc.ok} onClick={() => setOpen(false)} />
+        <KovraTextButton label={loc.ok} onClick={close} />
       </DialogActions>
     </Dialog>
   );

@@ -16,7 +16,7 @@ import { AppLocalizationsProvider } from '@/l10n';
 import type { BoxRepair } from '@/store';
 import { AppScope } from './appScope';
 import { languageTag, readAppearance } from './appearance';
-import { BoxRepairDialog } from './BoxRepairDialog';
+import { BoxRepairDialog, type BoxRepairSource } from './BoxRepairDialog';
 import { buildThemes } from './buildThemes';
 import { DocumentTitle } from './DocumentTitle';
 import { focusRingStyles } from './focusRing';
@@ -30,19 +30,21 @@ const galleryPath = '/__controls';
 const ControlsGallery =
   import.meta.env.MODE === 'harness' ? lazy(() => import('./gallery/ControlsGallery')) : null;
 
+const noRepairs: BoxRepairSource = { current: () => [], subscribe: () => () => undefined };
+
 /**
  * The root of the interface. It watches the seven appearance keys of the settings box and, on each
  * write of one, rebuilds themes, theme mode, locale and country record, blending the change over
  * 200 ms. Writes of other keys leave it alone.
  */
 export interface KovraAppProps {
-  /** Damaged box files that start-up found; told to the user once. */
-  readonly boxRepairs?: readonly BoxRepair[];
+  /** Damaged box files that this run found (start-up's and later openings'); each told once. */
+  readonly boxRepairs?: BoxRepairSource;
   /** Reads the copy a repair kept, so that the user can save it. */
   readonly readDamagedCopy?: (repair: BoxRepair) => Promise<Uint8Array>;
 }
 
-export function KovraApp({ boxRepairs = [], readDamagedCopy }: KovraAppProps) {
+export function KovraApp({ boxRepairs = noRepairs, readDamagedCopy }: KovraAppProps) {
   const box = settings();
   const [rebuild, setRebuild] = useState(0);
 

@@ -86,7 +86,7 @@ import { RecurringCubit } from '@/features/recurring/presentation/bloc/Recurring
 import { SearchCubit } from '@/features/search/presentation/bloc/SearchCubit';
 import { SettingCubit } from '@/features/settings/presentation/bloc/SettingCubit';
 import { TransactionBloc } from '@/features/transaction/presentation/bloc/TransactionBloc';
-import { heldDuringRestore } from '@/core/data/restoreGate';
+import { heldDuringRestore, restoreGate } from '@/core/data/restoreGate';
 import {
   BackupRestore,
   recoverInterruptedRestore,
@@ -108,10 +108,17 @@ import { Import, jsonImportName } from '@/features/settings/domain/repository/Im
 import { CSVFileExportUseCase } from '@/features/settings/domain/useCases/CSVFileExportUseCase';
 import { JSONFileExportUseCase } from '@/features/settings/domain/useCases/JSONFileExportUseCase';
 import { JSONFileImportUseCase } from '@/features/settings/domain/useCases/JSONFileImportUseCase';
+import { SyncJournal } from '@/features/sync/data/dataSources/SyncJournal';
+import { SyncPreferences } from '@/features/sync/data/dataSources/SyncPreferences';
+import {
+  afterFirstScreen,
+  LazySyncRepository,
+} from '@/features/sync/data/repository/LazySyncRepository';
 import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
 import { SyncCubit } from '@/features/sync/presentation/bloc/SyncCubit';
 import { Cask, OPFS_DOCUMENTS_DIRECTORY, type CaskStore } from '@/store';
 import { initAppShortcuts, type ShortcutPlatform } from './appShortcuts';
+import { BoxRepairLog } from './BoxRepairLog';
 import { CaskAdapters } from './caskAdapters';
 import {
   getIt as processRegistry,
@@ -131,7 +138,7 @@ import {
   TransactionModelBox,
 } from './module/caskModule';
 import { DeviceInfo, InAppReview, PackageInfo, ServiceBoxModule } from './module/serviceModule';
-import { browserSyncPlatform, createSyncRepository, type SyncPlatform } from './module/syncModule';
+import type { SyncPlatform } from '@/features/sync/di/syncModule';
 
 export interface InjectorOptions {
   /** The store; the process-wide one by default. */
@@ -197,7 +204,7 @@ export async function requestHighRefreshRate(): Promise<void> {}
 export async function init(
   registry: GetIt = processRegistry,
   cask: CaskStore = Cask,
-  sync: SyncPlatform = browserSyncPlatform,
+  sync?: SyncPlatform,
 ): Promise<GetIt> {
   const boxes = new CaskBoxModule(cask);
   const services = new ServiceBoxModule();
@@ -230,6 +237,28 @@ export async function init(
   await startUp(DynamicBox, () => boxes.boxDynamic(), {
     instanceName: settingsBoxName,
   });
+  // What the openings above repaired, and later ones will, for the dialog that tells the user.
+  singleton(BoxRepairLog, new BoxRepairLog(cask));
+  // With sync on, every record change from here on is noted for it, before anything can write (the
+  // sync code itself loads after the first screen).
+  singleton(
+    SyncJournal,
+    new SyncJournal(
+      get(DynamicBox, settingsBoxName),
+      {
+        transaction: get(TransactionModelBox),
+        account: get(AccountModelBox),
+        category: get(CategoryModelBox),
+        debt: get(DebitModelBox),
+        payment: get(DebitTransactionsModelBox),
+        recurring: get(RecurringModelBox),
+      },
+      restoreGate,
+    ),
+  );
+  if (new SyncPreferences(get(DynamicBox, settingsBoxName)).settings().enabled) {
+    get(SyncJournal).begin();
+  }
   // Every data source's writes wait while a restore replaces the record boxes.
   lazy(CategoryDataSource, () =>
     heldDuringRestore<CategoryDataSource>(
@@ -535,9 +564,24 @@ export async function init(
       ),
   );
   // Sync of the records with the user's other devices: it reads the boxes and writes through the data
-  // sources, so what it receives waits for a restore like any other write. Its own box is opened only
-  // once sync runs: a start with sync off opens the seven boxes above and nothing of sync.
-  lazy(SyncRepository, () => createSyncRepository(registry, sync, () => boxes.syncBox()));
+  // sources, so what it receives waits for a restore like any other write. Its code is a chunk of its
+  // own and its box is opened only once sync runs: a start with sync off opens the seven boxes above,
+  // loads nothing of sync and reads only its settings.
+  lazy(
+    SyncRepository,
+    () =>
+      new LazySyncRepository({
+        preferences: new SyncPreferences(get(DynamicBox, settingsBoxName)),
+        load: () =>
+          import('@/features/sync/di/syncModule').then(({ createSyncRepository }) =>
+            createSyncRepository(registry, sync, () =>
+              // Opened long after start-up: a repair of its file is told when it happens.
+              boxes.syncBox().finally(() => get(BoxRepairLog).opened()),
+            ),
+          ),
+        whenIdle: afterFirstScreen,
+      }),
+  );
   // One controller for each screen or row that shows the sync status.
   factory(SyncCubit, () => new SyncCubit(get(SyncRepository)));
   return registry;

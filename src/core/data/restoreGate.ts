@@ -14,8 +14,18 @@ export class RestoreInProgressError extends Error {
   }
 }
 
+/**
+ * Hears of every write and restore that passes the gate, before it starts and after it ends (the sync
+ * journal, while sync is on). A promise from `beforeWrite` is waited for before the work starts.
+ */
+export interface WriteWatch {
+  beforeWrite(): Promise<void> | undefined;
+  afterWrite(): void;
+}
+
 export class RestoreGate {
   private restoring = false;
+  private readonly watches = new Set<WriteWatch>();
   private running: Promise<void> | undefined;
   private writers = 0;
   private drained: (() => void) | undefined;
@@ -35,7 +45,7 @@ export class RestoreGate {
     while (this.running) await this.running;
     this.writers++;
     try {
-      return await work();
+      return await this.watched(work);
     } finally {
       this.writers--;
       if (this.writers === 0) this.drained?.();
@@ -57,7 +67,7 @@ export class RestoreGate {
       }
       this.drained = undefined;
       this.running = ended;
-      return await restore();
+      return await this.watched(restore);
     } finally {
       // A restore whose undo could not be completed leaves the boxes to the next start, which finishes
       // it; nothing may write to them before that.
@@ -69,6 +79,26 @@ export class RestoreGate {
         this.deferred.clear();
         for (const redraw of redraws) redraw();
       }
+    }
+  }
+
+  /** Tells `watch` of every write and restore from now on, until the returned function is called. */
+  watchWrites(watch: WriteWatch): () => void {
+    this.watches.add(watch);
+    return () => this.watches.delete(watch);
+  }
+
+  private async watched<T>(work: () => Promise<T>): Promise<T> {
+    if (this.watches.size === 0) return work();
+    const watches = [...this.watches];
+    try {
+      const ahead = watches
+        .map((watch) => watch.beforeWrite())
+        .filter((wait) => wait !== undefined);
+      if (ahead.length > 0) await Promise.all(ahead);
+      return await work();
+    } finally {
+      for (const watch of watches) watch.afterWrite();
     }
   }
 

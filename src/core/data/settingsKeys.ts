@@ -239,6 +239,20 @@ export const SettingsKeys = Object.freeze({
     toSettingsMap,
     (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
   ),
+  /**
+   * What changed in the record boxes since sync last brought its mapping up to date, kept while sync is
+   * on: "open" (true while writes are under way or not yet noted here), "all" (the kinds whose every
+   * record must be compared) and "keys" (the changed keys, by kind). Only a closed journal is trusted;
+   * absent or open, the next run compares every record.
+   */
+  syncJournal: settingKey<SettingsMap | undefined>(
+    'sync_journal_key',
+    undefined,
+    'a map',
+    isMap,
+    toSettingsMap,
+    (value) => (value === undefined ? undefined : new Map(Object.entries(value))),
+  ),
   /** When this device and its sync server last held the same records, in milliseconds. */
   syncLastSync: settingKey<number | undefined>(
     'sync_last_sync_key',

@@ -1,12 +1,12 @@
 import type { PouchDatabase, PouchDocument } from 'pouchdb-core';
 import type { RestoreGate } from '@/core/data/restoreGate';
-import type { Subscription } from '@/store';
 import {
   SyncCipher,
   SyncDecryptError,
   randomGlobalId,
   type SealedContent,
 } from '../crypto/SyncCipher';
+import type { SyncJournal, SyncJournalPlan } from './SyncJournal';
 import type { SyncEntry, SyncMapping, SyncRecordRef } from './SyncMapping';
 import { syncKindOrder, type SyncKind, type SyncKindName, type SyncRecord } from './syncKinds';
 
@@ -65,7 +65,6 @@ function isPayload(value: unknown): value is Payload {
  */
 export class SyncEngine {
   private readonly dirty = new Map<SyncKindName, Set<number>>();
-  private subscriptions: Subscription[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private exportScheduled = false;
   private failure: ((error: unknown) => void) | undefined;
@@ -76,34 +75,30 @@ export class SyncEngine {
     private readonly local: PouchDatabase,
     private readonly cipher: SyncCipher,
     private readonly gate: RestoreGate,
+    private readonly journal: SyncJournal,
   ) {}
 
   /**
-   * Starts listening to the boxes, applies what the local database holds that this device has not
-   * applied yet, and sends every record changed while sync was not running. `onFailure` hears of a step
-   * that failed (a box write refused); the step is tried again with the next change.
+   * Starts listening to the boxes' changes (through the journal), applies what the local database holds
+   * that this device has not applied yet, and sends every record changed while sync was not running:
+   * those the journal names, or, where it cannot say, every record whose content differs from its
+   * mapping entry. `onFailure` hears of a step that failed (a box write refused); the step is tried
+   * again with the next change.
    */
   start(onFailure: (error: unknown) => void): Promise<void> {
     this.failure = onFailure;
-    for (const name of syncKindOrder) {
-      const kind = this.kind(name);
-      this.subscriptions.push(
-        kind.box.watch().listen((event) => {
-          if (typeof event.key !== 'number') return;
-          this.markDirty(name, event.key);
-        }),
-      );
-    }
+    this.journal.listen((name, key) => this.markDirty(name, key));
     return this.run(async () => {
       await this.applyReceived();
-      this.reconcile();
+      const plan = this.journal.plan();
+      this.reconcile(plan);
       await this.exportDirty();
+      for (const name of plan.full) this.journal.reconciled(name, plan.stamp);
     });
   }
 
   stop(): Promise<void> {
-    for (const subscription of this.subscriptions) subscription.cancel();
-    this.subscriptions = [];
+    this.journal.listen(undefined);
     this.failure = undefined;
     return this.queue.then(
       () => undefined,
@@ -149,12 +144,15 @@ export class SyncEngine {
   }
 
   /**
-   * Marks every record, and every entry whose record is gone. Nothing listened while sync was not
-   * running, so an edit made then is found by its content only: the pass that sends skips a record whose
-   * content hash is the one its entry keeps.
+   * Marks what changed while the engine was not running: the keys the journal names, and for the kinds
+   * it cannot speak for every record and every entry whose record is gone. An edit of those is found by
+   * its content only: the pass that sends skips a record whose content hash is the one its entry keeps.
    */
-  private reconcile(): void {
-    for (const name of syncKindOrder) {
+  private reconcile(plan: SyncJournalPlan): void {
+    for (const [name, keys] of plan.keys) {
+      for (const key of keys) this.markDirtyQuietly(name, key);
+    }
+    for (const name of plan.full) {
       const kind = this.kind(name);
       for (const key of kind.box.keys) {
         if (typeof key === 'number') this.markDirtyQuietly(name, key);
@@ -214,6 +212,23 @@ export class SyncEngine {
 
   /** Sends the records under `keys`; true when some wait for a record they point at. */
   private async exportBatch(name: SyncKindName, keys: readonly number[]): Promise<boolean> {
+    // Changes from here on stay in the journal until a later pass has sent them.
+    const at = this.journal.now;
+    const settled: number[] = [];
+    const deferred = await this.sendBatch(name, keys, settled);
+    this.journal.settle(name, settled, at);
+    return deferred;
+  }
+
+  /**
+   * Sends the records under `keys` and puts in `settled` those whose mapping entry now matches them;
+   * true when some wait for a record they point at.
+   */
+  private async sendBatch(
+    name: SyncKindName,
+    keys: readonly number[],
+    settled: number[],
+  ): Promise<boolean> {
     const kind = this.kind(name);
     const docs: PouchDocument[] = [];
     const planned: { ref: SyncRecordRef; id: string; sum: number; deleted: boolean }[] = [];
@@ -224,7 +239,10 @@ export class SyncEngine {
       const entry = this.mapping.entry(name, key);
       const record = kind.box.get(key);
       if (record === undefined) {
-        if (!entry || entry.deleted) continue;
+        if (!entry || entry.deleted) {
+          settled.push(key);
+          continue;
+        }
         docs.push({ _id: entry.id, _rev: entry.rev, _deleted: true });
         planned.push({ ref: { kind: name, key }, id: entry.id, sum: entry.sum, deleted: true });
         continue;
@@ -236,7 +254,10 @@ export class SyncEngine {
         continue;
       }
       const sum = sumOf(plain);
-      if (entry && !entry.deleted && entry.sum === sum) continue;
+      if (entry && !entry.deleted && entry.sum === sum) {
+        settled.push(key);
+        continue;
+      }
       // A deleted record put back as it was (an undo) revives its document; anything else under a key
       // once used by a deleted record is a new record.
       const same = entry && (!entry.deleted || entry.sum === sum) ? entry : undefined;
@@ -267,6 +288,7 @@ export class SyncEngine {
       });
     }
     await this.gate.write(() => this.mapping.setAll(entries));
+    for (const { ref } of planned) settled.push(ref.key);
     return deferred;
   }
 

@@ -12,19 +12,9 @@ import { TransactionModel } from '@/features/transaction/data/models/Transaction
 import type { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
 import type { Box } from '@/store';
 
-/** The record kinds that sync, by the name their documents carry (inside the encryption). */
-export type SyncKindName =
-  'account' | 'category' | 'debt' | 'transaction' | 'payment' | 'recurring';
+import type { SyncKindName } from './syncKindOrder';
 
-/** Kinds in the order a batch of received documents is applied: a record before those pointing at it. */
-export const syncKindOrder: readonly SyncKindName[] = Object.freeze([
-  'account',
-  'category',
-  'debt',
-  'recurring',
-  'transaction',
-  'payment',
-]);
+export { syncKindOrder, type SyncKindName } from './syncKindOrder';
 
 export interface SyncRecord {
   readonly superId: number | undefined;

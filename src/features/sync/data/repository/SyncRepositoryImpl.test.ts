@@ -299,6 +299,54 @@ describe('the sync box', { timeout: 60_000 }, () => {
   });
 });
 
+describe('what changed while sync did not run', { timeout: 60_000 }, () => {
+  it('is sent at the next start from the journal: an edit and a delete made at a start without the key', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { accountId, categoryId, transactionId } = await starter(a);
+    const tea = await a.addTransaction('Tea', 2, accountId, categoryId);
+    await converged(a, b);
+    await eventually(() => expect(a.journal()).toMatchObject({ open: false, all: [] }));
+    const keys = a.keyStore.keys!;
+
+    await a.keyStore.clear();
+    const keyless = await a.restart();
+    await keyless.sync.start();
+    expect(keyless.sync.status()).toMatchObject({ state: 'error', reason: 'passphraseNeeded' });
+    await keyless.transactions.update(
+      keyless.transactions.findById(transactionId)!.copyWith({ name: 'Rye' }),
+    );
+    await keyless.transactions.delete(tea);
+    // Written closed, with the two keys: the next start goes by it instead of comparing every record.
+    await eventually(() =>
+      expect(keyless.journal()).toMatchObject({ open: false, all: [], keys: expect.any(Map) }),
+    );
+
+    await keyless.keyStore.save(keys);
+    const again = await keyless.restart();
+    await again.sync.start();
+    expect(await converged(again, b)).toEqual(['Rye 3 Wallet Food']);
+    await eventually(() => expect(again.journal()?.open).toBe(false));
+    expect([...(again.journal()?.keys as Map<string, unknown>).keys()]).toEqual([]);
+  });
+
+  it('is found by comparing every record when the app stopped between a box write and its note', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await joined(database)];
+    const { transactionId } = await starter(a);
+    await converged(a, b);
+    await eventually(() => expect(a.journal()?.open).toBe(false));
+
+    // The engine is not running, so only the journal can tell of the edit; the app stops right after it.
+    await a.sync.stop();
+    await a.transactions.update(a.transactions.findById(transactionId)!.copyWith({ name: 'Rye' }));
+    const files = await a.crash();
+    const again = await syncDevice({ ...a, fileSystem: files });
+    await again.sync.start();
+    expect(await converged(again, b)).toEqual(['Rye 3 Wallet Food']);
+  });
+});
+
 describe('the connection', { timeout: 30_000 }, () => {
   // Replication waits a minute after a failed try; the device must not wait it out once the network is back.
   it.each<[string, (events: FakeBrowserEvents) => void]>([

@@ -13,6 +13,7 @@ import type { SyncSwitchOn } from '../../domain/entities/SyncSwitchOn';
 import type { SyncRepository } from '../../domain/repository/SyncRepository';
 import { SyncCipher, SyncDecryptError, randomSalt } from '../crypto/SyncCipher';
 import { SyncEngine, keyDocumentId } from '../dataSources/SyncEngine';
+import type { SyncJournal } from '../dataSources/SyncJournal';
 import type { SyncKeyStore } from '../dataSources/SyncKeyStore';
 import type { SyncMapping } from '../dataSources/SyncMapping';
 import type { SyncNetwork, SyncNetworkChange } from '../dataSources/SyncNetwork';
@@ -35,6 +36,8 @@ export interface SyncRepositoryOptions {
   /** Opens the sync box: only when sync runs, so a start with sync off never opens it. */
   readonly openMapping: () => Promise<SyncMapping>;
   readonly preferences: SyncPreferences;
+  /** The record changes not yet in the mapping, kept while sync is on (begun at a start with it on). */
+  readonly journal: SyncJournal;
   readonly pouches: SyncPouches;
   readonly http: SyncHttp;
   readonly keyStore: SyncKeyStore;
@@ -224,12 +227,16 @@ export class SyncRepositoryImpl implements SyncRepository {
       const mapping = await this.openedMapping();
       if (!mapping) return refused('localWriteFailed');
       await this.stopRun();
+      // What changes from here on is noted; what changed while sync was off is found by comparing.
+      const { journal } = this.options;
+      journal.begin();
       const identity = mapping.identity();
       if (
         identity?.serverUrl !== serverUrl ||
         identity.database !== database ||
         identity.salt !== salt
       ) {
+        await journal.forgetAll();
         await this.options.pouches.destroyLocal(localDatabaseName);
         await this.options.gate.write(() => mapping.reset({ serverUrl, database, salt }));
       }
@@ -299,11 +306,15 @@ export class SyncRepositoryImpl implements SyncRepository {
       this.options.preferences.saveSettings({ ...settings, enabled: false }),
     );
     await this.options.keyStore.clear();
+    // Nothing is noted while sync is off: the next switch-on compares every record.
+    await this.options.journal.end();
     if (settings.serverUrl !== '') {
       await new SyncServer(this.options.http, settings.serverUrl).signOut();
     }
     this.publish({ state: 'off', lastSync: this.options.preferences.lastSync() });
   }
+
+  prepare(): void {}
 
   async start(): Promise<void> {
     if (this.run) return;
@@ -358,7 +369,7 @@ export class SyncRepositoryImpl implements SyncRepository {
     const remote = await pouches.remote(
       `${settings.serverUrl}/${encodeURIComponent(settings.database)}`,
     );
-    const engine = new SyncEngine(kinds, mapping, local, cipher, gate);
+    const engine = new SyncEngine(kinds, mapping, local, cipher, gate, this.options.journal);
     const run: Run = {
       engine,
       mapping,

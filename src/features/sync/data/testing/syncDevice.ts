@@ -1,5 +1,7 @@
 import { TransactionType } from '@/core/enum';
+import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { configInjector } from '@/di/dependencyInjection';
+import { DynamicBox, settingsBoxName } from '@/di/module/caskModule';
 import { GetIt } from '@/di/getIt';
 import { AccountDataSource } from '@/features/account/data/dataSources/AccountDataSource';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
@@ -12,6 +14,7 @@ import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository
 import { localDatabaseName } from '@/features/sync/data/repository/SyncRepositoryImpl';
 import { createCask, MemoryFileSystem } from '@/store';
 import { BrowserSyncNetwork } from '../dataSources/BrowserSyncNetwork';
+import { SyncJournal } from '../dataSources/SyncJournal';
 import {
   CookieJarHttp,
   memoryPouches,
@@ -74,6 +77,7 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
     /** Closes this device's store and starts the app again on its files, as a reload does. */
     async restart() {
       await sync.stop();
+      registry.get(SyncJournal).detach();
       await cask.close();
       return syncDevice({ keyStore, fileSystem, name, http });
     },
@@ -81,6 +85,18 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
     accounts,
     categories,
     states,
+    /** The sync journal as the settings box holds it (undefined while sync is off). */
+    journal: () => getSetting(registry.get(DynamicBox, settingsBoxName), SettingsKeys.syncJournal),
+    /**
+     * The app stops without a word: its files as they are now, for a device started on them, and this
+     * one no longer notes or sends anything.
+     */
+    async crash() {
+      const files = fileSystem.crashCopy();
+      await sync.stop();
+      registry.get(SyncJournal).detach();
+      return files;
+    },
     /** The device's replication database, as sync keeps it. */
     replicationDatabase: () => pouches.local(localDatabaseName),
     addAccount: (name: string) => accounts.add(new AccountModel({ name, bankName: 'Bank' })),

@@ -35,6 +35,9 @@ export interface SyncRepository {
    */
   switchOff(): Promise<void>;
 
+  /** Gets ready to switch on without delay (the sync screen opened); nothing starts. */
+  prepare(): void;
+
   /** Resumes with the saved settings (at start-up); does nothing while sync is off. */
   start(): Promise<void>;
 

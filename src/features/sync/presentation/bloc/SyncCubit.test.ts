@@ -69,6 +69,9 @@ class FakeSyncRepository implements SyncRepository {
     this.saved = { ...this.saved, enabled: false };
     this.current = off;
   }
+  prepare(): void {
+    this.calls.push('prepare');
+  }
   async start(): Promise<void> {}
   async stop(): Promise<void> {}
 }

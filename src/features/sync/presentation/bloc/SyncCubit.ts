@@ -19,6 +19,11 @@ export class SyncCubit extends Cubit<SyncViewState> {
     );
   }
 
+  /** The sync screen is open: what switching on needs is loaded ahead of the tap. */
+  prepare(): void {
+    this.repository.prepare();
+  }
+
   /** Signs in, checks the passphrase against the database and starts syncing. */
   switchOn(request: SyncSwitchOn): Promise<void> {
     const missing = missingField(request.userName, request.password);

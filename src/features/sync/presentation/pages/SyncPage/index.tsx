@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useWindowSizeClass } from '@/core/hooks/useWindowSizeClass';
 import { KovraGroupsPage } from '@/core/widgets/page/KovraGroupsPage';
@@ -23,6 +23,8 @@ export function SyncPage() {
   const state = useBlocState(cubit);
   // The form as it was when the switch was flipped on, held only while the passphrase is asked for.
   const [asking, setAsking] = useState<SyncAccountFields | null>(null);
+
+  useEffect(() => cubit.prepare(), [cubit]);
 
   useBlocListener(cubit, (next: SyncViewState, previous: SyncViewState) => {
     if (previous.pending !== 'switchOn') return;

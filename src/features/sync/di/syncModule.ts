@@ -8,6 +8,7 @@ import { browserHttp, browserPouches } from '@/features/sync/data/dataSources/br
 import { BrowserSyncNetwork } from '@/features/sync/data/dataSources/BrowserSyncNetwork';
 import { IndexedDbSyncKeyStore } from '@/features/sync/data/dataSources/IndexedDbSyncKeyStore';
 import type { SyncKeyStore } from '@/features/sync/data/dataSources/SyncKeyStore';
+import { SyncJournal } from '@/features/sync/data/dataSources/SyncJournal';
 import { SyncMapping } from '@/features/sync/data/dataSources/SyncMapping';
 import { SyncPreferences } from '@/features/sync/data/dataSources/SyncPreferences';
 import type { SyncHttp } from '@/features/sync/data/dataSources/SyncServer';
@@ -19,7 +20,7 @@ import {
 } from '@/features/sync/data/repository/SyncRepositoryImpl';
 import { TransactionDataSource } from '@/features/transaction/data/dataSources/TransactionDataSource';
 import type { Box } from '@/store';
-import type { GetIt } from '../getIt';
+import type { GetIt } from '@/di/getIt';
 import {
   AccountModelBox,
   CategoryModelBox,
@@ -29,7 +30,7 @@ import {
   RecurringModelBox,
   settingsBoxName,
   TransactionModelBox,
-} from './caskModule';
+} from '@/di/module/caskModule';
 
 /** What sync needs of the platform: its databases, its `fetch`, where it keeps its keys. */
 export interface SyncPlatform {
@@ -53,13 +54,15 @@ export const browserSyncPlatform: SyncPlatform = {
 
 /**
  * The sync repository over the registry's record boxes, data sources and settings box; `openSyncBox`
- * opens the sync box when sync first runs.
+ * opens the sync box when sync first runs. This module and what it imports are the sync code that a
+ * start loads only once sync runs (see `LazySyncRepository`).
  */
 export function createSyncRepository(
   registry: GetIt,
-  platform: SyncPlatform,
+  platform: SyncPlatform = browserSyncPlatform,
   openSyncBox: () => Promise<Box<unknown>>,
 ): SyncRepositoryImpl {
+  const journal = registry.get(SyncJournal);
   const kinds = syncKinds(
     {
       transactions: registry.get(TransactionModelBox),
@@ -80,7 +83,13 @@ export function createSyncRepository(
   );
   return new SyncRepositoryImpl({
     kinds,
-    openMapping: () => openSyncBox().then((box) => new SyncMapping(box)),
+    openMapping: async () => {
+      const box = await openSyncBox();
+      // Entries lost to a repair of its file: the journal cannot speak for what they held.
+      if (box.repair) await journal.forgetAll();
+      return new SyncMapping(box);
+    },
+    journal,
     preferences: new SyncPreferences(registry.get(DynamicBox, settingsBoxName)),
     pouches: platform.pouches,
     http: platform.http,
