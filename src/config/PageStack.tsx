@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   UNSAFE_LocationContext as LocationContext,
   useLocation,
@@ -7,7 +7,7 @@ import {
   type Location,
   type NavigationType,
 } from 'react-router';
-import { historyIndex } from './navigation';
+import { closingScreen, historyIndex } from './navigation';
 
 interface StackedPage {
   /** Position in the app's part of the browser history. */
@@ -46,7 +46,8 @@ export function nextStack(
  * Only the top page is shown; the others keep the location they were built for, so their route
  * parameters do not change under them, and are inert until the user comes back. Coming back puts the focus
  * where it was on the page, on the control that opened the page left (a new page focuses its own first
- * field where it has one).
+ * field where it has one). A screen closed by `popRoute` goes at once: the page under it shows in the same
+ * task, and the browser's popstate and the router's update that follow only drop the closed page.
  */
 export function PageStack() {
   const location = useLocation();
@@ -59,7 +60,10 @@ export function PageStack() {
     ? nextStack(stack.current, historyIndex(), location, outlet)
     : stack.current;
   stack.current = pages;
-  const top = pages.at(-1);
+  const closingKey = useSyncExternalStore(closingScreen.subscribe, closingScreen.getKey);
+  const last = pages.at(-1);
+  const closed = pages.length > 1 && last?.location.key === closingKey ? last : undefined;
+  const top = closed ? pages.at(-2) : last;
   const focused = useRef(new Map<string, HTMLElement>());
   const wrappers = useRef(new Map<string, HTMLDivElement>());
   const shownId = useRef<string | undefined>(undefined);
@@ -77,6 +81,8 @@ export function PageStack() {
   }, [topId]);
   return pages.map((page) => {
     const shown = page === top;
+    // The closed page is about to unmount: out of layout at once, so hiding it costs nothing.
+    const style = page === closed ? closedPage : shown ? shownPage : hiddenPage;
     return (
       <div
         key={page.id}
@@ -85,7 +91,7 @@ export function PageStack() {
           else wrappers.current.delete(page.id);
         }}
         onFocus={(event) => focused.current.set(page.id, event.target)}
-        style={shown ? { display: 'contents' } : hiddenPage}
+        style={style}
         inert={!shown}
         aria-hidden={!shown || undefined}
       >
@@ -129,14 +135,17 @@ function routerCaughtUp(location: Location): boolean {
   return typeof state?.key !== 'string' || state.key === location.key;
 }
 
-// Kept in layout (not display: none) so the page's scroll positions survive. Opacity as well as visibility:
-// a descendant can set its own visibility back to visible (the chart library's pie arcs do), and would
-// otherwise show through the page on top.
+// Every page has a box of its own the size of the viewport, shown or not, so showing a page again is only a
+// change of paint: its layout stays as it was. Hidden pages stay in layout (not display: none) so their scroll
+// positions survive. Opacity as well as visibility: a descendant can set its own visibility back to visible
+// (the chart library's pie arcs do), and would otherwise show through the page on top.
+const shownPage = { position: 'fixed', inset: 0, overflowY: 'auto' } as const;
+
 const hiddenPage = {
-  position: 'fixed',
-  inset: 0,
+  ...shownPage,
   visibility: 'hidden',
   opacity: 0,
-  overflow: 'hidden',
   pointerEvents: 'none',
 } as const;
+
+const closedPage = { display: 'none' } as const;

@@ -33,6 +33,29 @@ interface PendingPush {
 const pending: PendingPush[] = [];
 let watching: DataRouter | undefined;
 
+/**
+ * The history key of the entry whose screen `popRoute` is closing. The page stack hides that screen and
+ * shows the one under it at once, before the browser's popstate and the router's own update arrive. Keys
+ * are unique per entry, so a stale key matches nothing, unless the browser goes forward to that entry again.
+ */
+let closing: string | undefined;
+const closingListeners = new Set<() => void>();
+
+function setClosing(key: string | undefined): void {
+  if (closing === key) return;
+  closing = key;
+  for (const listener of [...closingListeners]) listener();
+}
+
+/** For `useSyncExternalStore`: the history key of the entry being closed, if any. */
+export const closingScreen = {
+  subscribe(listener: () => void): () => void {
+    closingListeners.add(listener);
+    return () => closingListeners.delete(listener);
+  },
+  getKey: (): string | undefined => closing,
+};
+
 /** The position of the current entry in the app's part of the browser history. */
 export function historyIndex(): number {
   const state = window.history.state as { idx?: unknown } | null;
@@ -54,6 +77,8 @@ function watch(target: DataRouter): void {
   watching = target;
   target.subscribe((state) => {
     if (state.navigation.state !== 'idle') return;
+    // Forward again to the closed entry: its screen is shown again.
+    if (state.location.key === closing) setClosing(undefined);
     settle(historyIndex(), state.historyAction === 'REPLACE');
   });
 }
@@ -75,6 +100,17 @@ function whenIdleAt(target: DataRouter, index: number): Promise<void> {
 }
 
 let going: Promise<void> = Promise.resolve();
+
+/** Resolves once the router has arrived at an entry before `index`. */
+function whenIdleBefore(target: DataRouter, index: number): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = target.subscribe((state) => {
+      if (state.navigation.state !== 'idle' || historyIndex() >= index) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 export async function pushLocation<T>(location: string): Promise<T | undefined> {
   const target = router();
@@ -117,6 +153,14 @@ export function popRoute(result?: unknown): void {
   const index = historyIndex();
   const top = pending.find((entry) => entry.index === index);
   if (top) top.result = result;
-  if (index > 0) void router().navigate(-1);
-  else void goLocation('/landing');
+  if (index > 0) {
+    const target = router();
+    watch(target);
+    setClosing(target.state.location.key);
+    // The page under shows before the history has gone back; a push meanwhile waits for it, so it lands
+    // on that page's entry rather than on the closed one.
+    const back = whenIdleBefore(target, index);
+    going = going.then(() => back);
+    void target.navigate(-1);
+  } else void goLocation('/landing');
 }
