@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { FilterExpense } from '@/core/enum/filterExpense';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { useLoc } from '@/l10n';
@@ -8,8 +8,11 @@ export interface FilterTabsProps {
   readonly notifier: ValueNotifier<FilterExpense>;
 }
 
-/** The five period tabs over an observable period; choosing one writes it back. */
-export function FilterTabs({ notifier }: FilterTabsProps) {
+/**
+ * The five period tabs over an observable period; choosing one writes it back. Redrawn only for another
+ * notifier or period, not with the screen around it.
+ */
+export const FilterTabs = memo(function FilterTabs({ notifier }: FilterTabsProps) {
   const loc = useLoc();
   const current = useSyncExternalStore(notifier.subscribe, notifier.getValue);
   return (
@@ -22,4 +25,4 @@ export function FilterTabs({ notifier }: FilterTabsProps) {
       }}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { useSettings } from '@/app/useServices';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
@@ -10,9 +11,10 @@ import { useLoc } from '@/l10n';
 
 /**
  * The greeting of the home screen: the stored name over "Welcome back!", or over "Welcome!" in the session
- * that went through onboarding.
+ * that went through onboarding. It has no props, so the home screen's redraws for each change of the
+ * ledger pass it by.
  */
-export function WelcomeNameWidget() {
+export const WelcomeNameWidget = memo(function WelcomeNameWidget() {
   const loc = useLoc();
   const box = useBoxListenable(useSettings(), [SettingsKeys.userName.key]);
   const name = getSetting(box, SettingsKeys.userName, 'Name');
@@ -32,4 +34,4 @@ export function WelcomeNameWidget() {
       </Box>
     </Box>
   );
-}
+});

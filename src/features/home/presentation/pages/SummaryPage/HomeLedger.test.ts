@@ -11,7 +11,7 @@ import {
   type RowOffsets,
 } from '@/core/widgets/history/ExpenseHistoryWidget/windowing';
 import { AppLocalizationsEn } from '@/l10n';
-import { HomeLedger, type LedgerChange, type LedgerInputs } from './HomeLedger';
+import { HomeLedger, type HomeView, type LedgerChange, type LedgerInputs } from './HomeLedger';
 
 interface Tx {
   readonly superId: number;
@@ -271,22 +271,35 @@ describe('HomeLedger', () => {
     expect(ledger.view(inputs).figures.thisMonthExpense).toBe(0);
   });
 
-  it('leaves a view it handed out as it was when later changes apply', () => {
+  it('leaves every view it handed out as it was when later changes apply', () => {
     const box = seeded();
     const inputs = inputsOf(FilterExpense.daily);
     const ledger = new HomeLedger<Tx, string, string>(box, () => now);
-    const before = ledger.view(inputs);
-    const seen = shown(ledger, inputs);
+    const views: { view: HomeView<Tx, string, string>; seen: ReturnType<typeof shown> }[] = [];
+    const keep = () => {
+      const seen = shown(ledger, inputs);
+      // A copy: the view's own list is what must not change.
+      views.push({
+        view: ledger.view(inputs),
+        seen: { ...seen, transactions: [...seen.transactions] },
+      });
+    };
+    // A view between changes, so each kind of change meets a list that a view still holds.
+    keep();
     ledger.apply(box.add({ accountId: 1, categoryId: 1, amount: 3, type: expense, time: day(15) }));
+    keep();
     ledger.apply(box.delete(4));
+    keep();
     ledger.apply(box.edit(6, { time: day(1) }));
     expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
-    expect({
-      transactions: before.transactions,
-      figures: before.figures,
-      rows: Array.from({ length: before.history.length }, (_, i) => before.history.at(i)),
-      tops: tops(before.history.offsets),
-    }).toEqual(seen);
+    for (const { view, seen } of views) {
+      expect({
+        transactions: view.transactions,
+        figures: view.figures,
+        rows: Array.from({ length: view.history.length }, (_, i) => view.history.at(i)),
+        tops: tops(view.history.offsets),
+      }).toEqual(seen);
+    }
   });
 
   it('keeps its view for equal rules made afresh, as a screen mounted again makes them', () => {

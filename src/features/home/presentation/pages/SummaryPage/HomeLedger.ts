@@ -204,17 +204,42 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     return low;
   }
 
-  /** Views share the list until it changes; the first change after a view copies it. */
-  private ownList(): void {
-    if (!this.listShared) return;
-    this.list = this.list.slice();
+  /**
+   * Views share the list until it changes; the first change after a view copies it, with the change made
+   * in the same pass: one allocation of the list's size, where a copy and then a splice would make two.
+   */
+  private insertIntoList(at: number, value: T): void {
+    const old = this.list;
+    if (!this.listShared) {
+      old.splice(at, 0, value);
+      return;
+    }
+    const n = old.length;
+    const list = new Array<T>(n + 1);
+    for (let i = 0; i < at; i++) list[i] = old[i]!;
+    list[at] = value;
+    for (let i = at; i < n; i++) list[i + 1] = old[i]!;
+    this.list = list;
+    this.listShared = false;
+  }
+
+  private removeFromList(at: number): void {
+    const old = this.list;
+    if (!this.listShared) {
+      old.splice(at, 1);
+      return;
+    }
+    const n = old.length - 1;
+    const list = new Array<T>(n);
+    for (let i = 0; i < at; i++) list[i] = old[i]!;
+    for (let i = at; i < n; i++) list[i] = old[i + 1]!;
+    this.list = list;
     this.listShared = false;
   }
 
   private insert(key: BoxKey, value: T): void {
     const at = this.positionOf(key, value.time.getTime());
-    this.ownList();
-    this.list.splice(at, 0, value);
+    this.insertIntoList(at, value);
     this.keys.splice(at, 0, key);
     this.addToSums(value, 1);
     this.addToGroups(at, value);
@@ -223,8 +248,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   private removeAt(at: number): void {
     const value = this.list[at]!;
     this.removeFromGroups(at, value);
-    this.ownList();
-    this.list.splice(at, 1);
+    this.removeFromList(at);
     this.keys.splice(at, 1);
     this.addToSums(value, -1);
   }
