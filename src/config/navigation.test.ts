@@ -3,6 +3,7 @@ import { createBrowserRouter } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   canPop,
+  closingScreen,
   goLocation,
   historyIndex,
   popRoute,
@@ -64,5 +65,24 @@ describe('push, pop and go on the browser history', () => {
     await settled();
     expect(window.location.pathname).toBe('/landing');
     expect(historyIndex()).toBe(0);
+  });
+
+  it('marks the closed entry at once, and a push made before the history went back lands under it', async () => {
+    await goLocation('/landing');
+    const first = pushLocation('/a');
+    await settled();
+    const closed = router.state.location.key;
+    popRoute();
+    // Still on the closed entry: the page stack already shows the page under it.
+    expect(closingScreen.getKey()).toBe(closed);
+    expect(historyIndex()).toBe(1);
+    const second = pushLocation('/b');
+    await first;
+    await settled();
+    expect(window.location.pathname).toBe('/b');
+    expect(historyIndex()).toBe(1);
+    popRoute();
+    await second;
+    expect(window.location.pathname).toBe('/landing');
   });
 });
