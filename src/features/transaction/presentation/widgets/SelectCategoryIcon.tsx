@@ -1,5 +1,5 @@
 import { useCategoryRecords } from '@/app/useServices';
-import { useBlocState } from '@/core/bloc';
+import { useEditorRedraw } from './useEditorRedraw';
 import { categoryToEntity, filterDefaultCategories } from '@/core/extensions/mappings';
 import { useBoxListenable } from '@/core/hooks/useBoxListenable';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
@@ -16,10 +16,10 @@ function openNewCategory(): void {
   void new CategoryPageData().push();
 }
 
-/** The categories not kept for transfers, by name; redrawn on every controller state. */
+/** The categories not kept for transfers, by name; redrawn on every controller state but a save's or a delete's outcome. */
 export function SelectCategoryIcon({ bloc }: SelectCategoryIconProps) {
   const loc = useLoc();
-  useBlocState(bloc);
+  useEditorRedraw(bloc);
   const box = useBoxListenable(useCategoryRecords());
   const categories = filterDefaultCategories(box.values).map(categoryToEntity);
   if (categories.length === 0) {

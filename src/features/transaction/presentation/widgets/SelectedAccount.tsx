@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useBlocState } from '@/core/bloc';
+import { useEditorRedraw } from './useEditorRedraw';
 import { textStyle } from '@/core/theme/textStyles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { glyphs } from '@/core/widgets/glyphs';
@@ -31,7 +31,7 @@ const cardSx = {
 export function SelectedAccount({ bloc }: SelectedAccountProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  useBlocState(bloc);
+  useEditorRedraw(bloc);
   return (
     <AccountChoiceSection>
       {(accounts, openNewAccount) => (

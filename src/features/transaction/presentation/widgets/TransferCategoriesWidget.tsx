@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useCategoryRecords } from '@/app/useServices';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useBlocListener } from '@/core/bloc';
+import { useEditorRedraw } from './useEditorRedraw';
 import { CategoryPageData } from '@/config/routeData/CategoryPageData';
 import { textStyle } from '@/core/theme/textStyles';
 import { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
@@ -29,7 +30,7 @@ const offeredColor = 0xff42a5f5;
 export function TransferCategoriesWidget({ bloc }: TransferCategoriesWidgetProps) {
   const loc = useLoc();
   const s = useTheme().kovra.scheme;
-  useBlocState(bloc);
+  useEditorRedraw(bloc);
   const [categories, setCategories] = useState<readonly CategoryEntity[] | undefined>(undefined);
   useBlocListener(bloc, (state) => {
     if (state instanceof DefaultCategoriesState) setCategories(state.categories);
