@@ -1,99 +1,87 @@
-// A new device receiving a ledger through sync, against plain replication of the same documents. Device
-// A stores N transactions (one account, one category) and switches sync on, which sends them to the test
-// server; then a new device B switches on, and the time runs from its switch-on to the moment its boxes
-// hold all N and it says it is up to date: sign-in, key check, replication, decryption, reference
-// translation and the box writes. The peer, measured in the same runs against the same server, is a plain
-// PouchDB replication of the same documents into a new database in memory, with the app's pull batches
-// and without Kovra's mapping. Up to 20,000 each side runs SYNC_BENCH_RUNS times (3), taking turns, and
-// the medians are compared: the machine's load moves between runs. The device's store is in memory too,
-// so both sides skip the disk alike. PBKDF2 runs with 1,000 rounds here (the app uses 600,000: about
-// half a second more, once, at switch-on).
-// Run: npm run bench:sync (SYNC_BENCH_SIZES=10000 for the first size only)
-import { TransactionType } from '@/core/enum';
+// A new device receiving a ledger through sync, against plain replication of the same documents, in Node
+// and then in Chromium. Device A (Node) stores N transactions (one account, one category) and switches
+// sync on, which sends them to the test server; then new devices receive them, and each side's median of
+// SYNC_BENCH_RUNS runs (3, taken in turns; one run above 20,000) is compared with its peer's, measured
+// in the same runs against the same server database. The machine's load moves between runs.
+//
+// Node: the time runs from device B's switch-on to the moment its boxes hold all N and it says it is up
+// to date; the peer is a PouchDB replication into a new database in memory with the app's pull batches
+// and without Kovra's mapping. The device's store is in memory too, so both sides skip the disk alike.
+//
+// Chromium (bench/sync/browser.ts): the built app in one persistent profile, a new device each run, from
+// the prompt's "Switch on" to "Up to date" shown; the peer is the same replication into IndexedDB in
+// the same browser. The boxes are counted after each run.
+//
+// PBKDF2 runs with 1,000 rounds here (device A makes the database's key, and its count goes with it; the
+// app uses 600,000: about half a second more, once, at switch-on).
+//
+// Run: npm run bench:sync   SYNC_BENCH_SIZES=10000 for one size, SYNC_BENCH_PARTS=browser (or node) for
+// one part, SYNC_BENCH_PROFILE=<dir> writes the first browser run's CPU profile of each size there,
+// BENCH_PORT moves the servers (the sync server on it, the app on the next port).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { TransactionModelBox } from '@/di/module/caskModule';
-import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { CookieJarHttp, memoryPouches } from '@/features/sync/data/testing/nodeSync';
-import { syncDevice, type SyncDevice } from '@/features/sync/data/testing/syncDevice';
+import { syncDevice } from '@/features/sync/data/testing/syncDevice';
 import { pullOptions } from '@/features/sync/data/repository/SyncRepositoryImpl';
-import { spawn } from 'node:child_process';
+import { appDir, build, buildPage, serve } from './browser/serve';
+import { BrowserSyncBench } from './sync/browser';
+import {
+  median,
+  seedServer,
+  startBenchServer,
+  until,
+  type BenchServer,
+  type SwitchOnForm,
+} from './sync/server';
 
 const sizes = (process.env.SYNC_BENCH_SIZES ?? '10000,100000').split(',').map(Number);
-const port = 6280;
-const names = ['Coffee', 'Groceries', 'Rent', 'Bus ticket', 'Dinner out', 'Salary', 'Gym', 'Books'];
-
-async function until(done: () => boolean, limitMs: number): Promise<void> {
-  const start = performance.now();
-  while (!done()) {
-    if (performance.now() - start > limitMs) throw new Error(`Not done within ${limitMs} ms.`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-async function seeded(
-  count: number,
-  form: (database: string) => Parameters<SyncDevice['sync']['switchOn']>[0],
-  database: string,
-) {
-  const a = await syncDevice();
-  const accountId = await a.addAccount('Current account');
-  const categoryId = await a.addCategory('Everyday');
-  const first = a.transactions.nextKey();
-  const start = new Date(2024, 0, 1, 9).getTime();
-  await a.transactions.writeAll(
-    Array.from(
-      { length: count },
-      (_, i) =>
-        new TransactionModel({
-          name: names[i % names.length]!,
-          amount: Math.round(((i * 7919) % 20_000) + 100) / 100,
-          accountId,
-          categoryId,
-          time: new Date(start + i * 3_600_000),
-          type: i % 9 === 0 ? TransactionType.income : TransactionType.expense,
-          superId: first + i,
-        }),
-    ),
-  );
-  const result = await a.sync.switchOn(form(database));
-  if (!result.ok) throw new Error(`Device A could not switch on: ${result.reason}`);
-  await until(() => a.sync.status().state === 'upToDate', 600_000);
-  return a;
-}
-
+const parts = new Set((process.env.SYNC_BENCH_PARTS ?? 'node,browser').split(','));
 const runsSmall = Number(process.env.SYNC_BENCH_RUNS ?? 3);
+const profileDir = process.env.SYNC_BENCH_PROFILE;
+const port = Number(process.env.BENCH_PORT ?? 6280);
+const appOrigin = `http://localhost:${port + 1}`;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+/** One new device's run. */
+interface DeviceSide {
+  readonly ms: number;
+  readonly progressSeen: boolean;
+  /** Transactions its boxes hold afterwards. */
+  readonly held: number;
 }
 
-interface BenchServer {
-  readonly url: string;
-  readonly user: string;
-  readonly password: string;
+/** One run of the peer. */
+interface PeerSide {
+  readonly ms: number;
+  readonly docs: number;
+}
+
+interface Turns {
+  readonly devices: readonly DeviceSide[];
+  readonly peers: readonly PeerSide[];
 }
 
 /** A new device switches on; the time runs until its boxes hold all `count` and it is up to date. */
-async function newDevice(count: number, request: Parameters<SyncDevice['sync']['switchOn']>[0]) {
+async function nodeDevice(count: number, request: SwitchOnForm) {
   const b = await syncDevice();
   const received = b.registry.get(TransactionModelBox);
   const started = performance.now();
   const result = await b.sync.switchOn(request);
   if (!result.ok) throw new Error(`Device B could not switch on: ${result.reason}`);
-  let sawProgress = false;
+  let progressSeen = false;
   await until(() => {
     const status = b.sync.status();
-    if (status.state === 'syncing' && status.progress) sawProgress = true;
+    if (status.state === 'syncing' && status.progress) progressSeen = true;
     return received.length === count && status.state === 'upToDate';
   }, 900_000);
   const ms = performance.now() - started;
   await b.sync.stop();
-  return { ms, sawProgress };
+  return { ms, progressSeen, held: received.length };
 }
 
 /** The peer: the app's pull replication of the same documents into a new database, and nothing else. */
-async function plainReplication(count: number, database: string, server: BenchServer) {
+async function nodePlainReplication(count: number, database: string, server: BenchServer) {
   const http = new CookieJarHttp();
   await http.fetch(`${server.url}/_session`, {
     method: 'POST',
@@ -109,74 +97,95 @@ async function plainReplication(count: number, database: string, server: BenchSe
     batches_limit: pullOptions.batches_limit,
   });
   const ms = performance.now() - started;
-  const held = (await local.info()).doc_count;
+  const docs = (await local.info()).doc_count;
   await local.destroy();
-  return { ms, held };
+  return { ms, docs };
+}
+
+/** Runs both sides `runs` times, in turns, so a change of the machine's load meets both alike. */
+async function turns<D extends DeviceSide>(
+  runs: number,
+  device: (run: number) => Promise<D>,
+  peer: () => Promise<PeerSide>,
+): Promise<{ devices: D[]; peers: PeerSide[] }> {
+  const devices: D[] = [];
+  const peers: PeerSide[] = [];
+  for (let run = 0; run < runs; run++) {
+    if (run % 2 === 1) peers.push(await peer());
+    devices.push(await device(run));
+    if (run % 2 === 0) peers.push(await peer());
+  }
+  return { devices, peers };
+}
+
+function report(where: string, count: number, { devices, peers }: Turns, extra = ''): void {
+  const k = median(devices.map((d) => d.ms));
+  const p = median(peers.map((d) => d.ms));
+  const s = (ms: number) => (ms / 1000).toFixed(2).padStart(6);
+  const all = devices.every((d) => d.held === count);
+  console.log(
+    `${where.padEnd(8)} ${count.toLocaleString('en').padStart(7)} transactions: new device ${s(k)} s` +
+      `   plain replication of the same ${peers[0]!.docs.toLocaleString('en')} documents ${s(p)} s` +
+      `   ratio ${(k / p).toFixed(2)}× (limit 1.5×)` +
+      `   progress shown: ${devices.every((d) => d.progressSeen) ? 'yes' : 'NO'}` +
+      `   all ${count.toLocaleString('en')} in the boxes: ${all ? 'yes' : `NO (${devices.map((d) => d.held).join(', ')})`}` +
+      extra +
+      (devices.length > 1
+        ? `   runs: ${devices.map((d) => (d.ms / 1000).toFixed(1)).join(', ')} s against ${peers.map((d) => (d.ms / 1000).toFixed(1)).join(', ')} s`
+        : ''),
+  );
 }
 
 async function main(): Promise<void> {
-  // The server in a process of its own, as a real one is: its work does not share this thread.
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'scripts/syncServer.ts', '--port', String(port)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await new Promise<void>((resolve, reject) => {
-    child.stdout.once('data', () => resolve());
-    child.once('exit', (code) => reject(new Error(`The test server ended with ${code}.`)));
-  });
-  const server = {
-    url: `http://localhost:${port}`,
-    user: 'kovra',
-    password: 'kovra-test',
-    close: () => Promise.resolve(child.kill('SIGTERM')),
-  };
-  const form = (database: string) => ({
-    serverUrl: server.url,
-    database,
-    userName: server.user,
-    password: server.password,
-    passphrase: 'a passphrase for the benchmark',
-  });
+  const browser = parts.has('browser');
+  if (browser) {
+    build(['--outDir', appDir, '--logLevel', 'error']);
+    buildPage();
+  }
+  const server = await startBenchServer(port, [appOrigin]);
+  const app = browser ? await serve(port + 1) : undefined;
+  const profile = await mkdtemp(join(tmpdir(), 'kovra-sync-bench-'));
+  const chromium = browser ? await BrowserSyncBench.open(profile, appOrigin, server) : undefined;
   try {
     console.log(
-      `A new device receives N transactions (median of the runs; ratio to plain replication in the same runs)`,
+      'A new device receives N transactions (median of the runs; ratio to plain replication in the same runs)',
     );
     for (const count of sizes) {
       const database = `bench${count}`;
-      const a = await seeded(count, form, database);
+      const a = await seedServer(count, server.form(database));
       const runs = count <= 20_000 ? runsSmall : 1;
-      const kovra: number[] = [];
-      const plain: number[] = [];
-      let sawProgress = true;
-      let held = 0;
-      for (let run = 0; run < runs; run++) {
-        // Turn about, so a change of the machine's load meets both sides alike.
-        if (run % 2 === 1) plain.push((await plainReplication(count, database, server)).ms);
-        const device = await newDevice(count, form(database));
-        kovra.push(device.ms);
-        sawProgress &&= device.sawProgress;
-        if (run % 2 === 0) {
-          const peer = await plainReplication(count, database, server);
-          plain.push(peer.ms);
-          held = peer.held;
-        }
+      if (parts.has('node')) {
+        report(
+          'Node',
+          count,
+          await turns(
+            runs,
+            () => nodeDevice(count, server.form(database)),
+            () => nodePlainReplication(count, database, server),
+          ),
+        );
       }
-      const [k, p] = [median(kovra), median(plain)];
-      console.log(
-        `${count.toLocaleString('en').padStart(7)} transactions: new device ${(k / 1000).toFixed(2).padStart(6)} s` +
-          `   plain replication of the same ${held.toLocaleString('en')} documents ${(p / 1000).toFixed(2).padStart(6)} s` +
-          `   ratio ${(k / p).toFixed(2)}× (limit 1.5×)   progress shown: ${sawProgress ? 'yes' : 'no'}` +
-          (runs > 1
-            ? `   runs: ${kovra.map((ms) => (ms / 1000).toFixed(1)).join(', ')} s against ${plain.map((ms) => (ms / 1000).toFixed(1)).join(', ')} s`
-            : ''),
-      );
+      if (chromium) {
+        const result = await turns(
+          runs,
+          (run) =>
+            chromium.newDevice(
+              database,
+              profileDir && run === 0 ? join(profileDir, `sync-${count}.cpuprofile`) : undefined,
+            ),
+          () => chromium.plainReplication(database),
+        );
+        const answered = median(result.devices.map((d) => d.answeredMs));
+        report('Chromium', count, result, `   switch-on answered after ${answered.toFixed(0)} ms`);
+      }
       await a.sync.stop();
     }
   } finally {
+    await chromium?.close();
+    app?.closeAllConnections();
+    app?.close();
     await server.close();
+    await rm(profile, { recursive: true, force: true });
   }
 }
 

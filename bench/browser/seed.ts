@@ -10,6 +10,11 @@ export interface BenchPage {
   dexieOpenRead(): Promise<{ ms: number; count: number }>;
   rawRead(all: boolean): Promise<{ ms: number; bytes: number }>;
   workerRead(): Promise<{ ms: number; bytes: number }>;
+  transactionCount(): Promise<number>;
+  plainReplication(
+    server: { url: string; database: string; user: string; password: string },
+    batches: { batch_size: number; batches_limit: number },
+  ): Promise<{ ms: number; docs: number }>;
 }
 
 export type BenchWindow = Window & {

@@ -148,6 +148,47 @@ const bench = {
     return { ms, count };
   },
 
+  /** How many transactions the app's box holds (the app closed). */
+  async transactionCount(): Promise<number> {
+    const cask = store();
+    const count = (await cask.openBox<TransactionModel>(BoxNames.expense)).length;
+    await cask.close();
+    return count;
+  },
+
+  /**
+   * Plain replication of a server database into a new IndexedDB database with the app's PouchDB and
+   * batches, and nothing else: the peer of a new device's first download.
+   */
+  async plainReplication(
+    server: { url: string; database: string; user: string; password: string },
+    batches: { batch_size: number; batches_limit: number },
+  ): Promise<{ ms: number; docs: number }> {
+    const { BrowserPouchDB } = await import('@/features/sync/data/dataSources/browserPouchDB');
+    const session = await fetch(`${server.url}/_session`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: server.user, password: server.password }),
+    });
+    if (!session.ok) throw new Error(`The server refused the sign-in: ${session.status}`);
+    const local = new BrowserPouchDB(`plain-${Date.now()}`, { adapter: 'idb' });
+    const remote = new BrowserPouchDB(`${server.url}/${server.database}`, {
+      adapter: 'http',
+      skip_setup: true,
+      fetch: (target, init) => {
+        init.credentials = 'include';
+        return fetch(target, init);
+      },
+    });
+    const start = performance.now();
+    await local.replicate.from(remote, batches);
+    const ms = performance.now() - start;
+    const docs = (await local.info()).doc_count;
+    await local.destroy();
+    return { ms, docs };
+  },
+
   /** One read of the transaction box file, or of every box file a start opens, into memory. */
   async rawRead(all: boolean): Promise<{ ms: number; bytes: number }> {
     const start = performance.now();
