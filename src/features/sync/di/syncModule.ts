@@ -43,6 +43,7 @@ export interface SyncPlatform {
   readonly iterations?: number;
   readonly minRetryDelay?: number;
   readonly maxRetryDelay?: number;
+  readonly pullBatchSize?: number;
 }
 
 export const browserSyncPlatform: SyncPlatform = {
@@ -98,6 +99,7 @@ export function createSyncRepository(
     iterations: platform.iterations,
     minRetryDelay: platform.minRetryDelay,
     maxRetryDelay: platform.maxRetryDelay,
+    pullBatchSize: platform.pullBatchSize,
     network: platform.network,
   });
 }

@@ -68,6 +68,7 @@ export class SyncEngine {
   private queue: Promise<unknown> = Promise.resolve();
   private exportScheduled = false;
   private failure: ((error: unknown) => void) | undefined;
+  private localWrites = 0;
 
   constructor(
     private readonly kinds: ReadonlyMap<SyncKindName, SyncKind>,
@@ -109,6 +110,14 @@ export class SyncEngine {
   /** Applies the documents replication has brought in since the last call. */
   received(): Promise<void> {
     return this.run(() => this.applyReceived());
+  }
+
+  /**
+   * Whether this engine has begun a write of its own to the local database. Until it has, every
+   * document there came from replication.
+   */
+  hasWrittenLocally(): boolean {
+    return this.localWrites > 0;
   }
 
   /** Resolves once every step asked for so far has run. */
@@ -272,7 +281,7 @@ export class SyncEngine {
     }
     if (docs.length === 0) return deferred;
     await Promise.all(sealing);
-    const results = await this.local.bulkDocs(docs);
+    const results = await this.writeLocally(docs);
     const entries: { ref: SyncRecordRef; entry: SyncEntry }[] = [];
     for (let i = 0; i < planned.length; i++) {
       const plan = planned[i]!;
@@ -292,9 +301,16 @@ export class SyncEngine {
     return deferred;
   }
 
+  /** Every write of the engine's own to the local database goes through here (counted before it starts). */
+  private writeLocally(docs: PouchDocument[]) {
+    this.localWrites++;
+    return this.local.bulkDocs(docs);
+  }
+
   private async overwrite(doc: PouchDocument): Promise<string> {
     const current = await this.local.get(doc._id).catch(() => undefined);
     const { _rev: _ignored, ...rest } = doc;
+    this.localWrites++;
     const result = await this.local.put(current?._rev ? { ...rest, _rev: current._rev } : rest);
     if (result.rev === undefined) throw new Error(`"${doc._id}" could not be written.`);
     return result.rev;
@@ -401,7 +417,7 @@ export class SyncEngine {
     }
     if (deletions.length === 0) return;
     // A loser already deleted by another device is no leaf any more: refused, and nothing is lost.
-    await this.local.bulkDocs(deletions);
+    await this.writeLocally(deletions);
   }
 
   private async retryWaiting(): Promise<void> {
@@ -497,7 +513,7 @@ export class SyncEngine {
     }
 
     if (tombstones.length > 0) {
-      const results = await this.local.bulkDocs(tombstones);
+      const results = await this.writeLocally(tombstones);
       results.forEach((result, i) => {
         const id = tombstones[i]!._id;
         const ref = orphans.get(id);

@@ -221,7 +221,8 @@ describe('a first download over a connection that breaks', { timeout: 90_000 }, 
     // and the request for the third list fails: the connection is gone for that one request. New tries
     // are refused at their first request to the database for a while (5 s, or until a list past 1,500 was
     // asked for): what of the broken try still runs meanwhile must not pass over the batch it lost.
-    const b = await syncDevice();
+    // Batches of 500, so the ledger makes four.
+    const b = await syncDevice({ pullBatchSize: 500 });
     let release = () => {};
     const slow = new Promise<void>((resolve) => (release = resolve));
     let brokenAt = 0;
@@ -249,6 +250,40 @@ describe('a first download over a connection that breaks', { timeout: 90_000 }, 
     expect(await converged(a, b)).toHaveLength(2_000);
     expect(brokenAt).toBeGreaterThan(0);
   });
+});
+
+describe('the push after a first download', { timeout: 60_000 }, () => {
+  // The device's own records: none, or an account with a transaction made before switching on.
+  it.each<[string, boolean]>([
+    ['a device with nothing of its own', false],
+    ['a device with records of its own', true],
+  ])(
+    'of %s sends what it has and adds, and offers nothing it received back',
+    async (_, ownRecords) => {
+      const database = `books${++databases}`;
+      const a = await joined(database);
+      await ledgerOf(a, 150);
+      await converged(a);
+
+      const b = await syncDevice();
+      if (ownRecords) await starter(b, 'Purse', 'Toast');
+      const asked: string[] = [];
+      b.http.before = (url) => {
+        if (new URL(url).pathname.endsWith('/_revs_diff')) asked.push(url);
+      };
+      expect(await b.sync.switchOn(form(database))).toEqual({ ok: true });
+      expect(await converged(a, b)).toHaveLength(ownRecords ? 151 : 150);
+      // With nothing of its own, the push starts past the received documents; with records of its own
+      // it goes through everything once, as they sit among the received ones.
+      if (!ownRecords) expect(asked).toEqual([]);
+
+      const account = b.accounts.export()[0]!.superId!;
+      await b.addTransaction('Later', 7, account, b.categories.export()[0]!.superId!);
+      expect(await converged(a, b)).toContain(
+        `Later 7 ${ownRecords ? 'Purse' : 'Current'} ${ownRecords ? 'Food' : 'Everyday'}`,
+      );
+    },
+  );
 });
 
 describe('the sync box', { timeout: 60_000 }, () => {

@@ -48,6 +48,8 @@ export interface SyncRepositoryOptions {
   readonly minRetryDelay?: number;
   /** The longest pause between two tries to reach the server. */
   readonly maxRetryDelay?: number;
+  /** Documents in each batch of the pull (`pullOptions` unless given; tests make it small). */
+  readonly pullBatchSize?: number;
   /**
    * The connection's changes, heard from the first run on: a network that comes back is tried at once
    * instead of after the pause.
@@ -84,7 +86,16 @@ export function checkServerUrl(text: string): string | SyncErrorReason {
 
 type Side = 'pull' | 'push';
 
-export const pullOptions = { live: true, retry: false, batch_size: 500, batches_limit: 4 } as const;
+/**
+ * The pull lists and fetches large batches: each batch costs a listing, a check of the device's revisions,
+ * a write to IndexedDB and a checkpoint on both sides, which weigh on a first download.
+ */
+export const pullOptions = {
+  live: true,
+  retry: false,
+  batch_size: 2_000,
+  batches_limit: 4,
+} as const;
 /**
  * The push lists larger batches: after a first download it goes through every received document once,
  * and each batch costs a question to the server and a checkpoint.
@@ -112,6 +123,8 @@ interface Run {
   progress: { done: number; total: number } | null;
   /** The push starts once the pull first rests (a first download). */
   pushWaits: boolean;
+  /** The device's replication database held nothing, not even deletions, when the run began. */
+  freshLocal: boolean;
   /** Documents the pull's earlier tries wrote, so the progress goes on from there. */
   pulledBefore: number;
   /**
@@ -382,6 +395,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       retries: {},
       progress: null,
       pushWaits: false,
+      freshLocal: false,
       pulledBefore: 0,
       pulledSeq: 0,
       stopped: false,
@@ -413,7 +427,10 @@ export class SyncRepositoryImpl implements SyncRepository {
         () => undefined,
       );
     const [held, served] = await Promise.all([
-      local.info().then((info) => info.doc_count),
+      local.info().then((info) => {
+        run.freshLocal = seqNumber(info.update_seq) === 0;
+        return info.doc_count;
+      }),
       remote.info().then(
         (info) => info.doc_count,
         () => 0,
@@ -438,7 +455,7 @@ export class SyncRepositoryImpl implements SyncRepository {
    * is never left to go on beside the next one: a failed try that kept running would drop the batches
    * it had queued, carry on listing after them and save checkpoints past documents it never wrote.
    */
-  private connect(run: Run, side: Side): void {
+  private connect(run: Run, side: Side, since?: number | string): void {
     if (run.stopped || this.run !== run) return;
     // A push waiting for a first download to be caught up starts then, not before.
     if (side === 'push' && run.pushWaits) return;
@@ -449,13 +466,43 @@ export class SyncRepositoryImpl implements SyncRepository {
         (info) => {
           if (run.stopped || this.run !== run) return;
           run.pulledSeq = seqNumber(info.update_seq);
-          this.watch(run, side, local.replicate.from(remote, pullOptions));
+          const batchSize = this.options.pullBatchSize ?? pullOptions.batch_size;
+          this.watch(
+            run,
+            side,
+            local.replicate.from(remote, { ...pullOptions, batch_size: batchSize }),
+          );
         },
         (error: PouchError) => this.tryFailed(run, side, error),
       );
       return;
     }
-    this.watch(run, side, local.replicate.to(remote, pushOptions));
+    this.watch(
+      run,
+      side,
+      local.replicate.to(remote, since === undefined ? pushOptions : { ...pushOptions, since }),
+    );
+  }
+
+  /**
+   * The push after a first download. While the engine has written nothing of its own to a database that
+   * began empty, everything there came from the server: the push starts past it (its checkpoint set
+   * there) instead of asking the server about every received document. Anything the engine writes
+   * later has a later sequence and is sent; a try after a failure starts from the checkpoint.
+   */
+  private connectPushAfterDownload(run: Run): void {
+    if (!run.freshLocal || run.engine.hasWrittenLocally()) {
+      this.connect(run, 'push');
+      return;
+    }
+    void run.local.info().then(
+      (info) => {
+        // A write the engine began while the sequence was read may sit below it: the full pass then.
+        const since = run.engine.hasWrittenLocally() ? undefined : info.update_seq;
+        this.connect(run, 'push', since);
+      },
+      (error: PouchError) => this.tryFailed(run, 'push', error),
+    );
   }
 
   private watch(run: Run, side: Side, replication: PouchReplication<PouchReplicationInfo>): void {
@@ -499,7 +546,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       run.delays[side] = 0;
       if (side === 'pull' && run.pushWaits) {
         run.pushWaits = false;
-        this.connect(run, 'push');
+        this.connectPushAfterDownload(run);
       }
       this.refresh(run);
     });

@@ -34,6 +34,8 @@ export interface SyncDeviceOptions {
   readonly events?: FakeBrowserEvents;
   /** The pause after a failed try to reach the server: 50 ms to 200 ms unless given. */
   readonly retryDelay?: number;
+  /** Documents in each batch of the pull; the app's own unless given. */
+  readonly pullBatchSize?: number;
 }
 
 /** A device for sync tests: the app's registry over a store in memory, with sync over Node. */
@@ -57,6 +59,7 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
       iterations: 1_000,
       minRetryDelay: options.retryDelay ?? 50,
       maxRetryDelay: options.retryDelay ?? 200,
+      pullBatchSize: options.pullBatchSize,
     },
   });
   const sync = registry.get(SyncRepository);
