@@ -14,6 +14,8 @@ import {
 import type { Keystore, LoadedFrame } from './Keystore';
 import { ReadWriteSync } from './ReadWriteSync';
 
+const COMPACTION_CHUNK = 64000;
+
 /** The longest a box opening decodes before it lets the page run what waits (input, rendering). */
 const OPEN_SLICE_MS = 8;
 
@@ -162,7 +164,7 @@ export class StorageBackend {
 
   /**
    * Copies the frames to keep, byte for byte and in file order, into the compaction file, then
-   * swaps it in. The frames to keep are the latest of every key in the file unless that is a
+   * swaps it in. The file is read whole, as an opening reads it. The frames to keep are the latest of every key in the file unless that is a
    * deletion: the keystore's values, and the values that queued requests replaced, which their
    * failure would put back. The original is never touched before the copy is complete and flushed.
    */
@@ -175,8 +177,9 @@ export class StorageBackend {
       if (bytes.length < this.writeOffset) throw new CaskError(messages.compactUnexpectedEof);
       const kept = liveFrames(bytes, this.writeOffset, this.damagedInFile);
       const target = await fs.open(compacted, { truncate: true });
+      let length: number;
       try {
-        await target.write(0, kept, true);
+        length = await copyFrames(bytes, kept, target);
       } catch (error) {
         // A partial copy would only take up space, which may be what ran out.
         await target.close().catch(() => undefined);
@@ -195,7 +198,7 @@ export class StorageBackend {
         throw error;
       }
       this.file = await fs.open(cask);
-      this.writeOffset = kept.length;
+      this.writeOffset = length;
       this.damagedInFile = [];
       keystore.resetDeletedAfterCompaction();
     });
@@ -303,11 +306,21 @@ function nextTurn(): Promise<void> {
   });
 }
 
+/** The frames to keep of a box file: their starts and lengths, in file order. */
+interface KeptFrames {
+  readonly starts: readonly number[];
+  readonly lengths: readonly number[];
+}
+
 /**
- * The frames to keep of a box file's first `end` bytes, one after another in file order: the
- * latest frame of every key, unless it is a deletion.
+ * The frames to keep of a box file's first `end` bytes: the latest frame of every key, unless
+ * it is a deletion. A superseded frame's start becomes -1.
  */
-function liveFrames(bytes: Uint8Array, end: number, damaged: readonly DamagedStretch[]) {
+function liveFrames(
+  bytes: Uint8Array,
+  end: number,
+  damaged: readonly DamagedStretch[],
+): KeptFrames {
   const latest = new Map<CaskKey, number>();
   const starts: number[] = [];
   const lengths: number[] = [];
@@ -322,15 +335,36 @@ function liveFrames(bytes: Uint8Array, end: number, damaged: readonly DamagedStr
     starts.push(start);
     lengths.push(length);
   });
-  let size = 0;
-  for (let i = 0; i < starts.length; i++) if (starts[i]! >= 0) size += lengths[i]!;
-  const out = new Uint8Array(size);
-  let at = 0;
+  return { starts, lengths };
+}
+
+/**
+ * Writes the kept frames one after another into `target`, gathered into writes of
+ * `COMPACTION_CHUNK` bytes or more; the last write also flushes, so the copy is on the device
+ * before it may replace the original. Answers the copy's length.
+ */
+async function copyFrames(bytes: Uint8Array, kept: KeptFrames, target: CaskFile): Promise<number> {
+  const { starts, lengths } = kept;
+  let out = new Uint8Array(COMPACTION_CHUNK * 2);
+  let outLength = 0;
+  let written = 0;
   for (let i = 0; i < starts.length; i++) {
     const start = starts[i]!;
     if (start < 0) continue;
-    out.set(bytes.subarray(start, start + lengths[i]!), at);
-    at += lengths[i]!;
+    const length = lengths[i]!;
+    if (outLength + length > out.length) {
+      const grown = new Uint8Array(Math.max(out.length * 2, outLength + length));
+      grown.set(out.subarray(0, outLength));
+      out = grown;
+    }
+    out.set(bytes.subarray(start, start + length), outLength);
+    outLength += length;
+    if (outLength >= COMPACTION_CHUNK) {
+      await target.write(written, out.subarray(0, outLength), false);
+      written += outLength;
+      outLength = 0;
+    }
   }
-  return out;
+  await target.write(written, out.subarray(0, outLength), true);
+  return written + outLength;
 }
