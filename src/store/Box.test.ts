@@ -90,6 +90,26 @@ describe('reads and writes', () => {
     await pending;
   });
 
+  it('a stored undefined is an entry: get gives it, not the default; it reads back as null', async () => {
+    const { cask, fs } = memoryStore();
+    const box = await cask.openBox<unknown>('u');
+    await box.putAll([
+      ['a', undefined],
+      ['b', 2],
+    ]);
+    await box.delete('a');
+    await box.put('a', undefined);
+    expect([box.get('a', 'default'), box.containsKey('a'), box.length]).toEqual([
+      undefined,
+      true,
+      2,
+    ]);
+    expect([...box.values]).toEqual([undefined, 2]);
+    await box.close();
+    const reopened = await memoryStore(fs).cask.openBox<unknown>('u');
+    expect(reopened.get('a', 'default')).toBeNull();
+  });
+
   it('survives closing and reopening, deletions included', async () => {
     const { cask, fs } = memoryStore();
     const box = await cask.openBox<unknown>('settings');
