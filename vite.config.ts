@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconSubset } from './scripts/iconSubset.ts';
+import { startChunkGroup } from './scripts/startChunk.ts';
 
 // The inline scripts of index.html (the start frame's colours) run by the hash of their text, which the
 // build copies unchanged; any other inline script is refused.
@@ -51,11 +52,30 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   // Font files stay files: the policy allows fonts from this origin only, not data: URLs.
-  build: { assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined) },
+  build: {
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What `main` loads while the store opens (see loadInterface in main.tsx).
+          groups: [
+            startChunkGroup(source('main.tsx'), [
+              source('app/KovraApp.tsx'),
+              source('config/screens.ts'),
+              source('features/home/presentation/pages/LandingPage/index.tsx'),
+              source('features/home/presentation/pages/SummaryPage/index.tsx'),
+            ]),
+          ],
+        },
+      },
+    },
+  },
   plugins: [
     react(),
     contentSecurityPolicyMeta(),

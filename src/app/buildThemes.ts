@@ -9,7 +9,7 @@ import {
 } from '@/core/theme/appTheme';
 import type { KovraColorScheme } from '@/core/theme/colorScheme';
 import { chooseSchemes } from '@/core/theme/dynamicColor';
-import { schemeFromSeed } from '@/core/theme/seedScheme';
+import { rememberedSchemeFromSeed } from './rememberedScheme';
 
 export interface AppThemes {
   readonly light: Theme;
@@ -29,10 +29,10 @@ export function buildThemes(
   let dark: KovraColorScheme | undefined;
   const schemes = chooseSchemes(dynamicColor, () => ({
     get light() {
-      return (light ??= schemeFromSeed(seedColor, 'light'));
+      return (light ??= rememberedSchemeFromSeed(seedColor, 'light'));
     },
     get dark() {
-      return (dark ??= schemeFromSeed(seedColor, 'dark'));
+      return (dark ??= rememberedSchemeFromSeed(seedColor, 'dark'));
     },
   }));
   const text = textThemeFor(fontFamily);

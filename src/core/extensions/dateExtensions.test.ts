@@ -10,6 +10,7 @@ import {
   isAfterBeforeTime,
   isLeapYear,
   ordinalDate,
+  periodKey,
   shortDayString,
   weekOfYear,
 } from './dateExtensions';
@@ -221,5 +222,38 @@ describe('defaults from the browser', () => {
       vi.unstubAllGlobals();
       forgetLocaleAnswers();
     }
+  });
+});
+
+describe('periodKey', () => {
+  it('gives two days one key exactly when their labels are one, over the turns of three years', () => {
+    const now = new Date(2024, 5, 15);
+    const filters = [
+      FilterExpense.daily,
+      FilterExpense.weekly,
+      FilterExpense.monthly,
+      FilterExpense.yearly,
+      FilterExpense.all,
+    ];
+    // Every day from late 2023 to early 2026 against the day after it and the day a week later, at
+    // different hours, so that week and year boundaries (week 1 of 2025 begins in 2024) are crossed.
+    for (let d = 0; d < 800; d++) {
+      const day = new Date(2023, 11, 1 + d, d % 24);
+      for (const later of [1, 7]) {
+        const other = new Date(2023, 11, 1 + d + later, 23 - (d % 24));
+        for (const filter of filters) {
+          const sameLabel =
+            formatted(day, filter, undefined, now) === formatted(other, filter, undefined, now);
+          expect(
+            periodKey(day, filter) === periodKey(other, filter),
+            `${filter.name} ${day.toDateString()}`,
+          ).toBe(sameLabel);
+        }
+      }
+    }
+    // One week label at both ends of 2024, as the ISO week 1 of 2025 begins on 30 December.
+    expect(periodKey(new Date(2024, 0, 2), FilterExpense.weekly)).toBe(
+      periodKey(new Date(2024, 11, 31), FilterExpense.weekly),
+    );
   });
 });

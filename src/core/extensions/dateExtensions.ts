@@ -58,6 +58,27 @@ export function formatted(
   }
 }
 
+/**
+ * A number naming the group of `date` under a period filter: two dates share it exactly when `formatted`
+ * with its default month pattern gives them one label (dates a century apart aside, which the two-digit
+ * years of some labels run together). Grouping by it leaves the labels to the groups that are drawn.
+ */
+export function periodKey(date: Date, filter: FilterExpense): number {
+  switch (filter) {
+    case FilterExpense.daily:
+      return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+    case FilterExpense.weekly:
+      // The label names the ISO week with the calendar year's digits, as `formatted` does.
+      return date.getFullYear() * 100 + weekOfYear(date);
+    case FilterExpense.monthly:
+      return date.getFullYear() * 12 + date.getMonth();
+    case FilterExpense.yearly:
+      return date.getFullYear();
+    default:
+      return 0;
+  }
+}
+
 export function isLeapYear(year: number): boolean {
   return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { fitAll, fitSoon, forgetFit } from './fitTextBatch';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -19,28 +20,23 @@ export function FitText({ children, sx, minScale = 0.75, 'data-testid': testId }
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => {
-      // Measured at the styled size each time, so a wider box grows the text back.
-      element.style.fontSize = '';
-      element.style.whiteSpace = 'nowrap';
-      const available = element.clientWidth;
-      const needed = element.scrollWidth;
-      if (available === 0 || needed <= available) return;
-      const base = parseFloat(getComputedStyle(element).fontSize);
-      const scale = available / needed;
-      element.style.fontSize = `${Math.floor(base * Math.max(scale, minScale) * 2) / 2}px`;
-      if (scale < minScale) element.style.whiteSpace = 'normal';
-    };
-    fit();
-    // Only the width is watched: the size changes the height alone, so fitting cannot loop.
-    let width = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      fit();
+    fitSoon(element, minScale);
+    // Only the width is watched: the size changes the height alone, so fitting cannot loop. A change of
+    // width is fitted at once, in the same frame as the layout that found it.
+    // The observer reports the first width itself (reading it here would lay the page out in the commit).
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const now = entry?.contentRect.width;
+      if (now === undefined || now === width) return;
+      const first = width === undefined;
+      width = now;
+      if (!first) fitAll([[element, minScale]]);
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      forgetFit(element);
+    };
   }, [children, minScale]);
   return (
     <Box

@@ -1,18 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo } from 'react';
 import { withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { FitText } from '@/core/widgets/FitText';
-import { useCodeAfterPaint } from '@/core/hooks/useCodeAfterPaint';
-
-// The charts library is large and the trend line is decoration: it is fetched and drawn after the first
-// paint of the figures instead of holding it back (its box keeps the card's height meanwhile).
-const loadSparkLine = () => import('@mui/x-charts/SparkLineChart').then((m) => m.SparkLineChart);
-
-const chartMargin = { top: 4, bottom: 4, left: 4, right: 4 };
+import { TrendLine } from './TrendLine';
 
 export interface SummaryMonthCardWidgetProps {
   readonly title: string;
@@ -28,8 +22,7 @@ export interface SummaryMonthCardWidgetProps {
 /**
  * One of the "This month" cards: icon, title and value over a small trend line. The home figures are new
  * objects after every change of the transactions, so the card compares its points by value and renders
- * again only when what it shows changed; the line follows the figures in a pass of its own, after the
- * value is on screen.
+ * again only when what it shows changed.
  */
 export const SummaryMonthCardWidget = memo(function SummaryMonthCardWidget({
   title,
@@ -40,25 +33,6 @@ export const SummaryMonthCardWidget = memo(function SummaryMonthCardWidget({
   testId,
 }: SummaryMonthCardWidgetProps) {
   const s = useTheme().kovra.scheme;
-  const SparkLineChart = useCodeAfterPaint(loadSparkLine);
-  const points = useDeferredValue(data);
-  // Kept as one element, so a render for the value alone leaves the chart as it is.
-  const trendLine = useMemo(
-    () =>
-      SparkLineChart &&
-      points.length > 0 && (
-        <SparkLineChart
-          // One point draws no line; doubled, it draws a level one.
-          data={points.length === 1 ? [points[0]!, points[0]!] : [...points]}
-          height={40}
-          color={color}
-          curve="natural"
-          margin={chartMargin}
-          disableClipping
-        />
-      ),
-    [SparkLineChart, points, color],
-  );
   return (
     <KovraFilledCard sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>
       <Box sx={{ p: '16px', pb: '8px', display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -85,7 +59,15 @@ export const SummaryMonthCardWidget = memo(function SummaryMonthCardWidget({
       </Box>
       {/* A picture of the figures above: hidden from screen readers and out of the tab order. */}
       <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden inert>
-        {trendLine}
+        {data.length > 0 && (
+          <TrendLine
+            // One point draws no line; doubled, it draws a level one.
+            values={data.length === 1 ? [data[0]!, data[0]!] : data}
+            color={color}
+            height={40}
+            margin={4}
+          />
+        )}
       </Box>
     </KovraFilledCard>
   );

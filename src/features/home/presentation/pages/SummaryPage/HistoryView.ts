@@ -3,8 +3,10 @@ import type { RowOffsets } from '@/core/widgets/history/ExpenseHistoryWidget/win
 import type { HistoryRow } from '@/core/widgets/history/ExpenseHistoryWidget/historyRows';
 import type { HistoryHeights, LedgerGroup, LedgerTransaction } from './ledgerTypes';
 
-export interface HistoryViewOptions<A, C> {
+export interface HistoryViewOptions<T, A, C> {
   readonly digits: number;
+  /** The label of a group, from its first member (every member of a group has the same one). */
+  readonly labelOf: (first: T) => string;
   readonly accountOf: (id: number) => A | undefined;
   readonly categoryOf: (id: number) => C | undefined;
   readonly heights: HistoryHeights;
@@ -14,7 +16,8 @@ export interface HistoryViewOptions<A, C> {
  * The rows of the grouped history for one state of the list, made on demand: a header per group, a row
  * per member whose account and category exist, a divider between groups. Nothing is laid out per row:
  * rows have fixed heights, so a row's top follows from its group's, and a list of a hundred thousand
- * costs a few numbers per group; the windowed list asks for the few rows it draws.
+ * costs a few numbers per group; the windowed list asks for the few rows it draws, and only their groups
+ * have their labels formatted.
  */
 export class HistoryView<T extends LedgerTransaction, A, C> {
   readonly length: number;
@@ -26,27 +29,30 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
   private readonly groupTops: Int32Array;
   /** The list index of each group's first member. */
   private readonly memberStarts: Int32Array;
-  private readonly headerKeys: string[];
+  /** How many earlier groups have the same period (an ISO week spread over two years comes back). */
+  private readonly repeats: Int32Array;
+  private readonly labels: (string | undefined)[];
   /** For groups with hidden members: the group positions of the drawn ones, found when first asked. */
   private readonly drawn = new Map<number, Int32Array>();
 
   constructor(
     private readonly list: readonly T[],
     private readonly groups: readonly LedgerGroup[],
-    private readonly options: HistoryViewOptions<A, C>,
+    private readonly options: HistoryViewOptions<T, A, C>,
   ) {
     const count = groups.length;
     this.rowStarts = new Int32Array(count + 1);
     this.memberStarts = new Int32Array(count + 1);
-    const seen = new Map<string, number>();
-    this.headerKeys = groups.map((group, g) => {
+    this.repeats = new Int32Array(count);
+    this.labels = new Array<string | undefined>(count);
+    const seen = new Map<number, number>();
+    groups.forEach((group, g) => {
       const shown = group.count - group.hidden;
       this.rowStarts[g + 1] = this.rowStarts[g]! + (g > 0 ? 1 : 0) + 1 + shown;
       this.memberStarts[g + 1] = this.memberStarts[g]! + group.count;
-      // A label can come back after other runs (an ISO week spread over two years); keys stay unique.
-      const repeat = seen.get(group.label) ?? 0;
-      seen.set(group.label, repeat + 1);
-      return repeat === 0 ? group.label : `${group.label}#${repeat}`;
+      const repeat = seen.get(group.period) ?? 0;
+      seen.set(group.period, repeat + 1);
+      this.repeats[g] = repeat;
     });
     this.length = this.rowStarts[count]!;
     const { item, header, divider } = options.heights;
@@ -89,11 +95,22 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
     return local === 0 ? y : y + header + (local - 1) * item;
   }
 
+  private labelOf(g: number): string {
+    return (this.labels[g] ??= this.options.labelOf(this.list[this.memberStarts[g]!]!));
+  }
+
+  /** The group's label, numbered when it comes back after other groups, so that keys stay unique. */
+  private keyOf(g: number): string {
+    const label = this.labelOf(g);
+    const repeat = this.repeats[g]!;
+    return repeat === 0 ? label : `${label}#${repeat}`;
+  }
+
   at(index: number): HistoryRow<T, A, C> | undefined {
     if (index < 0 || index >= this.length || !Number.isInteger(index)) return undefined;
     const g = this.groupOf(index);
     const group = this.groups[g]!;
-    const key = this.headerKeys[g]!;
+    const key = this.keyOf(g);
     let local = index - this.rowStarts[g]!;
     if (g > 0) {
       if (local === 0) return { kind: 'divider', key: `divider:${key}` };
@@ -103,7 +120,7 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
       return {
         kind: 'header',
         key: `header:${key}`,
-        label: group.label,
+        label: this.labelOf(g),
         total: fromMinorUnits(group.units, this.options.digits),
       };
     }
@@ -111,7 +128,7 @@ export class HistoryView<T extends LedgerTransaction, A, C> {
     const transaction = this.list[this.memberStarts[g]! + position]!;
     return {
       kind: 'item',
-      key: `item:${transaction.superId ?? `${group.label}#${position}`}`,
+      key: `item:${transaction.superId ?? `${key}#${position}`}`,
       transaction,
       account: this.options.accountOf(transaction.accountId)!,
       category: this.options.categoryOf(transaction.categoryId)!,

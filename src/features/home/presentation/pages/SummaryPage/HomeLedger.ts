@@ -1,6 +1,6 @@
 import { TransactionType } from '@/core/enum/transactionType';
 import type { FilterExpense } from '@/core/enum/filterExpense';
-import type { PeriodTexts } from '@/core/extensions/dateExtensions';
+import { periodKey, type PeriodTexts } from '@/core/extensions/dateExtensions';
 import { fromMinorUnits, toMinorUnits } from '@/core/extensions/money';
 import {
   isCounted,
@@ -304,11 +304,11 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     };
   }
 
-  // Period groups: consecutive runs of the list with one label, as the list is sorted by time.
+  // Period groups: consecutive runs of the list in one period, as the list is sorted by time. Groups are
+  // told apart by their period's number; a label is formatted only for a group the history draws.
 
-  private labelOf(t: T): string {
-    const { filter, texts } = this.inputs!;
-    return periodLabel(t.time, filter, { now: this.labelNow, texts });
+  private periodOf(t: T): number {
+    return periodKey(t.time, this.inputs!.filter);
   }
 
   // Whether each account and category exists, for the look-ups of the current inputs.
@@ -345,7 +345,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
    * hundred thousand records the pass itself (reading each record's fields) is most of the cost.
    */
   private recount(now: Date, figures: boolean, groups: boolean): void {
-    const { rules } = this.inputs!;
+    const { rules, filter } = this.inputs!;
     const { digits, uncountedCategories: uncounted } = rules;
     const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
     const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
@@ -361,7 +361,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       this.labelNow = now;
     }
     const made: LedgerGroup[] = [];
-    let last: { label: string; count: number; hidden: number; units: number } | undefined;
+    let last: { period: number; count: number; hidden: number; units: number } | undefined;
     let dayStart = Infinity;
     let dayEnd = -Infinity;
     for (const t of this.list) {
@@ -382,14 +382,14 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
         }
       }
       if (!groups) continue;
-      // Labels cover whole days: only a record outside the day of the one before needs its label.
+      // Periods cover whole days: only a record outside the day of the one before needs its period.
       if (last === undefined || ms < dayStart || ms >= dayEnd) {
         dayStart = dayOf(t.time);
         dayEnd = new Date(t.time.getFullYear(), t.time.getMonth(), t.time.getDate() + 1).getTime();
-        const label = this.labelOf(t);
-        if (last === undefined || label !== last.label) {
+        const period = periodKey(t.time, filter);
+        if (last === undefined || period !== last.period) {
           if (last) made.push(last);
-          last = { label, count: 0, hidden: 0, units: 0 };
+          last = { period, count: 0, hidden: 0, units: 0 };
         }
       }
       last.count++;
@@ -420,7 +420,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
 
   private withMember(group: LedgerGroup, t: T, sign: 1 | -1): LedgerGroup {
     return {
-      label: group.label,
+      period: group.period,
       count: group.count + sign,
       hidden: group.hidden + (this.isHidden(t) ? sign : 0),
       units: group.units + sign * this.unitsOf(t),
@@ -429,22 +429,26 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
 
   /** `t` was inserted at list index `at`. */
   private addToGroups(at: number, t: T): void {
-    const label = this.labelOf(t);
+    const period = this.periodOf(t);
     const next = this.groupAt(at);
     const previous = at > 0 ? this.groupAt(at - 1) : undefined;
     const groups = this.groups;
-    if (previous && groups[previous.index]!.label === label) {
+    if (previous && groups[previous.index]!.period === period) {
       groups[previous.index] = this.withMember(groups[previous.index]!, t, 1);
     } else if (
       next.index < groups.length &&
       next.start === at &&
-      groups[next.index]!.label === label
+      groups[next.index]!.period === period
     ) {
       groups[next.index] = this.withMember(groups[next.index]!, t, 1);
     } else if (next.index === groups.length || next.start === at) {
-      groups.splice(next.index, 0, this.withMember({ label, count: 0, hidden: 0, units: 0 }, t, 1));
+      groups.splice(
+        next.index,
+        0,
+        this.withMember({ period, count: 0, hidden: 0, units: 0 }, t, 1),
+      );
     } else {
-      // Inside a run of another label: only possible when labels do not follow time; group again.
+      // Inside a run of another period: only possible when periods do not follow time; group again.
       this.groupAll(this.labelNow);
     }
   }
@@ -461,10 +465,10 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     groups.splice(index, 1);
     const before = groups[index - 1];
     const after = groups[index];
-    // The neighbours of an emptied run meet; one label on both sides makes them one group again.
-    if (before && after && before.label === after.label) {
+    // The neighbours of an emptied run meet; one period on both sides makes them one group again.
+    if (before && after && before.period === after.period) {
       groups.splice(index - 1, 2, {
-        label: before.label,
+        period: before.period,
         count: before.count + after.count,
         hidden: before.hidden + after.hidden,
         units: before.units + after.units,
@@ -474,6 +478,8 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
 
   private snapshot(): HomeView<T, A, C> {
     const inputs = this.inputs!;
+    const { filter, texts } = inputs;
+    const labelNow = this.labelNow;
     const transactions: readonly T[] = this.list;
     this.listShared = true;
     return {
@@ -481,6 +487,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       figures: this.figures(),
       history: new HistoryView(transactions, this.groups.slice(), {
         digits: inputs.rules.digits,
+        labelOf: (first) => periodLabel(first.time, filter, { now: labelNow, texts }),
         accountOf: inputs.accountOf,
         categoryOf: inputs.categoryOf,
         heights: inputs.heights,

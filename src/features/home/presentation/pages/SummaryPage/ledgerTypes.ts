@@ -7,9 +7,10 @@ export interface LedgerTransaction extends DatedMoneyFlow {
   readonly superId?: number | undefined;
 }
 
-/** A period group of the list: a run of consecutive transactions with one label. */
+/** A period group of the list: a run of consecutive transactions of one period (one label). */
 export interface LedgerGroup {
-  readonly label: string;
+  /** The period's `periodKey`; its label is worked out when the group is drawn. */
+  readonly period: number;
   readonly count: number;
   /** Members whose account or category is gone: counted in the total, not drawn. */
   readonly hidden: number;
