@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { sameRange, visibleRange, type RowOffsets, type RowRange } from './windowing';
 
 /** Enough rows beyond the viewport that a fast fling never shows a gap before the next frame. */
@@ -32,14 +32,22 @@ export function useWindowedRows(
 ): WindowedRows {
   // Before the first measurement draw a screenful, which is what a first paint at the top needs.
   const [range, setRange] = useState<RowRange>(() => visibleRange(offsets, 0, 1200, 0));
+  const measured = useRef(false);
 
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const scroller = scrollParentOf(list);
+    const observer = new ResizeObserver(() => schedule());
+    // Found at the first measurement: reading styles here would work them out inside the commit.
+    let scroller: HTMLElement | null | undefined;
     let frame = 0;
     const measure = () => {
       frame = 0;
+      measured.current = true;
+      if (scroller === undefined) {
+        scroller = scrollParentOf(list);
+        observer.observe(scroller ?? document.documentElement);
+      }
       let viewTop = 0;
       let viewBottom = window.innerHeight;
       if (scroller) {
@@ -51,14 +59,16 @@ export function useWindowedRows(
       const next = visibleRange(offsets, viewTop - listTop, viewBottom - listTop, overscanPx);
       setRange((current) => (sameRange(current, next) ? current : next));
     };
-    const schedule = () => {
+    function schedule() {
       if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
+    }
+    // The first measurement waits for the next frame: the rows drawn before it cover the top of the list,
+    // and measuring here would lay the page out inside the first commit and render the list twice in it.
+    // Later changes of the rows are measured at once, so that the rows drawn follow them in one commit.
+    if (measured.current) measure();
+    else schedule();
     document.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
-    const observer = new ResizeObserver(schedule);
-    observer.observe(scroller ?? document.documentElement);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       document.removeEventListener('scroll', schedule, { capture: true });
