@@ -36,8 +36,9 @@ const origin = (size: number) => `http://localhost:${basePort + sizes.indexOf(si
 // Polls every frame, from the first script on, for the total balance and a history row.
 const shownProbe = `(() => {
   const check = () => {
-    if (document.querySelector('[data-testid="total-balance"]') &&
-        document.querySelector('[data-testid="expense-item"]')) {
+    const balance = document.querySelector('[data-testid="total-balance"]');
+    if (balance && window.kovraBalanceAt === undefined) window.kovraBalanceAt = performance.now();
+    if (balance && document.querySelector('[data-testid="expense-item"]')) {
       window.kovraShownAt = performance.now();
       return;
     }
@@ -97,6 +98,8 @@ interface AppSample {
   rendering: number;
   firstPaint: number;
   contentfulPaint: number;
+  /** From the store's end to the frame in which the total balance is first in the document. */
+  balance: number;
   heap: number;
   addMs: number;
   dropped: number;
@@ -121,6 +124,7 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
     return {
       shown: window.kovraShownAt,
+      balance: window.kovraBalanceAt,
       storeStart: mark('kovra:services-start'),
       storeEnd: mark('kovra:services-end'),
       firstPaint: mark('first-paint'),
@@ -128,6 +132,7 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
     };
   })()`)) as {
     shown: number;
+    balance: number;
     storeStart: number;
     storeEnd: number;
     firstPaint: number;
@@ -156,6 +161,7 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
     rendering: times.shown - times.storeEnd,
     firstPaint: times.firstPaint,
     contentfulPaint: times.paint,
+    balance: times.balance - times.storeEnd,
     heap,
     addMs,
     ...scroll,
@@ -333,6 +339,7 @@ async function main(): Promise<void> {
       ['  before the store', ...each((s) => ms(a(s, 'beforeStore')))],
       ['  the store (every box opened)', ...each((s) => ms(a(s, 'store')))],
       ['  rendering', ...each((s) => ms(a(s, 'rendering')))],
+      ['  of which until the total balance', ...each((s) => ms(a(s, 'balance')))],
       ['  limit: one raw read of every box file', ...each((s) => ms(r(s, 'rawAll')))],
       ['  ratio to the limit', ...each((s) => ratio(a(s, 'total') / r(s, 'rawAll')))],
       ['first paint', ...each((s) => ms(a(s, 'firstPaint')))],
