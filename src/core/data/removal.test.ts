@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createCask, MemoryFileSystem } from '@/store';
 import { collectRemoval, removeFromBox } from './removal';
+import { restoreGate } from './restoreGate';
 
 async function boxes() {
   const cask = createCask(new MemoryFileSystem(), '/documents');
@@ -58,5 +59,18 @@ describe('removal', () => {
     expect(removal.size).toBe(0);
     await removal.restore();
     expect([...expenses.keys]).toEqual([5, 9]);
+  });
+
+  it('puts back through the restore gate: an undo waits for a running restore', async () => {
+    const { expenses } = await boxes();
+    const removal = await collectRemoval(() => removeFromBox(expenses, [5]));
+    let finish!: () => void;
+    const restoring = restoreGate.restore(() => new Promise<void>((done) => (finish = done)));
+    const undo = removal.restore();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(expenses.containsKey(5), 'written during the restore').toBe(false);
+    finish();
+    await Promise.all([restoring, undo]);
+    expect(expenses.get(5)).toBe('Rent on Bank');
   });
 });

@@ -1,4 +1,5 @@
 import type { Box, CaskKey } from '@/store';
+import { restoreGate } from './restoreGate';
 
 /**
  * Deletes that can be taken back. A data source deletes through `removeFromBox`; a controller runs one
@@ -29,12 +30,15 @@ export class Removal {
 
   /**
    * Puts every record back under its own key, one write request per delete, the last delete first, so
-   * an account is back before its transactions. A second call does nothing.
+   * an account is back before its transactions. A second call does nothing. It is a write like any
+   * other: it waits for a running restore, and the sync journal hears of it before it starts.
    */
   async restore(): Promise<void> {
     if (this.restored) return;
     this.restored = true;
-    for (const part of [...this.taken].reverse()) await part.putBack();
+    await restoreGate.write(async () => {
+      for (const part of [...this.taken].reverse()) await part.putBack();
+    });
   }
 }
 
