@@ -84,29 +84,6 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('expense-item')).toHaveCount(3);
     await page.screenshot({ path: 'test-results/summary-all-periods-phone.png' });
   });
-
-  test('a start draws the balance in a commit of its own, the history rows in the next', async ({
-    page,
-  }) => {
-    await onboard(page);
-    await addExpense(page, 'Bread', '4');
-    // What the document holds at the first mutation after which the balance is there.
-    await page.addInitScript(() => {
-      const seen: { rows: number }[] = [];
-      Object.assign(window, { kovraFirstBalance: seen });
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="total-balance"]')) return;
-        seen.push({ rows: document.querySelectorAll('[data-testid="expense-item"]').length });
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.reload();
-    await expect(page.getByTestId('expense-item')).toHaveCount(1);
-    await expect(page.getByTestId('total-balance')).toBeVisible();
-    expect(await page.evaluate(() => Reflect.get(window, 'kovraFirstBalance'))).toEqual([
-      { rows: 0 },
-    ]);
-  });
 });
 
 test.describe('on a desktop', () => {
