@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { clampTwoLines } from '@/core/theme/clampTwoLines';
 import { textStyle } from '@/core/theme/textStyles';
 
 export interface ItemWidgetProps {
@@ -14,14 +15,6 @@ export interface ItemWidgetProps {
   readonly selected?: boolean;
   readonly onClick: () => void;
 }
-
-const clampTwoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-word',
-} as const;
 
 /** A 150 by 160 card of a horizontal choice; the chosen one carries a 2-pixel ring in its colour. */
 export function ItemWidget({ icon, color, title, subtitle, selected, onClick }: ItemWidgetProps) {

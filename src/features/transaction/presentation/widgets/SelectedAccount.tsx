@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEditorRedraw } from './useEditorRedraw';
+import { clampTwoLines } from '@/core/theme/clampTwoLines';
 import { textStyle } from '@/core/theme/textStyles';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { glyphs } from '@/core/widgets/glyphs';
@@ -84,11 +85,7 @@ export function SelectedAccount({ bloc }: SelectedAccountProps) {
                     sx={{
                       ...textStyle('titleMedium'),
                       fontWeight: 600,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                      wordBreak: 'break-word',
+                      ...clampTwoLines,
                     }}
                   >
                     {account.name}
