@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { turnMonth } from './support/datePicker';
+import { monthOfDataBackup, restoreMonthOfData } from './support/monthOfData';
 import { onboard } from './support/onboard';
 import { fillTransaction, saveTransaction } from './support/transactions';
-import { desktop, phone, tablet } from './support/sizes';
+import { desktop, phone, sizes, tablet } from './support/sizes';
 
 const months = [
   'January',
@@ -118,3 +119,72 @@ test.describe('on a tablet', () => {
     await page.screenshot({ path: 'test-results/summary-tablet.png' });
   });
 });
+
+// Today's bookings with amounts that jump up and down: a smooth line through them that is not monotone
+// between its points swings past the lowest and highest amounts, out of its card.
+const jagged: readonly [name: string, amount: number, category: number, type?: 'income'][] = [
+  ['Coffee', 3, 1],
+  ['Sofa', 250, 8],
+  ['Bread', 4, 0],
+  ['Jacket', 180, 8],
+  ['Bus', 2, 2],
+  ['Flight', 300, 9],
+  ['Snack', 5, 1],
+  ['Bike repair', 220, 2],
+  ['Refund', 10, 8, 'income'],
+  ['Bonus', 900, 4, 'income'],
+  ['Cashback', 15, 8, 'income'],
+  ['Interest', 400, 4, 'income'],
+];
+
+/** The month of data with this month's bookings replaced by `jagged`, all of them today. */
+function jaggedMonthBackup(): string {
+  const backup = JSON.parse(monthOfDataBackup()) as { expenses: unknown[] };
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  backup.expenses = jagged.map(([name, amount, category, type], i) => ({
+    accountId: 1,
+    categoryId: category,
+    currency: amount,
+    description: null,
+    name,
+    superId: i,
+    time: `${day}T00:${pad(i)}:00.000`,
+    type: type ?? 'expense',
+  }));
+  return JSON.stringify(backup);
+}
+
+for (const size of sizes) {
+  test(`the month cards’ trend lines stay inside their cards on jagged data on a ${size.name}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size.viewport);
+    await onboard(page);
+    await restoreMonthOfData(page, jaggedMonthBackup());
+    for (const card of ['month-expense', 'month-income']) {
+      const line = page.getByTestId(card).locator('svg');
+      await expect(line.locator('path')).toHaveCount(1);
+      // The drawn curve's exact bounds against the box the points span (the whole view box).
+      const { curve, view } = await line.evaluate((svg: SVGSVGElement) => {
+        const { x, y, width, height } = svg.querySelector('path')!.getBBox();
+        const v = svg.viewBox.baseVal;
+        return {
+          curve: { left: x, top: y, right: x + width, bottom: y + height },
+          view: { left: v.x, top: v.y, right: v.x + v.width, bottom: v.y + v.height },
+        };
+      });
+      expect(curve.left).toBeGreaterThanOrEqual(view.left);
+      expect(curve.right).toBeLessThanOrEqual(view.right);
+      expect(curve.top, card).toBeGreaterThanOrEqual(view.top);
+      expect(curve.bottom, card).toBeLessThanOrEqual(view.bottom);
+      // The line spans the full height: the lowest and the highest amounts sit on the box's edges.
+      expect(curve.bottom - curve.top).toBeCloseTo(view.bottom - view.top, 0);
+    }
+    await page.getByTestId('month-expense').screenshot({
+      path: `test-results/summary-trend-jagged-${size.name}.png`,
+    });
+    await page.screenshot({ path: `test-results/summary-trend-jagged-page-${size.name}.png` });
+  });
+}

@@ -185,12 +185,12 @@ export function monthOfDataBackup(now = new Date()): string {
   });
 }
 
-/** From the home shell: restores the month through the backup page and comes back home. */
-export async function restoreMonthOfData(page: Page): Promise<void> {
+/** From the home shell: restores the month (or `backup`) through the backup page and comes back home. */
+export async function restoreMonthOfData(page: Page, backup = monthOfDataBackup()): Promise<void> {
   await openSettings(page);
   await page.getByTestId('settings-backup').click();
   await expect(page.getByTestId('export-import-page')).toBeVisible();
-  await importBackupFile(page, monthOfDataBackup());
+  await importBackupFile(page, backup);
   await expectSnackBar(page, 'Restoring successful', 30_000);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();

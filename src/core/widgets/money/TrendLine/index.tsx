@@ -10,8 +10,9 @@ export interface TrendLineProps {
   readonly margin: number;
 }
 
-// The path is drawn in a square of this many units, stretched to the box; the stroke keeps its width.
-const units = 100;
+// The path is drawn in a square of this many whole units, stretched to the box (a hundredth of a
+// percent apart); the stroke keeps its width.
+const units = 10_000;
 
 /**
  * A small smooth line through a few values, filling the width of its box: a picture of figures shown

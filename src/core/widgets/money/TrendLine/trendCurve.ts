@@ -13,80 +13,97 @@ export interface Curve {
   readonly segments: readonly CurveSegment[];
 }
 
-/**
- * The first control point of each piece of the natural cubic spline through `k` along one axis: the
- * curve is smooth up to its second derivative at every inner point and straight in that sense at both
- * ends (zero second derivative), which gives one tridiagonal system, solved in one pass each way.
- */
-function firstControls(k: readonly number[]): number[] {
-  const n = k.length - 1;
-  const sub = new Array<number>(n).fill(1);
-  const diagonal = new Array<number>(n).fill(4);
-  const right = new Array<number>(n);
-  diagonal[0] = 2;
-  right[0] = k[0]! + 2 * k[1]!;
-  for (let i = 1; i < n - 1; i++) right[i] = 4 * k[i]! + 2 * k[i + 1]!;
-  sub[n - 1] = 2;
-  diagonal[n - 1] = 7;
-  right[n - 1] = 8 * k[n - 1]! + k[n]!;
-  for (let i = 1; i < n; i++) {
-    const m = sub[i]! / diagonal[i - 1]!;
-    diagonal[i]! -= m;
-    right[i]! -= m * right[i - 1]!;
-  }
-  const p = new Array<number>(n);
-  p[n - 1] = right[n - 1]! / diagonal[n - 1]!;
-  for (let i = n - 2; i >= 0; i--) p[i] = (right[i]! - p[i + 1]!) / diagonal[i]!;
-  return p;
+/** The slope at an end: the one that leaves the end piece unbent there, kept on the side of its secant. */
+function endSlope(secant: number, inner: number): number {
+  const slope = (3 * secant - inner) / 2;
+  return slope * secant > 0 ? slope : 0;
 }
 
-/** The second control points, which follow from the first ones and the knots. */
-function secondControls(k: readonly number[], p: readonly number[]): number[] {
-  const n = p.length;
-  return p.map((_, i) => (i < n - 1 ? 2 * k[i + 1]! - p[i + 1]! : (k[n]! + p[n - 1]!) / 2));
+/**
+ * The slopes at the knots `ys` (spaced `h` apart) of a monotone cubic through them (Fritsch–Carlson): the
+ * mean of the two secants at an inner knot, flat where the values turn or stand still, and each piece's
+ * two slopes scaled down together where they are too steep for it to stay monotone. Every piece then
+ * runs between its two values, so the curve never leaves the range of the values.
+ */
+function monotoneSlopes(ys: readonly number[], h: number): number[] {
+  const n = ys.length - 1;
+  const secants = new Array<number>(n);
+  for (let k = 0; k < n; k++) secants[k] = (ys[k + 1]! - ys[k]!) / h;
+  const m = new Array<number>(n + 1);
+  if (n === 1) {
+    m[0] = secants[0]!;
+    m[1] = secants[0]!;
+    return m;
+  }
+  for (let i = 1; i < n; i++) {
+    const before = secants[i - 1]!;
+    const after = secants[i]!;
+    m[i] = before * after > 0 ? (before + after) / 2 : 0;
+  }
+  m[0] = endSlope(secants[0]!, m[1]!);
+  m[n] = endSlope(secants[n - 1]!, m[n - 1]!);
+  for (let k = 0; k < n; k++) {
+    const secant = secants[k]!;
+    if (secant === 0) {
+      m[k] = 0;
+      m[k + 1] = 0;
+      continue;
+    }
+    const a = m[k]! / secant;
+    const b = m[k + 1]! / secant;
+    const length = a * a + b * b;
+    if (length > 9) {
+      const scale = 3 / Math.sqrt(length);
+      m[k] = scale * a * secant;
+      m[k + 1] = scale * b * secant;
+    }
+  }
+  return m;
 }
 
 /**
  * The trend line of `values` in the unit square: evenly spaced from left to right in their order, the
  * smallest at the bottom and the largest at the top (equal values on the middle line), joined by a
- * natural cubic spline. Fewer than two values draw nothing.
+ * smooth monotone cubic: it passes through every value, rises or falls only as they do, and has its
+ * turns at the values themselves, so no swing reaches past the lowest or highest one. Fewer than two
+ * values draw nothing.
  */
 export function trendCurve(values: readonly number[]): Curve | undefined {
   const n = values.length - 1;
   if (n < 1) return undefined;
-  const low = Math.min(...values);
-  const span = Math.max(...values) - low;
-  const xs = values.map((_, i) => i / n);
+  // A loop rather than spreading the values into Math.min, which overflows the stack for long lists.
+  let low = Infinity;
+  let high = -Infinity;
+  for (const v of values) {
+    if (v < low) low = v;
+    if (v > high) high = v;
+  }
+  const span = high - low;
+  const h = 1 / n;
   const ys = values.map((v) => (span === 0 ? 0.5 : 1 - (v - low) / span));
-  const point = (i: number): Point => [xs[i]!, ys[i]!];
-  if (n === 1) {
-    const third = (a: number, b: number) => a + (b - a) / 3;
-    return {
-      from: point(0),
-      segments: [
-        {
-          c1: [third(xs[0]!, xs[1]!), third(ys[0]!, ys[1]!)],
-          c2: [third(xs[1]!, xs[0]!), third(ys[1]!, ys[0]!)],
-          to: point(1),
-        },
-      ],
+  const m = monotoneSlopes(ys, h);
+  const third = h / 3;
+  const segments = new Array<CurveSegment>(n);
+  for (let k = 0; k < n; k++) {
+    const x0 = k * h;
+    const x1 = k + 1 === n ? 1 : (k + 1) * h;
+    segments[k] = {
+      c1: [x0 + third, ys[k]! + m[k]! * third],
+      c2: [x1 - third, ys[k + 1]! - m[k + 1]! * third],
+      to: [x1, ys[k + 1]!],
     };
   }
-  const px = firstControls(xs);
-  const py = firstControls(ys);
-  const qx = secondControls(xs, px);
-  const qy = secondControls(ys, py);
-  return {
-    from: point(0),
-    segments: px.map((_, i) => ({ c1: [px[i]!, py[i]!], c2: [qx[i]!, qy[i]!], to: point(i + 1) })),
-  };
+  return { from: [0, ys[0]!], segments };
 }
 
-/** The curve as SVG path data, in the units of the unit square scaled to `width` × `height`. */
+/**
+ * The curve as SVG path data, in the units of the unit square scaled to `width` × `height` and rounded to
+ * whole units: whole numbers are written several times faster than decimals, which tells for a month
+ * of thousands of points. Scale to a box of many units for a fine line.
+ */
 export function pathData(curve: Curve, width: number, height: number): string {
-  const at = ([x, y]: Point) => `${+(x * width).toFixed(2)},${+(y * height).toFixed(2)}`;
-  return [
-    `M${at(curve.from)}`,
-    ...curve.segments.map((s) => `C${at(s.c1)} ${at(s.c2)} ${at(s.to)}`),
-  ].join('');
+  const at = ([x, y]: Point) => `${Math.round(x * width)},${Math.round(y * height)}`;
+  let d = `M${at(curve.from)}`;
+  for (const s of curve.segments) d += `C${at(s.c1)} ${at(s.c2)} ${at(s.to)}`;
+  return d;
 }
