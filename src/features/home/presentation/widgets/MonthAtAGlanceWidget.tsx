@@ -1,70 +1,106 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useMemo } from 'react';
-import { thisMonthExpensesList } from '@/core/extensions/transactionSummaries';
+import { lazy, memo, Suspense, useMemo } from 'react';
+import { useCategoryRecords } from '@/app/useServices';
+import { categoriesToBudgetEntities, categoryToEntity } from '@/core/extensions/mappings';
+import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { textStyle } from '@/core/theme/textStyles';
 import { KovraDivider } from '@/core/widgets/KovraDivider';
+import { useFigureRules } from '@/core/widgets/money/useFigureRules';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { BudgetItem } from '@/features/overview/presentation/pages/BudgetPage/BudgetItem';
-import { useBudgetItems } from '@/features/overview/presentation/pages/BudgetPage/useBudgetItems';
 import { CategoryWiseHeading } from '@/features/overview/presentation/pages/OverViewPage/CategoryWiseHeading';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
+import {
+  monthAtAGlance,
+  sameBudgets,
+  type GlanceBudget,
+  type GlanceCategories,
+} from './monthAtAGlance';
 
 // The charts library is a large chunk; the pie sits under the budgets, so it follows the first start
 // instead of holding it back.
-const OverviewPieChartWidget = lazy(async () => ({
-  default: (await import('@/features/overview/presentation/widgets/OverviewPieChartWidget'))
-    .OverviewPieChartWidget,
+const MonthSpendingChart = lazy(async () => ({
+  default: (await import('./MonthSpendingChart')).MonthSpendingChart,
 }));
 
 export interface MonthAtAGlanceWidgetProps {
-  /** Newest first, every type. */
+  /** Newest first, every type: the home screen's list. */
   readonly transactions: readonly TransactionEntityFields[];
 }
 
+const Budgets = memo(
+  function Budgets({ budgets }: { readonly budgets: readonly GlanceBudget<CategoryEntity>[] }) {
+    const loc = useLoc();
+    const s = useTheme().kovra.scheme;
+    return (
+      <Box component="section" aria-labelledby="home-budgets">
+        <Box
+          component="h2"
+          id="home-budgets"
+          sx={{
+            m: 0,
+            px: '16px',
+            pt: '16px',
+            pb: '8px',
+            ...textStyle('titleMedium'),
+            fontWeight: 700,
+            color: s.onSurface,
+          }}
+        >
+          {loc.budget}
+        </Box>
+        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+          {budgets.map(({ category, figures }, i) => (
+            <li key={category.superId ?? `category-${i}`}>
+              {i > 0 && <KovraDivider />}
+              <BudgetItem category={category} figures={figures} />
+            </li>
+          ))}
+        </Box>
+      </Box>
+    );
+  },
+  (before, after) => sameBudgets(before.budgets, after.budgets),
+);
+
 /**
  * What a desktop window has room for under this month's cards: the budgets with this month's spending,
- * and this month's spending by category. Sections without figures are left out.
+ * and this month's spending by category, both from the home screen's list (so excluded accounts count
+ * in neither, and uncounted transfers in neither). A change reads only the month's records from the
+ * list's head, and a part redraws only when its figures change. Sections without figures are left out.
  */
 export function MonthAtAGlanceWidget({ transactions }: MonthAtAGlanceWidgetProps) {
-  const loc = useLoc();
-  const s = useTheme().kovra.scheme;
-  const budgets = useBudgetItems();
-  const spending = useMemo(() => thisMonthExpensesList(transactions), [transactions]);
+  const rules = useFigureRules();
+  const categoryBox = useCategoryRecords();
+  const categoriesRevision = useBoxRevision(categoryBox);
+  const uncounted = rules.uncountedCategories;
+  const categories = useMemo((): GlanceCategories<CategoryEntity> => {
+    void categoriesRevision;
+    const byId = new Map<number, CategoryEntity>();
+    for (const model of categoryBox.values) {
+      const entity = categoryToEntity(model);
+      if (entity.superId !== undefined) byId.set(entity.superId, entity);
+    }
+    // Uncounted transfer categories have no spending to hold against a limit.
+    const budgeted = categoriesToBudgetEntities(categoryBox.values).filter(
+      (category) => category.superId === undefined || !uncounted?.has(category.superId),
+    );
+    return { budgeted, categoryOf: (id) => byId.get(id) };
+  }, [categoryBox, categoriesRevision, uncounted]);
+  const { budgets, shares } = useMemo(
+    () => monthAtAGlance(transactions, categories, rules, new Date()),
+    [transactions, categories, rules],
+  );
   return (
     <Box data-testid="month-at-a-glance">
-      {budgets.length > 0 && (
-        <Box component="section" aria-labelledby="home-budgets">
-          <Box
-            component="h2"
-            id="home-budgets"
-            sx={{
-              m: 0,
-              px: '16px',
-              pt: '16px',
-              pb: '8px',
-              ...textStyle('titleMedium'),
-              fontWeight: 700,
-              color: s.onSurface,
-            }}
-          >
-            {loc.budget}
-          </Box>
-          <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-            {budgets.map(({ category, figures }, i) => (
-              <li key={category.superId ?? `category-${i}`}>
-                {i > 0 && <KovraDivider />}
-                <BudgetItem category={category} figures={figures} />
-              </li>
-            ))}
-          </Box>
-        </Box>
-      )}
-      {spending.length > 0 && (
+      {budgets.length > 0 && <Budgets budgets={budgets} />}
+      {shares.length > 0 && (
         <Box component="section">
           <CategoryWiseHeading />
           <Suspense fallback={null}>
-            <OverviewPieChartWidget transactions={spending} />
+            <MonthSpendingChart shares={shares} />
           </Suspense>
         </Box>
       )}
