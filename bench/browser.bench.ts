@@ -12,14 +12,16 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { onboard } from '../e2e/support/onboard';
 import {
   benchPage,
+  desktopViewport,
   launch,
   phoneViewport as viewport,
   seed,
+  tabletViewport,
   type BenchWindow,
 } from './browser/seed';
 import { appDir, build, buildPage, serve } from './browser/serve';
@@ -102,8 +104,25 @@ interface AppSample {
   balance: number;
   heap: number;
   addMs: number;
+  tabletAddMs: number;
+  desktopAddMs: number;
   dropped: number;
   frames: number;
+}
+
+/** Books an expense through the editor and times press Add → row and totals visible. */
+async function timedAdd(page: Page, name: string): Promise<number> {
+  await page.getByTestId('home-fab').click();
+  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('12.34');
+  await page.getByRole('radio', { name: /, Cash$/ }).click();
+  await page.getByRole('button', { name: 'Dining', exact: true }).click();
+  await page.evaluate(addProbe(name));
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const ms = await page.evaluate(() => (window as unknown as BenchWindow).kovraAddMs!);
+  // The message bar of the add and anything following it settle before the next measurement.
+  await page.waitForTimeout(300);
+  return ms;
 }
 
 async function coldStart(context: BrowserContext, size: number, run: number): Promise<AppSample> {
@@ -144,15 +163,14 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
 
   const scroll = (await page.evaluate(scrollProbe)) as { dropped: number; frames: number };
 
-  const name = `Bench add ${run}`;
-  await page.getByTestId('home-fab').click();
-  await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Amount' }).fill('12.34');
-  await page.getByRole('radio', { name: /, Cash$/ }).click();
-  await page.getByRole('button', { name: 'Dining', exact: true }).click();
-  await page.evaluate(addProbe(name));
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  const addMs = await page.evaluate(() => (window as unknown as BenchWindow).kovraAddMs!);
+  const addMs = await timedAdd(page, `Bench add ${run}`);
+  // The same page at the larger sizes: the layout switches, and the desktop's left column gains this
+  // month's budgets and spending by category, which a change updates too.
+  await page.setViewportSize(tabletViewport);
+  const tabletAddMs = await timedAdd(page, `Bench tablet add ${run}`);
+  await page.setViewportSize(desktopViewport);
+  await page.getByTestId('overview-pie').waitFor();
+  const desktopAddMs = await timedAdd(page, `Bench desktop add ${run}`);
   await page.close();
   return {
     total: times.shown,
@@ -164,6 +182,8 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
     balance: times.balance - times.storeEnd,
     heap,
     addMs,
+    tabletAddMs,
+    desktopAddMs,
     ...scroll,
   };
 }
@@ -355,12 +375,22 @@ async function main(): Promise<void> {
       ],
       ['press Add -> row and totals shown (<= 50 ms)', ...each((s) => ms(a(s, 'addMs')))],
       [
+        `  tablet ${tabletViewport.width}x${tabletViewport.height}`,
+        ...each((s) => ms(a(s, 'tabletAddMs'))),
+      ],
+      [
+        `  desktop ${desktopViewport.width}x${desktopViewport.height}`,
+        ...each((s) => ms(a(s, 'desktopAddMs'))),
+      ],
+      [
         'dropped frames scrolling the history',
         ...each((s) => `${a(s, 'dropped').toFixed(0)} of ${a(s, 'frames').toFixed(0)}`),
       ],
       ['JS heap after start', ...each((s) => `${(a(s, 'heap') / 1e6).toFixed(1)} MB`)],
     ];
-    console.log(`\nMedians of ${runs} runs, phone size ${viewport.width}x${viewport.height}:\n`);
+    console.log(
+      `\nMedians of ${runs} runs, phone size ${viewport.width}x${viewport.height} unless named:\n`,
+    );
     console.log(table(rows));
     console.log(
       `\nheap per transaction (slope from 10k to 100k, target <= 250 bytes): ${heapSlope.toFixed(0)} bytes`,

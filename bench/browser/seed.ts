@@ -24,6 +24,8 @@ export type BenchWindow = Window & {
 };
 
 export const phoneViewport = { width: 390, height: 844 };
+export const tabletViewport = { width: 800, height: 1280 };
+export const desktopViewport = { width: 1920, height: 1080 };
 
 export async function launch(profile: string, baseURL?: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profile, {
