@@ -188,3 +188,32 @@ for (const size of sizes) {
     await page.screenshot({ path: `test-results/summary-trend-jagged-page-${size.name}.png` });
   });
 }
+
+test('on a desktop, this month’s budgets and spending by category follow an add', async ({
+  page,
+}) => {
+  await page.setViewportSize(desktop);
+  await onboard(page);
+  await restoreMonthOfData(page, jaggedMonthBackup());
+  const glance = page.getByTestId('month-at-a-glance');
+  const dining = glance.getByTestId('budget-item').filter({ hasText: 'Dining' });
+  // Travel 300, Shopping 250 + 180 (the refund is an income), Transport 222, Dining 8, Groceries 4.
+  await expect(glance.getByTestId('overview-category-total')).toHaveText([
+    '430,00 €',
+    '300,00 €',
+    '222,00 €',
+    '8,00 €',
+    '4,00 €',
+  ]);
+  await expect(dining.getByTestId('budget-spent')).toHaveText('8,00 €');
+  await addExpense(page, 'Dinner out', '500');
+  await expect(glance.getByTestId('overview-category-total')).toHaveText([
+    '508,00 €',
+    '430,00 €',
+    '300,00 €',
+    '222,00 €',
+    '4,00 €',
+  ]);
+  await expect(dining.getByTestId('budget-spent')).toHaveText('508,00 €');
+  await expect(dining.getByTestId('budget-over')).toContainText('358,00 €');
+});
