@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -52,6 +53,41 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Asks for the chunks of the start path from index.html, beside the first script: the start-up sequence
+ * imports them at once, and without the hint each would be requested only after the first script has been
+ * downloaded and evaluated. Chunks needed only once the store is open are asked for at low priority, so
+ * that they take what bandwidth the first script and the registry leave.
+ */
+function preloadChunks(chunks: readonly { name: string; later?: boolean }[]): Plugin {
+  const order = chunks.map((chunk) => chunk.name);
+  return {
+    name: 'kovra-preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .flatMap((file) => {
+            const chunk =
+              file.type === 'chunk' ? chunks.find((c) => c.name === file.name) : undefined;
+            return chunk ? [{ ...chunk, fileName: file.fileName }] : [];
+          })
+          .sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name))
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              href: `/${chunk.fileName}`,
+              ...(chunk.later ? { fetchpriority: 'low' } : {}),
+            },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
+
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 export default defineConfig({
@@ -63,13 +99,26 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What `main` loads while the store opens (see loadInterface in main.tsx).
+          // The first script, then what `main` imports at once: the registry with the services' code,
+          // which the store's opening waits for, and React DOM and the interface, loaded while the store
+          // opens. Each is evaluated in a task of its own.
           groups: [
-            startChunkGroup(source('main.tsx'), [
-              source('app/KovraApp.tsx'),
-              source('config/screens.ts'),
-              source('features/home/presentation/pages/LandingPage/index.tsx'),
-              source('features/home/presentation/pages/SummaryPage/index.tsx'),
+            startChunkGroup([
+              { name: 'boot', roots: [source('main.tsx')] },
+              { name: 'registry', roots: [source('di/dependencyInjection.ts')] },
+              {
+                name: 'react-dom',
+                roots: [createRequire(import.meta.url).resolve('react-dom/client')],
+              },
+              {
+                name: 'start',
+                roots: [
+                  source('app/KovraApp.tsx'),
+                  source('config/screens.ts'),
+                  source('features/home/presentation/pages/LandingPage/index.tsx'),
+                  source('features/home/presentation/pages/SummaryPage/index.tsx'),
+                ],
+              },
             ]),
           ],
         },
@@ -79,6 +128,11 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    preloadChunks([
+      { name: 'registry' },
+      { name: 'react-dom', later: true },
+      { name: 'start', later: true },
+    ]),
     iconSubset(fileURLToPath(new URL('./src', import.meta.url))),
     VitePWA({
       registerType: 'autoUpdate',

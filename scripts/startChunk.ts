@@ -1,54 +1,64 @@
 import type { Rolldown } from 'vite';
 
-type ChunkingContext = Parameters<
-  Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>
->[1];
+/** One chunk of the start path: the modules that `roots` import statically, less those of earlier chunks. */
+export interface StartChunk {
+  readonly name: string;
+  readonly roots: readonly string[];
+}
 
 /**
- * One chunk for the code every start needs after its first script: the interface's root and the home
- * route's screens, with what they import statically that the first script does not already hold.
+ * The chunks every start loads, in the order it needs them: the first script (the start-up sequence and
+ * what it imports statically), then the chunks it imports while the store opens. Each holds what its roots
+ * import statically that no earlier one holds.
  *
  * Left to itself, the bundler splits that code into about a hundred small chunks, one per piece that
  * some other screen shares. Each is a request of its own, and on a slow connection a start then waits
  * for round trips rather than for bytes; the preload helper also inserts one element per chunk. What a
- * start loads anyway is one file instead. Lazily loaded parts of these screens (charts, pickers, the
- * other destinations) keep their own chunks.
+ * start loads anyway is a few files instead, each evaluated in a task of its own. Lazily loaded parts of
+ * these screens (charts, pickers, the other destinations) keep their own chunks.
  *
- * @param entry the first script's module (the start-up sequence)
- * @param roots the modules a start imports after it, with everything they import statically
+ * The order matters where chunks share modules: a module goes to the first chunk whose roots reach it, so
+ * a later chunk may import from an earlier one and never the other way round.
  */
-export function startChunkGroup(
-  entry: string,
-  roots: readonly string[],
-): Rolldown.CodeSplittingGroup {
-  let sets: { first: ReadonlySet<string>; start: ReadonlySet<string> } | undefined;
+export function startChunkGroup(chunks: readonly StartChunk[]): Rolldown.CodeSplittingGroup {
+  let owner: ReadonlyMap<string, string> | undefined;
   return {
-    debugName: 'start',
+    debugName: 'start path',
     name: (id, ctx) => {
-      sets ??= startModules(ctx, entry, roots);
-      return sets.first.has(id) ? 'boot' : sets.start.has(id) ? 'start' : null;
+      owner ??= startChunkOwners(chunks, (module) => ctx.getModuleInfo(module)?.importedIds);
+      return owner.get(id) ?? null;
     },
-    // Everything the roots need is already in the set; what the first script holds must stay there.
+    // Everything the roots need is already in the sets; what an earlier chunk holds must stay there.
     includeDependenciesRecursively: false,
   };
 }
 
-function staticClosure(ctx: ChunkingContext, from: readonly string[]): Set<string> {
+/** What a module imports statically, or undefined for a module outside the build. */
+type StaticImports = (id: string) => readonly string[] | undefined;
+
+function staticClosure(importsOf: StaticImports, from: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const queue = [...from];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     if (seen.has(id)) continue;
-    const info = ctx.getModuleInfo(id);
-    if (!info) continue;
+    const imports = importsOf(id);
+    if (!imports) continue;
     seen.add(id);
-    queue.push(...info.importedIds);
+    queue.push(...imports);
   }
   return seen;
 }
 
-function startModules(ctx: ChunkingContext, entry: string, roots: readonly string[]) {
-  const first = staticClosure(ctx, [entry]);
-  const start = staticClosure(ctx, roots);
-  for (const id of first) start.delete(id);
-  return { first, start };
+/** The chunk of the start path each module goes to: the first whose roots reach it. */
+export function startChunkOwners(
+  chunks: readonly StartChunk[],
+  importsOf: StaticImports,
+): Map<string, string> {
+  const owner = new Map<string, string>();
+  for (const chunk of chunks) {
+    for (const id of staticClosure(importsOf, chunk.roots)) {
+      if (!owner.has(id)) owner.set(id, chunk.name);
+    }
+  }
+  return owner;
 }

@@ -1,11 +1,10 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { readLanguage } from '@/app/appearance';
 import { settings } from '@/config/settings';
 import { restoreGate } from '@/core/data/restoreGate';
+import { nextTask } from '@/core/data/timeSlices';
 import { BoxRepairLog } from '@/di/BoxRepairLog';
-import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { requestPersistentStorage } from '@/di/persistentStorage';
 import { shortcutUrl, WebShortcutPlatform } from '@/di/appShortcuts';
@@ -20,10 +19,17 @@ import { preloadAppLocalizations } from '@/l10n';
 const lockRetries = 5;
 const lockRetryDelayMs = 250;
 
-async function startServices(): Promise<void> {
+/**
+ * The registry with every service's code, a chunk of its own that index.html asks for beside this script: it
+ * is evaluated in a task of its own rather than as part of the first script.
+ */
+const loadRegistry = () => import('@/di/dependencyInjection');
+
+async function startServices(registry: ReturnType<typeof loadRegistry>): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     try {
       checkStorageAvailable();
+      const { configInjector } = await registry;
       await configInjector(getIt, {
         shortcuts: {
           platform: new WebShortcutPlatform(),
@@ -62,8 +68,8 @@ function startSync(): void {
 }
 
 /**
- * The interface's code: the root, and the screens of the home route, which most starts show first. It is
- * fetched and compiled while the store opens, instead of before the store or after it.
+ * The interface's code: React DOM, the root, and the screens of the home route, which most starts show
+ * first. It is fetched and compiled while the store opens, instead of before the store or after it.
  */
 function loadInterface() {
   void import('@/config/screens').then(({ loadScreen }) =>
@@ -72,7 +78,9 @@ function loadInterface() {
       () => undefined,
     ),
   );
-  return import('@/app/KovraApp');
+  return Promise.all([import('@/app/KovraApp'), import('react-dom/client')]).then(
+    ([app, { createRoot }]) => ({ ...app, createRoot }),
+  );
 }
 
 /**
@@ -87,15 +95,26 @@ function registerServiceWorkerWhenIdle(): void {
 
 /** Start-up, in order; returns when the root has been handed to React. */
 export async function main(): Promise<void> {
-  // 1. The toolkit's binding: the element React renders into.
+  // 1. The toolkit's binding: the element React renders into (React itself comes with the interface).
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
-  const root: Root = createRoot(container);
+  const registry = loadRegistry();
+  // Settled here as well; a failure to load it is reported when start-up waits for it.
+  registry.catch(() => undefined);
   // The storage worker starts first: its script loads while the interface's code is asked for.
   Cask.prepareFileSystem();
   const ui = loadInterface();
   // Settled here as well, so a failure to load it cannot go unhandled while the store opens.
   ui.catch(() => undefined);
+  // The router is made as soon as its code is here, in a task of its own while the boxes open; its first
+  // navigation reads the settings and so waits until they are.
+  let boxesOpened = () => {};
+  const boxesOpen = new Promise<void>((resolve) => (boxesOpened = resolve));
+  const routed = ui.then(async ({ prepareRouter }) => {
+    await nextTask();
+    return prepareRouter(boxesOpen);
+  });
+  routed.catch(() => undefined);
 
   void requestPersistentStorage();
 
@@ -103,12 +122,15 @@ export async function main(): Promise<void> {
   // The marks let the browser benchmark split a cold start into its phases.
   performance.mark('kovra:services-start');
   try {
-    await startServices();
+    await startServices(registry);
     performance.mark('kovra:services-end');
   } catch (error) {
     console.error('Start-up failed:', error);
-    const { StartupFailure } = await import('@/app/StartupFailure');
-    root.render(<StartupFailure failure={classifyStartupFailure(error)} />);
+    const [{ StartupFailure }, { createRoot }] = await Promise.all([
+      import('@/app/StartupFailure'),
+      import('react-dom/client'),
+    ]);
+    createRoot(container).render(<StartupFailure failure={classifyStartupFailure(error)} />);
     registerServiceWorkerWhenIdle();
     return;
   }
@@ -117,10 +139,19 @@ export async function main(): Promise<void> {
   startRecurringCheck();
   startSync();
 
-  // 7. The root, with the stored language's texts and date names already at hand.
-  const [{ KovraApp }] = await Promise.all([ui, preloadAppLocalizations(readLanguage(settings()))]);
+  // 7. The root, with the stored language's texts and date names already at hand, and its router on the
+  // first screen. Each step gets a task of its own, so none adds to another's long task.
+  const [{ KovraApp, createRoot }] = await Promise.all([
+    ui,
+    preloadAppLocalizations(readLanguage(settings())),
+  ]);
+  await nextTask();
+  boxesOpened();
+  await routed;
+  await nextTask();
   // As a transition, the first render yields to the browser every few milliseconds instead of holding the
   // main thread for the whole home screen; the start shell stays on screen until it commits.
+  const root = createRoot(container);
   startTransition(() =>
     root.render(
       <StrictMode>

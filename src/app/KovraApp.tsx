@@ -10,7 +10,7 @@ import { fontStack, loadFontFamily } from '@/core/theme/fontCatalogue';
 import { installGroupArrowKeys } from '@/core/widgets/groupArrowKeys';
 import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { SnackBarHost } from '@/core/widgets/overlay/SnackBarHost';
-import { getGoRouter } from '@/config/goRouter';
+import { firstNavigation, getGoRouter } from '@/config/goRouter';
 import { settings } from '@/config/settings';
 import { AppLocalizationsProvider } from '@/l10n';
 import type { BoxRepair } from '@/store';
@@ -31,6 +31,24 @@ const ControlsGallery =
   import.meta.env.MODE === 'harness' ? lazy(() => import('./gallery/ControlsGallery')) : null;
 
 const noRepairs: BoxRepairSource = { current: () => [], subscribe: () => () => undefined };
+
+let galleryShown: boolean | undefined;
+
+/** Decided once, before the router starts: it rewrites the location as soon as it does. */
+function showsGallery(): boolean {
+  galleryShown ??= ControlsGallery !== null && window.location.pathname === galleryPath;
+  return galleryShown;
+}
+
+/**
+ * Makes the root's router ahead of the root's first render, so that building the route table and the first
+ * navigation are not part of it: start-up calls this while the boxes open, and the first navigation runs
+ * once `boxesOpen` settles. Resolves when that navigation has finished. The controls gallery has no router.
+ */
+export function prepareRouter(boxesOpen: Promise<unknown>): Promise<void> {
+  if (showsGallery()) return Promise.resolve();
+  return firstNavigation(getGoRouter(boxesOpen));
+}
 
 /**
  * The root of the interface. It watches the seven appearance keys of the settings box and, on each
@@ -68,10 +86,7 @@ export function KovraApp({ boxRepairs = noRepairs, readDamagedCopy }: KovraAppPr
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemDark);
   const theme = dark ? themes.dark : themes.light;
-  // Decided once: the router rewrites the location as soon as it starts.
-  const [showGallery] = useState(
-    () => ControlsGallery !== null && window.location.pathname === galleryPath,
-  );
+  const [showGallery] = useState(showsGallery);
   const router = useMemo(() => (showGallery ? null : getGoRouter()), [showGallery]);
 
   useEffect(() => {

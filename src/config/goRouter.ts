@@ -7,22 +7,41 @@ import { settings } from './settings';
 let goRouter: DataRouter | undefined;
 
 /**
- * The one router of the app, made at first use (by the root, or by a quick action before it). It re-runs the
- * start rule for the current location whenever one of the onboarding and lock keys of the settings changes.
+ * The one router of the app, made at first use: by start-up while the boxes open (`boxesOpen` then settles
+ * once they are, and the first navigation waits for it), or by the root or a quick action after. Once the
+ * boxes are open it re-runs the start rule for the current location whenever one of the onboarding and lock
+ * keys of the settings changes.
  */
-export function getGoRouter(): DataRouter {
+export function getGoRouter(boxesOpen?: Promise<unknown>): DataRouter {
   if (goRouter) return goRouter;
-  const router = createBrowserRouter(createRoutes());
-  settings()
-    .listenable(SettingsKeyGroups.startRouting)
-    .addListener(() => void router.revalidate());
+  const router = createBrowserRouter(createRoutes(boxesOpen));
   goRouter = router;
-  // Browser tests change settings that have no screen yet through this handle; only builds made with
-  // `--mode harness` contain it.
-  if (import.meta.env.MODE === 'harness') {
-    (window as unknown as { kovraSettings?: unknown }).kovraSettings = settings();
-  }
+  const watchSettings = () => {
+    settings()
+      .listenable(SettingsKeyGroups.startRouting)
+      .addListener(() => void router.revalidate());
+    // Browser tests change settings that have no screen yet through this handle; only builds made with
+    // `--mode harness` contain it.
+    if (import.meta.env.MODE === 'harness') {
+      (window as unknown as { kovraSettings?: unknown }).kovraSettings = settings();
+    }
+  };
+  if (boxesOpen) boxesOpen.then(watchSettings, () => undefined);
+  else watchSettings();
   return router;
+}
+
+/** Resolves once the router has finished its first navigation, redirects included. */
+export function firstNavigation(router: DataRouter): Promise<void> {
+  const settled = () => router.state.initialized && router.state.navigation.state === 'idle';
+  if (settled()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = router.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 provideRouter(getGoRouter);

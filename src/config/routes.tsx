@@ -63,8 +63,23 @@ function screen(
   return { Component: RouteScreen };
 }
 
-/** The start rule, run before every navigation and again whenever a watched settings key changes. */
-export function startRuleLoader({ request }: LoaderFunctionArgs): null {
+/**
+ * The start rule, run before every navigation and again whenever a watched settings key changes. It reads
+ * the settings box, so a navigation that starts before the boxes are open (the first one, when the router is
+ * made while they open) waits for them.
+ */
+function startRuleLoader(boxesOpen: Promise<unknown> | undefined) {
+  let open = boxesOpen === undefined;
+  // Failure is reported by start-up, which then shows no route at all.
+  boxesOpen?.then(
+    () => (open = true),
+    () => undefined,
+  );
+  return (args: LoaderFunctionArgs): null | Promise<null> =>
+    open ? applyStartRule(args) : Promise.resolve(boxesOpen).then(() => applyStartRule(args));
+}
+
+function applyStartRule({ request }: LoaderFunctionArgs): null {
   const url = new URL(request.url);
   const current = readStartSettings(settings());
   const target = guardedRedirect(url.pathname, current, sessionLocked(current));
@@ -80,12 +95,13 @@ function RootLayout() {
   return <PageStack />;
 }
 
-export function createRoutes(): RouteObject[] {
+/** @param boxesOpen settles when the boxes are open, if they are not yet */
+export function createRoutes(boxesOpen?: Promise<unknown>): RouteObject[] {
   return [
     {
       id: 'root',
       path: '/',
-      loader: startRuleLoader,
+      loader: startRuleLoader(boxesOpen),
       shouldRevalidate: () => true,
       Component: RootLayout,
       HydrateFallback: LoginPage,

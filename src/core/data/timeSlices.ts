@@ -7,7 +7,8 @@
 /** Work per slice, well inside one display frame. */
 const sliceMs = 8;
 
-function nextTask(): Promise<void> {
+/** Resolves in a task of its own, after the browser has had the chance to run what waits (input, drawing). */
+export function nextTask(): Promise<void> {
   // A message-channel task comes round sooner than a timer (no 4 ms clamp) and still lets the page draw.
   if (typeof MessageChannel === 'undefined')
     return new Promise((resolve) => setTimeout(resolve, 0));
