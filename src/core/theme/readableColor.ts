@@ -1,4 +1,4 @@
-import { Contrast, Hct } from '@material/material-color-utilities';
+import { Contrast, Hct, lstarFromArgb } from '@material/material-color-utilities';
 import { argbToHex, hexToArgb, lerpColor, type KovraColorScheme } from './colorScheme';
 
 /** Text in these colours reaches normal-text contrast on every surface, card and container. */
@@ -23,8 +23,9 @@ function backgroundsOf(s: KovraColorScheme): readonly string[] {
   ];
 }
 
+/** A colour's HCT tone: its L* (the full HCT conversion would work out hue and chroma as well). */
 function toneOf(hex: string): number {
-  return Hct.fromInt(hexToArgb(hex)).tone;
+  return lstarFromArgb(hexToArgb(hex));
 }
 
 // Colours come from a small set (the palette, the theme's own), so each answer is kept per scheme.

@@ -1,5 +1,8 @@
-import Box from '@mui/material/Box';
+import { installStyleSheet } from '@/core/theme/staticStyleSheet';
 import { MdiIcon } from './icons/MdiIcon';
+import styles from './CategoryIconCircle.css?inline';
+
+installStyleSheet('category-circle', styles);
 
 export interface CategoryIconCircleProps {
   /** The category's glyph. */
@@ -12,19 +15,8 @@ export interface CategoryIconCircleProps {
 /** A category's glyph on a 40-pixel circle. */
 export function CategoryIconCircle({ icon, color, background, iconSize }: CategoryIconCircleProps) {
   return (
-    <Box
-      sx={{
-        width: 40,
-        height: 40,
-        borderRadius: '20px',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: background,
-      }}
-    >
+    <div className="kovra-category-circle" style={{ backgroundColor: background }}>
       <MdiIcon codePoint={icon} size={iconSize} color={color} />
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { TransactionType } from '@/core/enum/transactionType';
 import { shortDayString } from '@/core/extensions/dateExtensions';
 import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
 import { useCustomColors } from '@/core/theme/colorRoles';
-import { textStyle } from '@/core/theme/textStyles';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
@@ -13,8 +11,9 @@ import { useLoc } from '@/l10n';
 import { CategoryIconCircle } from '@/core/widgets/CategoryIconCircle';
 import { displayTransactionName } from './displayTransactionName';
 import { useMoney } from '../money/useMoney';
+import './historyStyles';
 
-/** Every row has this height, so the windowed list can place rows without measuring them. */
+/** Every row has this height (`.kovra-history-item`), so the windowed list can place rows without measuring them. */
 export const itemRowHeight = 72;
 
 export interface ExpenseItemWidgetProps {
@@ -53,33 +52,18 @@ export function ExpenseItemWidget({
       ? date
       : loc.transactionSubTittleText(account.bankName, date);
   return (
-    <Box sx={{ height: itemRowHeight, position: 'relative', px: '8px', boxSizing: 'border-box' }}>
+    <div className="kovra-history-item">
       {divider && (
-        <Box
+        <div
           aria-hidden
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 72,
-            right: 0,
-            borderTop: '1px solid',
-            borderColor: 'divider',
-          }}
+          className="kovra-history-item__divider"
+          style={{ borderColor: theme.palette.divider }}
         />
       )}
       <ButtonBase
         onClick={onClick}
         data-testid="expense-item"
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '24px',
-          px: '8px',
-          gap: '16px',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          '&.Mui-focusVisible': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
-        }}
+        className="kovra-history-item__button"
       >
         <CategoryIconCircle
           icon={category.icon}
@@ -87,44 +71,20 @@ export function ExpenseItemWidget({
           color={categoryColor ?? s.onSurface}
           background={categoryColor ? withOpacity(categoryColor, 0.2) : s.surface}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            sx={{
-              ...textStyle('bodyLarge'),
-              fontWeight: 500,
-              color: s.onSurface,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+        <div className="kovra-history-item__text">
+          <div className="kovra-history-item__name">
             {displayTransactionName(transaction.name, loc)}
-          </Box>
-          <Box
-            sx={{
-              ...textStyle('bodyMedium'),
-              color: s.onSurfaceVariant,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {subtitle}
-          </Box>
-        </Box>
-        <Box
+          </div>
+          <div className="kovra-history-item__subtitle">{subtitle}</div>
+        </div>
+        <div
           data-testid="expense-item-amount"
-          sx={{
-            ...textStyle('titleMedium'),
-            fontWeight: 600,
-            color: colors.colorFor(transaction.type),
-            whiteSpace: 'nowrap',
-            flexShrink: 0,
-          }}
+          className="kovra-history-item__amount"
+          style={{ color: colors.colorFor(transaction.type) }}
         >
           {signedAmount}
-        </Box>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

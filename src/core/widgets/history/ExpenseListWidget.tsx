@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { memo, useRef } from 'react';
-import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
@@ -10,9 +9,11 @@ import { useWindowedRows } from './ExpenseHistoryWidget/useWindowedRows';
 import { prefixOffsets, type RowOffsets } from './ExpenseHistoryWidget/windowing';
 import { ExpenseItemWidget, itemRowHeight, type ExpenseItemWidgetProps } from './ExpenseItemWidget';
 import { ExpenseMonthCardWidget, groupHeaderHeight } from './ExpenseMonthCardWidget';
+import './historyStyles';
 
 export type ExpenseHistoryRow = HistoryRow<TransactionEntityFields, AccountEntity, CategoryEntity>;
 
+/** Height of the line between two groups (`.kovra-history-divider`). */
 export const groupDividerHeight = 17;
 
 export const historyHeights = {
@@ -58,13 +59,14 @@ const HistoryItem = memo(function HistoryItem(props: Omit<ExpenseItemWidgetProps
 export function ExpenseListWidget({ rows, offsets }: ExpenseListWidgetProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const { range, padTop, padBottom } = useWindowedRows(listRef, offsets);
+  const dividerColor = useTheme().palette.divider;
   const drawn: ExpenseHistoryRow[] = [];
   for (let i = range.start; i < range.end; i++) {
     const row = rows.at(i);
     if (row) drawn.push(row);
   }
   return (
-    <Box
+    <div
       ref={listRef}
       data-testid="expense-history"
       // Inline, not sx: the padding changes on every scroll step and must not mint a new class each time.
@@ -74,14 +76,9 @@ export function ExpenseListWidget({ rows, offsets }: ExpenseListWidgetProps) {
         switch (row.kind) {
           case 'divider':
             return (
-              <Box
-                key={row.key}
-                sx={{ height: groupDividerHeight, display: 'flex', alignItems: 'center' }}
-              >
-                <Box sx={{ flex: 1 }}>
-                  <KovraDivider />
-                </Box>
-              </Box>
+              <div key={row.key} className="kovra-history-divider">
+                <hr style={{ borderColor: dividerColor }} />
+              </div>
             );
           case 'header':
             return <ExpenseMonthCardWidget key={row.key} label={row.label} total={row.total} />;
@@ -97,6 +94,6 @@ export function ExpenseListWidget({ rows, offsets }: ExpenseListWidgetProps) {
             );
         }
       })}
-    </Box>
+    </div>
   );
 }

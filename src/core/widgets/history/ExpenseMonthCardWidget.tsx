@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useCustomColors } from '@/core/theme/colorRoles';
-import { textStyle } from '@/core/theme/textStyles';
 import { useMoney } from '../money/useMoney';
+import './historyStyles';
 
-/** Height of a group header in the windowed list. */
+/** Height of a group header in the windowed list (`.kovra-history-group`). */
 export const groupHeaderHeight = 48;
 
 export interface ExpenseMonthCardWidgetProps {
@@ -24,43 +22,16 @@ export const ExpenseMonthCardWidget = memo(function ExpenseMonthCardWidget({
 }: ExpenseMonthCardWidgetProps) {
   const money = useMoney();
   const colors = useCustomColors();
-  const s = useTheme().kovra.scheme;
   return (
-    <Box
-      data-testid="history-group"
-      sx={{
-        height: groupHeaderHeight,
-        px: '16px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: '12px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        component="h2"
-        sx={{
-          m: 0,
-          ...textStyle('titleMedium'),
-          fontWeight: 700,
-          color: s.onSurface,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </Box>
-      <Box
+    <div data-testid="history-group" className="kovra-history-group">
+      <h2 className="kovra-history-group__label">{label}</h2>
+      <div
         data-testid="history-group-total"
-        sx={{
-          ...textStyle('titleSmall'),
-          fontWeight: 600,
-          color: total < 0 ? colors.expenseColor : colors.incomeColor,
-          whiteSpace: 'nowrap',
-        }}
+        className="kovra-history-group__total"
+        style={{ color: total < 0 ? colors.expenseColor : colors.incomeColor }}
       >
         {money(total)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

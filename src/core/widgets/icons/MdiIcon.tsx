@@ -1,5 +1,9 @@
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ensureMdiFont, mdiFontFamily } from './mdiFont';
+
+// The faces are registered before the first screen with icons is laid out, not in an effect after its
+// commit: a face added after the first layout makes the browser restyle and lay the page out again.
+ensureMdiFont();
 
 export interface MdiIconProps {
   /** The glyph's code point, as categories store it. */
@@ -13,7 +17,6 @@ export interface MdiIconProps {
 
 /** One glyph of the Material Design Icons font. */
 export function MdiIcon({ codePoint, size = 24, color, label, style }: MdiIconProps) {
-  useEffect(ensureMdiFont, []);
   return (
     <span
       role={label ? 'img' : undefined}

@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { HomeFigures } from '@/core/extensions/transactionSummaries';
 import { useCustomColors } from '@/core/theme/colorRoles';
-import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
 import { glyphs } from '@/core/widgets/glyphs';
 import { SummaryMonthCardWidget } from './SummaryMonthCardWidget';
 import { useMoney } from './useMoney';
+import './monthCardsStyles';
 
 export interface AccountSummaryWidgetProps {
   readonly figures: Pick<
@@ -20,16 +18,10 @@ export function AccountSummaryWidget({ figures }: AccountSummaryWidgetProps) {
   const loc = useLoc();
   const money = useMoney();
   const colors = useCustomColors();
-  const s = useTheme().kovra.scheme;
   return (
-    <Box sx={{ px: '16px' }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, py: '12px', ...textStyle('titleMedium'), fontWeight: 600, color: s.onSurface }}
-      >
-        {loc.thisMonth}
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+    <div className="kovra-month-cards">
+      <h2 className="kovra-month-cards__heading">{loc.thisMonth}</h2>
+      <div className="kovra-month-cards__row">
         <SummaryMonthCardWidget
           testId="month-income"
           title={loc.income}
@@ -46,7 +38,7 @@ export function AccountSummaryWidget({ figures }: AccountSummaryWidgetProps) {
           icon={glyphs.arrowTopRight}
           data={figures.expenseDoubleList}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

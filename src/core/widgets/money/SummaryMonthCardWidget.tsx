@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { withOpacity } from '@/core/theme/colorScheme';
@@ -7,6 +6,7 @@ import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { FitText } from '@/core/widgets/FitText';
 import { TrendLine } from './TrendLine';
+import './monthCardsStyles';
 
 export interface SummaryMonthCardWidgetProps {
   readonly title: string;
@@ -35,30 +35,22 @@ export const SummaryMonthCardWidget = memo(function SummaryMonthCardWidget({
   const s = useTheme().kovra.scheme;
   return (
     <KovraFilledCard sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>
-      <Box sx={{ p: '16px', pb: '8px', display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: 32,
-            height: 32,
-            borderRadius: '16px',
-            flexShrink: 0,
-            backgroundColor: withOpacity(color, 0.3),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+      <div className="kovra-month-card__head">
+        <div
+          className="kovra-month-card__icon"
+          style={{ backgroundColor: withOpacity(color, 0.3) }}
         >
           <MdiIcon codePoint={icon} size={18} color={color} />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ ...textStyle('bodySmall'), color: s.onSurfaceVariant }}>{title}</Box>
+        </div>
+        <div className="kovra-month-card__text">
+          <div className="kovra-month-card__title">{title}</div>
           <FitText sx={{ ...textStyle('titleMedium'), fontWeight: 700, color: s.onSurfaceVariant }}>
             {value}
           </FitText>
-        </Box>
-      </Box>
+        </div>
+      </div>
       {/* A picture of the figures above: hidden from screen readers and out of the tab order. */}
-      <Box sx={{ height: 40, px: '8px', pb: '8px' }} aria-hidden inert>
+      <div className="kovra-month-card__trend" aria-hidden inert>
         {data.length > 0 && (
           <TrendLine
             // One point draws no line; doubled, it draws a level one.
@@ -68,7 +60,7 @@ export const SummaryMonthCardWidget = memo(function SummaryMonthCardWidget({
             margin={4}
           />
         )}
-      </Box>
+      </div>
     </KovraFilledCard>
   );
 }, samePropsAndPoints);

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useCustomColors } from '@/core/theme/colorRoles';
-import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
 import { signedTotal } from './signedTotal';
 import { useMoney } from '@/core/widgets/money/useMoney';
+import './homeFiguresStyles';
 
 export interface ExpenseTotalForMonthWidgetProps {
   /** All-time totals, exact at the currency's minor unit. */
@@ -17,7 +15,6 @@ export function ExpenseTotalForMonthWidget({ income, expense }: ExpenseTotalForM
   const loc = useLoc();
   const money = useMoney();
   const colors = useCustomColors();
-  const s = useTheme().kovra.scheme;
   const half = (
     glyph: string,
     color: string,
@@ -28,39 +25,29 @@ export function ExpenseTotalForMonthWidget({ income, expense }: ExpenseTotalForM
   ) => {
     const { sign, amount } = signedTotal(total, inward);
     return (
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...textStyle('bodyMedium'), color: s.onPrimaryContainer }}>
+      <div className="kovra-home-totals__half">
+        <div className="kovra-home-totals__label">
           <span style={{ color }} aria-hidden>
             {glyph}
           </span>{' '}
           {label}
-        </Box>
-        <Box
-          data-testid={testId}
-          sx={{
-            ...textStyle('titleMedium'),
-            fontWeight: 600,
-            color: s.onPrimaryContainer,
-            wordBreak: 'break-word',
-          }}
-        >
+        </div>
+        <div data-testid={testId} className="kovra-home-totals__figure">
           {sign}
           {money(amount)}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   };
   return (
-    <Box>
-      <Box
-        sx={{ ...textStyle('titleSmall'), color: s.onPrimaryContainer, opacity: 0.8, mb: '8px' }}
-      >
+    <div>
+      <div className="kovra-home-totals__caption kovra-home-totals__caption--spaced">
         {loc.total}
-      </Box>
-      <Box sx={{ display: 'flex', gap: '16px' }}>
+      </div>
+      <div className="kovra-home-totals__halves">
         {half('▼', colors.incomeColor, loc.income, income, true, 'total-income')}
         {half('▲', colors.expenseColor, loc.expense, expense, false, 'total-expense')}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

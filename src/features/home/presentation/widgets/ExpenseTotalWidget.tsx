@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { HomeFigures } from '@/core/extensions/transactionSummaries';
 import { KovraCard } from '@/core/widgets/KovraCard';
@@ -6,6 +5,7 @@ import { AccountSummaryWidget } from '@/core/widgets/money/AccountSummaryWidget'
 import { ExpenseTotalForMonthWidget } from './ExpenseTotalForMonthWidget';
 import { TotalBalanceWidget } from './TotalBalanceWidget';
 import { useMoney } from '@/core/widgets/money/useMoney';
+import './homeFiguresStyles';
 
 export interface ExpenseTotalWidgetProps {
   /** The home figures of the shown list, with the opening balances of every account. */
@@ -17,15 +17,15 @@ export function ExpenseTotalWidget({ figures }: ExpenseTotalWidgetProps) {
   const money = useMoney();
   const s = useTheme().kovra.scheme;
   return (
-    <Box>
-      <Box sx={{ px: '16px' }}>
+    <div>
+      <div className="kovra-home-inset">
         <KovraCard color={s.primaryContainer} elevation={0} sx={{ p: '20px' }}>
           <TotalBalanceWidget balance={money(figures.totalBalance)} />
-          <Box sx={{ height: 32 }} />
+          <div className="kovra-home-totals__gap" />
           <ExpenseTotalForMonthWidget income={figures.totalIncome} expense={figures.totalExpense} />
         </KovraCard>
-      </Box>
+      </div>
       <AccountSummaryWidget figures={figures} />
-    </Box>
+    </div>
   );
 }

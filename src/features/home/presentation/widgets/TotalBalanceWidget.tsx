@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { textStyle } from '@/core/theme/textStyles';
 import { useLoc } from '@/l10n';
+import './homeFiguresStyles';
 
 export interface TotalBalanceWidgetProps {
   /** Already formatted as money. */
@@ -10,23 +8,12 @@ export interface TotalBalanceWidgetProps {
 
 export function TotalBalanceWidget({ balance }: TotalBalanceWidgetProps) {
   const loc = useLoc();
-  const s = useTheme().kovra.scheme;
   return (
-    <Box>
-      <Box sx={{ ...textStyle('titleSmall'), color: s.onPrimaryContainer, opacity: 0.8 }}>
-        {loc.totalBalance}
-      </Box>
-      <Box
-        data-testid="total-balance"
-        sx={{
-          ...textStyle('headlineMedium'),
-          fontWeight: 700,
-          color: s.onPrimaryContainer,
-          wordBreak: 'break-word',
-        }}
-      >
+    <div>
+      <div className="kovra-home-totals__caption">{loc.totalBalance}</div>
+      <div data-testid="total-balance" className="kovra-home-totals__balance">
         {balance}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,4 @@
+import { installStyleSheet } from '@/core/theme/staticStyleSheet';
+import styles from './history.css?inline';
+
+installStyleSheet('history', styles);

@@ -1,0 +1,4 @@
+import { installStyleSheet } from '@/core/theme/staticStyleSheet';
+import styles from './monthCards.css?inline';
+
+installStyleSheet('month-cards', styles);
