@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { SettingsKeyGroups } from '@/core/data/settingsKeys';
 import { schemeCssVariables } from '@/core/theme/colorScheme';
@@ -93,7 +93,8 @@ export function KovraApp({ boxRepairs = noRepairs, readDamagedCopy }: KovraAppPr
     void loadFontFamily(fontFamily);
   }, [fontFamily]);
 
-  useEffect(() => {
+  // Before the first commit is laid out: a new language on the root restyles and lays out every element.
+  useLayoutEffect(() => {
     document.documentElement.lang = languageTag(locale);
   }, [locale]);
 

@@ -1,5 +1,8 @@
-import Box from '@mui/material/Box';
+import { installStyleSheet } from '@/core/theme/staticStyleSheet';
 import { KovraPillChip } from '@/core/widgets/KovraPillChip';
+import styles from './SelectionTabWidget.css?inline';
+
+installStyleSheet('selection-tabs', styles);
 
 export interface SelectionTabWidgetProps {
   readonly texts: readonly string[];
@@ -19,24 +22,12 @@ export function SelectionTabWidget({
   ariaLabel,
 }: SelectionTabWidgetProps) {
   return (
-    <Box
-      role="group"
-      aria-label={ariaLabel}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: '4px',
-        minHeight: 42,
-        flexShrink: 0,
-        px: '16px',
-      }}
-    >
+    <div role="group" aria-label={ariaLabel} className="kovra-selection-tabs">
       {texts.map((text) => (
-        <Box key={text} sx={{ flexShrink: 0 }}>
+        <div key={text}>
           <KovraPillChip label={text} selected={text === selected} onClick={() => onSelect(text)} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
