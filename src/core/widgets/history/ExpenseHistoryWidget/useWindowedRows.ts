@@ -30,8 +30,13 @@ export function useWindowedRows(
   /** The tops of the rows. */
   offsets: RowOffsets,
 ): WindowedRows {
-  // Before the first measurement draw a screenful, which is what a first paint at the top needs.
-  const [range, setRange] = useState<RowRange>(() => visibleRange(offsets, 0, 1200, 0));
+  // Before the first measurement draw a screenful, which is what a first paint at the top needs: the list
+  // starts at or below the window's top, so no more of it can show. The measurement then adds the rows of
+  // its overscan rather than taking drawn rows away again, which in the first frames of a start cost far
+  // more than drawing the few rows it adds.
+  const [range, setRange] = useState<RowRange>(() =>
+    visibleRange(offsets, 0, window.innerHeight, 0),
+  );
   const measured = useRef(false);
 
   useLayoutEffect(() => {
