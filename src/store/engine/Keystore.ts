@@ -105,6 +105,13 @@ export class Keystore {
     this.insert(key, value, deleted, false);
   }
 
+  /** Forgets what an opening has loaded, without events, so that it can read the file again. */
+  forgetLoaded(): void {
+    this.index.clear();
+    this.deletedEntries = 0;
+    this.autoIncrementKey = -1;
+  }
+
   /** Attaches a record to its key and moves the automatic key counter past the key. */
   private place(key: CaskKey, value: unknown): void {
     if (value instanceof CaskObject) {

@@ -6,6 +6,7 @@ import type { CaskKey } from '../binary/BinaryWriter';
 import { keepDamagedCopy, shiftedOffset, soundBytes, type BoxRepair } from './boxRepair';
 import {
   readFrames,
+  readFramesUnchecked,
   scanFrames,
   type DamagedStretch,
   type FrameSink,
@@ -68,13 +69,19 @@ export class StorageBackend {
     crashRecovery: boolean,
     files: Promise<OpenedBoxFiles> = this.fileSystem.openBox(this.paths),
   ): Promise<void> {
-    const { lock, file, bytes, restoredCompacted } = await files;
+    const { lock, file, bytes, restoredCompacted, checked } = await files;
     this.lock = lock;
     this.file = file;
     if (restoredCompacted) this.logger.warn(messages.restoringCompacted);
-    const { damaged, tornTail } = await readFramesInSlices(bytes, adapters, (key, value, deleted) =>
-      keystore.loadFrame(key, value, deleted),
-    );
+    const sink: FrameSink = (key, value, deleted) => keystore.loadFrame(key, value, deleted);
+    // The file is decoded while the file system checks its frames. A file found unsound is read
+    // again from an empty index, frame by frame with each checksum, and repaired as it always was.
+    if (await readBeforeCheck(bytes, adapters, sink, checked)) {
+      this.writeOffset = bytes.length;
+      return;
+    }
+    keystore.forgetLoaded();
+    const { damaged, tornTail } = await readFramesInSlices(bytes, adapters, sink);
     const soundEnd = tornTail >= 0 ? tornTail : bytes.length;
     this.writeOffset = soundEnd;
     if (damaged.length === 0 && tornTail < 0) return;
@@ -292,6 +299,31 @@ async function readFramesInSlices(
     from = slice.resumeAt;
     await nextTurn();
   }
+}
+
+/**
+ * Reads a whole box file with `readFramesUnchecked`, in slices as `readFramesInSlices` does; answers
+ * whether every frame was read and `checked` found them all sound. Anything else, a failure to decode
+ * included, answers false: the careful reading that follows finds and reports what is wrong.
+ */
+async function readBeforeCheck(
+  bytes: Uint8Array,
+  adapters: AdapterLookup,
+  sink: FrameSink,
+  checked: Promise<boolean>,
+): Promise<boolean> {
+  try {
+    let from = 0;
+    while (from < bytes.length) {
+      const deadline = performance.now() + OPEN_SLICE_MS;
+      from = readFramesUnchecked(bytes, adapters, sink, from, () => performance.now() >= deadline);
+      if (from < 0) return false;
+      if (from < bytes.length) await nextTurn();
+    }
+  } catch {
+    return false;
+  }
+  return checked.catch(() => false);
 }
 
 /** A turn of the event loop that lets waiting tasks run first, without a timer's minimum delay. */

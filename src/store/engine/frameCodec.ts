@@ -204,6 +204,39 @@ export function readFrames(
   return { damaged, tornTail: -1 };
 }
 
+/**
+ * Reads the frames of a box file from `from` as `readFrames` does, without their checksums: for a
+ * file whose frames are checked elsewhere (`framesAreSound`), so its reading must be repeated by
+ * `readFrames` when that check fails. Answers the file's end when every frame was read, where to go
+ * on when `shouldPause` stopped the reading (asked as by `readFrames`), or -1 at a length that does
+ * not lead to the next frame. A frame whose content cannot be read throws, as in `readFrames`.
+ */
+export function readFramesUnchecked(
+  bytes: Uint8Array,
+  adapters: AdapterLookup,
+  sink: FrameSink,
+  from = 0,
+  shouldPause?: () => boolean,
+): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const size = bytes.length;
+  const reader = new BinaryReader(bytes, adapters, 0, 0);
+  let position = from;
+  let sinceCheck = 0;
+  while (position < size) {
+    const left = size - position;
+    const length = left >= 4 ? view.getUint32(position, true) : 0;
+    if (length < FRAME_OVERHEAD || length > left) return -1;
+    decodeFrame(reader, position, length, sink);
+    position += length;
+    if (shouldPause && ++sinceCheck === PAUSE_CHECK_FRAMES) {
+      sinceCheck = 0;
+      if (position < size && shouldPause()) return position;
+    }
+  }
+  return position;
+}
+
 /** Frame keys need no adapter. */
 const keysOnly: AdapterLookup = {
   findByCode: () => undefined,

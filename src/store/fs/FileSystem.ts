@@ -32,6 +32,12 @@ export interface OpenedBoxFiles {
   readonly bytes: Uint8Array;
   /** The box file was missing and its complete compaction copy took its place. */
   readonly restoredCompacted: boolean;
+  /**
+   * Settles to whether `bytes` is one chain of sound frames (`framesAreSound`), found beside the
+   * opening, which then decodes without checking each frame itself and falls back to its careful
+   * reading when the answer is no. Never rejects: a check that fails answers false.
+   */
+  readonly checked: Promise<boolean>;
 }
 
 export interface CaskFileSystem {

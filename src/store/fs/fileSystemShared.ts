@@ -1,5 +1,6 @@
 // Code shared by every file-system implementation. Paths use "/" on every platform.
 
+import { framesAreSound } from '../engine/frameCheck';
 import type { CaskFileSystem, OpenedBoxFiles } from './FileSystem';
 
 /** Drops one trailing "/" (but keeps a lone root "/"). */
@@ -52,7 +53,7 @@ export async function settleCompaction(
   return true;
 }
 
-/** `CaskFileSystem.openBox` made of the other calls of `fs`. */
+/** `CaskFileSystem.openBox` made of the other calls of `fs`; the frames are checked on this thread. */
 export async function openBoxFiles(
   fs: CaskFileSystem,
   paths: BoxFilePaths,
@@ -64,7 +65,13 @@ export async function openBoxFiles(
     try {
       const size = await file.size();
       const bytes = size > 0 ? await file.read(0, size) : new Uint8Array(0);
-      return { lock, file, bytes, restoredCompacted };
+      return {
+        lock,
+        file,
+        bytes,
+        restoredCompacted,
+        checked: Promise.resolve(framesAreSound(bytes)),
+      };
     } catch (error) {
       await file.close().catch(() => undefined);
       throw error;

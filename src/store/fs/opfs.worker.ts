@@ -3,6 +3,7 @@
 
 // Compiled on its own with the WebWorker library (tsconfig.worker.json); the message shapes come
 // from opfsProtocol.ts, which uses no library types, so page and worker share one declaration.
+import { framesAreSound } from '../engine/frameCheck';
 import type {
   OpfsOpenedBox,
   OpfsRequest,
@@ -24,6 +25,8 @@ interface MovableFileHandle extends FileSystemFileHandle {
 }
 
 const files = new Map<number, { path: string; handle: FileSystemSyncAccessHandle }>();
+/** A copy of what `openBox` sent of each file, until the page asks whether its frames are sound. */
+const unchecked = new Map<number, Uint8Array>();
 const locks = new Map<number, () => Promise<void>>();
 let nextId = 1;
 
@@ -113,6 +116,7 @@ async function openFile(path: string, truncate: boolean): Promise<number> {
 function closeFile(fileId: number): void {
   const entry = files.get(fileId);
   files.delete(fileId);
+  unchecked.delete(fileId);
   entry?.handle.close();
 }
 
@@ -169,6 +173,9 @@ async function openBox(request: { cask: string; lock: string; compacted: string 
     const fileId = await openFile(request.cask, false);
     try {
       const bytes = readFile(fileId, 0, file(fileId).getSize());
+      // The bytes themselves go to the page; their check, asked for next, runs on this copy
+      // while the page decodes.
+      unchecked.set(fileId, bytes.slice());
       return { lockId, fileId, bytes, restoredCompacted } satisfies OpfsOpenedBox;
     } catch (error) {
       closeFile(fileId);
@@ -194,6 +201,11 @@ async function handle(
     case 'openBox': {
       const opened = await openBox(request);
       return { result: opened, transfer: [opened.bytes.buffer] };
+    }
+    case 'checkFrames': {
+      const bytes = unchecked.get(request.fileId);
+      unchecked.delete(request.fileId);
+      return { result: bytes !== undefined && framesAreSound(bytes) };
     }
     case 'remove':
       await removeFile(request.path);

@@ -80,7 +80,10 @@ export class OpfsFileSystem implements CaskFileSystem {
     return this.heldLock(await this.call<number>({ op: 'lock', path }));
   }
 
-  /** One message: the worker takes the lock, settles the files, opens and reads the box file. */
+  /**
+   * One message: the worker takes the lock, settles the files, opens and reads the box file; a second
+   * one has it check the frames of what it read.
+   */
   async openBox(paths: BoxFilePaths): Promise<OpenedBoxFiles> {
     const opened = await this.call<OpfsOpenedBox>({
       op: 'openBox',
@@ -88,11 +91,16 @@ export class OpfsFileSystem implements CaskFileSystem {
       lock: paths.lock,
       compacted: paths.compacted,
     });
+    // Asked at once: the worker checks its copy of the bytes while the page decodes them.
+    const checked = this.call<boolean>({ op: 'checkFrames', fileId: opened.fileId }).catch(
+      () => false,
+    );
     return {
       lock: this.heldLock(opened.lockId),
       file: new OpfsFile(this, paths.cask, opened.fileId),
       bytes: opened.bytes,
       restoredCompacted: opened.restoredCompacted,
+      checked,
     };
   }
 

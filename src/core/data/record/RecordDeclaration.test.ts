@@ -137,6 +137,20 @@ describe('reading a stored record', () => {
     expect(sample.fields()).toEqual({ name: 'b', amount: 3, superId: undefined, at: new Date(5) });
   });
 
+  it('checks a value of another code than its kind writes, and only the one that is kept', () => {
+    const sample = readSample(
+      [0, value('a')],
+      [1, value(3)],
+      [2, (w) => w.writeTypedDouble(7)],
+      [3, value('not yet a date-time')],
+      [3, dateTime(5, false)],
+    );
+    expect(sample.fields()).toEqual({ name: 'a', amount: 3, superId: 7, at: new Date(5) });
+    expect(() =>
+      readSample([0, value('a')], [0, value(4)], [1, value(3)], [3, dateTime(5, false)]),
+    ).toThrow('Cannot read Sample: field 0 (name) must be a text, found the number 4.');
+  });
+
   it('does not carry fields over from one record to the next', () => {
     readSample([0, value('a')], [1, value(1)], [2, value(8)], [3, dateTime(1, false)]);
     expect(readSample([0, value('b')], [1, value(2)], [3, dateTime(2, false)]).superId).toBe(
@@ -159,6 +173,11 @@ describe('reading a stored record', () => {
       'a fraction where an integer belongs',
       [2, value(1.5)],
       'field 2 \\(superId\\) must be an integer, found the number 1.5',
+    ],
+    [
+      'an integer code beyond the exact integers',
+      [2, value(2 ** 60)],
+      'field 2 \\(superId\\) must be an integer, found the number 1152921504606847000',
     ],
   ] as const)('%s is refused with what was found', (_, wrong, message) => {
     const fields: Field[] = [

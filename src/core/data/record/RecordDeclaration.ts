@@ -1,7 +1,7 @@
 import { TypeCode, type BinaryReader, type BinaryWriter } from '@/store';
 import { JsonFormatError, describeJson, jsonObject } from '../jsonFields';
 import { printFields, valueEquals } from '../valueEquality';
-import { isStored, notOfKind, type FieldKind, type JsonValue } from './fieldKinds';
+import { isStored, notOfKind, Stored, type FieldKind, type JsonValue } from './fieldKinds';
 import type { RecordField } from './RecordField';
 import { StoredFields } from './StoredFields';
 import { StoredRecordError } from './StoredRecordError';
@@ -90,6 +90,8 @@ export class RecordDeclaration<M extends FieldMap> {
   );
   /** The slot of every field number, -1 for numbers the record does not know. */
   private readonly slotOf = new Int16Array(256).fill(-1);
+  /** By slot: the type code its kind is written with when its values are of the kind by that code alone. */
+  private readonly codeOf: Int16Array;
   /** Reused by every read, so decoding allocates nothing besides the record and its values. */
   private readonly slots: unknown[];
   private readonly stored: StoredFields;
@@ -122,6 +124,7 @@ export class RecordDeclaration<M extends FieldMap> {
       this.byNumber[f.no] = f;
       this.slotOf[f.no] = f.slot;
     }
+    this.codeOf = Int16Array.from(this.fields, (f) => kindCode(f.kind));
     this.slots = new Array<unknown>(this.fields.length).fill(undefined);
     this.stored = new StoredFields(this.slots);
     this.writeList = options.writeOrder
@@ -150,27 +153,43 @@ export class RecordDeclaration<M extends FieldMap> {
   readBox<R>(reader: BinaryReader, build: (stored: StoredFields) => R): R {
     // A crafted file could nest a record in a field of its own kind: the inner read gets its own slots.
     const nested = this.reading;
-    const { fields, slotOf } = this;
+    const { fields, slotOf, codeOf } = this;
     const slots = nested ? new Array<unknown>(fields.length) : this.slots;
     this.reading = true;
     try {
       // A loop, not `fill`: the built-in costs more than the loop for a handful of slots.
       for (let i = 0; i < slots.length; i++) slots[i] = undefined;
+      // A value written with its kind's own code is of the kind (an integer once it is safe) and is
+      // read here without a check. Any other value is checked once every field is read, since a
+      // later duplicate may still replace it: `unchecked` has the bit of its slot (slots from 31 on
+      // share the last bit).
+      let unchecked = 0;
       const count = reader.readByte();
       for (let i = 0; i < count; i++) {
         const slot = slotOf[reader.readByte()]!;
-        const value = readFieldValue(reader);
-        if (slot >= 0) slots[slot] = value;
+        const code = reader.readByte();
+        if (slot < 0) {
+          readFieldValue(reader, code);
+        } else if (code !== codeOf[slot]) {
+          slots[slot] = readFieldValue(reader, code);
+          unchecked |= slotBit(slot);
+        } else if (code === TypeCode.int) {
+          const value = reader.readInt();
+          if (!Number.isSafeInteger(value)) unchecked |= slotBit(slot);
+          slots[slot] = value;
+        } else {
+          slots[slot] = readOfKind(reader, code);
+        }
       }
       for (let i = 0; i < fields.length; i++) {
-        const f = fields[i]!;
         const value = slots[i];
         if (value === undefined || value === null) {
+          const f = fields[i]!;
           if (f.boxDefault !== undefined) slots[i] = f.boxDefault;
           else if (f.mayBeAbsent) slots[i] = undefined;
           else this.storedFail(f, undefined);
-        } else if (!isStored(f.kind, value)) {
-          this.storedFail(f, value);
+        } else if ((unchecked & slotBit(i)) !== 0 && !isStored(fields[i]!.kind, value)) {
+          this.storedFail(fields[i]!, value);
         }
       }
       return build(nested ? new StoredFields(slots) : this.stored);
@@ -358,29 +377,67 @@ function describeStored(value: unknown): string {
 }
 
 /**
- * One field's value, the common codes read here. Date-times (both codes) become the `Date` of their instant
- * right away, which is what every record holds, so no store date-time is made only to be converted.
+ * One field's value after its type code, the common codes read here. Date-times (both codes) become the
+ * `Date` of their instant right away, which is what every record holds, so no store date-time is made
+ * only to be converted.
  */
-function readFieldValue(reader: BinaryReader): unknown {
-  const code = reader.readByte();
+function readFieldValue(reader: BinaryReader, code: number): unknown {
   switch (code) {
     case TypeCode.nullValue:
       return null;
     case TypeCode.int:
       return reader.readInt();
     case TypeCode.double:
-      return reader.readDouble();
     case TypeCode.string:
-      return reader.readString();
-    case TypeCode.dateTime: {
-      const millis = reader.readInt();
-      reader.skip(1); // the UTC/local flag: a Date is the instant either way
-      return new Date(millis);
-    }
+    case TypeCode.bool:
+    case TypeCode.dateTime:
+      return readOfKind(reader, code);
     case TypeCode.dateTimeLocal:
       return new Date(reader.readInt());
     default:
       return reader.readPayload(code);
+  }
+}
+
+/** The value after a code that `kindCode` gives: one of the kind whatever the bytes hold. */
+function readOfKind(reader: BinaryReader, code: number): unknown {
+  switch (code) {
+    case TypeCode.double:
+      return reader.readDouble();
+    case TypeCode.string:
+      return reader.readString();
+    case TypeCode.bool:
+      return reader.readBool();
+    default: {
+      const millis = reader.readInt();
+      reader.skip(1); // the UTC/local flag: a Date is the instant either way
+      return new Date(millis);
+    }
+  }
+}
+
+function slotBit(slot: number): number {
+  return slot < 31 ? 1 << slot : 1 << 31;
+}
+
+/**
+ * The code whose values are of `kind` by the code alone (integers once they are safe), as the kind
+ * writes them; -1 for kinds whose values are always checked (members, lists).
+ */
+function kindCode(kind: FieldKind<unknown>): number {
+  switch (kind.stored) {
+    case Stored.integer:
+      return TypeCode.int;
+    case Stored.number:
+      return TypeCode.double;
+    case Stored.text:
+      return TypeCode.string;
+    case Stored.boolean:
+      return TypeCode.bool;
+    case Stored.dateTime:
+      return TypeCode.dateTime;
+    default:
+      return -1;
   }
 }
 
