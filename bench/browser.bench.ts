@@ -3,7 +3,8 @@
 // each measurement at least five times, and prints medians with their ratios to limits measured in the same
 // run: a cold start with its phases against one raw read of every box file, press Add → row and totals
 // shown, dropped frames while scrolling the history, the JS heap, and the transaction box's open + read
-// against Dexie holding the same records and against one raw read of the file.
+// against Dexie holding the same records, against one raw read of the file and against its floor (as many
+// plain records of the same shape, each with a Date, made from nothing).
 //
 //   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the three servers)
 
@@ -190,6 +191,7 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
 
 interface StoreSample {
   kovra: number;
+  floor: number;
   workerRead: number;
   dexie: number;
   raw: number;
@@ -224,6 +226,16 @@ async function storeReads(
         if (r.count !== size) throw new Error(`Dexie read ${r.count} of ${size} transactions`);
         return r.ms;
       },
+    ],
+    [
+      'floor',
+      async () =>
+        (
+          await page.evaluate(
+            (count) => (window as unknown as BenchWindow).kovraBench.recordFloor(count),
+            size,
+          )
+        ).ms,
     ],
     [
       'workerRead',
@@ -368,10 +380,15 @@ async function main(): Promise<void> {
       ['  of which the file read through the worker', ...each((s) => ms(r(s, 'workerRead')))],
       ['  Dexie, same records', ...each((s) => ms(r(s, 'dexie')))],
       ['  one raw read of the file', ...each((s) => ms(r(s, 'raw')))],
+      ['  floor: as many plain records with a Date', ...each((s) => ms(r(s, 'floor')))],
       ['  Kovra / Dexie (target <= 0.5)', ...each((s) => ratio(r(s, 'kovra') / r(s, 'dexie')))],
       [
         '  Kovra / raw read (target <= 3 at 100k)',
         ...each((s) => ratio(r(s, 'kovra') / r(s, 'raw'))),
+      ],
+      [
+        '  floor + one read through the worker / raw',
+        ...each((s) => ratio((r(s, 'floor') + r(s, 'workerRead')) / r(s, 'raw'))),
       ],
       ['press Add -> row and totals shown (<= 50 ms)', ...each((s) => ms(a(s, 'addMs')))],
       [

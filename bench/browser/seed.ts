@@ -7,6 +7,7 @@ import { onboard } from '../../e2e/support/onboard';
 export interface BenchPage {
   seed(count: number): Promise<void>;
   kovraOpenRead(): Promise<{ ms: number; count: number }>;
+  recordFloor(count: number): { ms: number; count: number };
   dexieOpenRead(): Promise<{ ms: number; count: number }>;
   rawRead(all: boolean): Promise<{ ms: number; bytes: number }>;
   workerRead(): Promise<{ ms: number; bytes: number }>;

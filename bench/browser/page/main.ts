@@ -119,6 +119,32 @@ const bench = {
     return { ms, count };
   },
 
+  /**
+   * The floor of the above: `count` plain objects of a transaction's shape, each with its own `Date`
+   * and a fractional amount, made and kept as an opening keeps its records, from nothing decoded.
+   */
+  recordFloor(count: number): { ms: number; count: number } {
+    const start = performance.now();
+    const first = Date.now() - 3 * 365 * 86_400_000;
+    const records: DexieTransaction[] = new Array<DexieTransaction>(count);
+    for (let i = 0; i < count; i++) {
+      records[i] = {
+        id: i,
+        accountId: i & 3,
+        categoryId: i & 15,
+        amount: (i % 20_000) / 100 + 0.01,
+        description: i % 3 === 0 ? 'paid by card' : undefined,
+        name: names[i & 7]!,
+        superId: i,
+        time: new Date(first + i * 1000),
+        type: 'expense',
+      };
+    }
+    let kept = 0;
+    for (const record of records) if (record.amount >= 0) kept++;
+    return { ms: performance.now() - start, count: kept };
+  },
+
   /** Only the file part of the above: the box file read whole through the store's worker. */
   async workerRead(): Promise<{ ms: number; bytes: number }> {
     const worker = new Worker(new URL('../../../src/store/fs/opfs.worker.ts', import.meta.url), {

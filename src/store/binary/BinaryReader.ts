@@ -12,7 +12,7 @@ const MAX_NESTING = 256;
  * so a reader over one frame can never see the next one.
  */
 export class BinaryReader {
-  private readonly view: DataView;
+  private readonly dataView: DataView;
   private offset: number;
   private depth = 0;
 
@@ -22,7 +22,7 @@ export class BinaryReader {
     start = 0,
     private end = bytes.length,
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.dataView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
   }
 
@@ -38,6 +38,36 @@ export class BinaryReader {
 
   get position(): number {
     return this.offset;
+  }
+
+  /**
+   * @internal The bytes under the reader, for a decoder that reads a run of values straight from
+   * them with `view` (over the same bytes, so at the same positions), `checkAt` before each value
+   * and `seek` to the position after them.
+   */
+  get source(): Uint8Array {
+    return this.bytes;
+  }
+
+  /** @internal See `source`. */
+  get view(): DataView {
+    return this.dataView;
+  }
+
+  /** @internal Fails as a read past the end does unless `count` bytes follow `position`. */
+  checkAt(position: number, count: number): void {
+    if (this.end - position < count) throw new CaskError(messages.notEnoughBytes);
+  }
+
+  /** @internal Moves to `position`, which must lie within the bounds (see `source`). */
+  seek(position: number): void {
+    this.checkAt(position, 0);
+    this.offset = position;
+  }
+
+  /** @internal The UTF-8 text of `source` from `start` to `end`, read as `readUtf8` reads it. */
+  textAt(start: number, end: number): string {
+    return decodeUtf8(this.bytes, start, end);
   }
 
   get availableBytes(): number {
@@ -66,7 +96,7 @@ export class BinaryReader {
 
   readUint32(): number {
     this.need(4);
-    const v = this.view.getUint32(this.offset, true);
+    const v = this.dataView.getUint32(this.offset, true);
     this.offset += 4;
     return v;
   }
@@ -78,7 +108,7 @@ export class BinaryReader {
 
   readDouble(): number {
     this.need(8);
-    const v = this.view.getFloat64(this.offset, true);
+    const v = this.dataView.getFloat64(this.offset, true);
     this.offset += 8;
     return v;
   }

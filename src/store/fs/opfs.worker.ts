@@ -25,8 +25,6 @@ interface MovableFileHandle extends FileSystemFileHandle {
 }
 
 const files = new Map<number, { path: string; handle: FileSystemSyncAccessHandle }>();
-/** A copy of what `openBox` sent of each file, until the page asks whether its frames are sound. */
-const unchecked = new Map<number, Uint8Array>();
 const locks = new Map<number, () => Promise<void>>();
 let nextId = 1;
 
@@ -95,9 +93,28 @@ function file(fileId: number): FileSystemSyncAccessHandle {
   return entry.handle;
 }
 
-async function openFile(path: string, truncate: boolean): Promise<number> {
+/** The handle of an existing file, or undefined when there is none. */
+async function fileHandle(path: string): Promise<FileSystemFileHandle | undefined> {
   const { dir, name } = await locate(path, true);
-  const fileHandle = await dir.getFileHandle(name, { create: true });
+  try {
+    return await dir.getFileHandle(name);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+    throw error;
+  }
+}
+
+/** Opens the file, created when missing; `found` is its handle when already looked up. */
+async function openFile(
+  path: string,
+  truncate: boolean,
+  found?: FileSystemFileHandle,
+): Promise<number> {
+  let fileHandle = found;
+  if (!fileHandle) {
+    const { dir, name } = await locate(path, true);
+    fileHandle = await dir.getFileHandle(name, { create: true });
+  }
   let access: FileSystemSyncAccessHandle;
   try {
     access = await fileHandle.createSyncAccessHandle();
@@ -116,7 +133,6 @@ async function openFile(path: string, truncate: boolean): Promise<number> {
 function closeFile(fileId: number): void {
   const entry = files.get(fileId);
   files.delete(fileId);
-  unchecked.delete(fileId);
   entry?.handle.close();
 }
 
@@ -159,30 +175,41 @@ async function releaseLock(lockId: number): Promise<void> {
 /**
  * An opening's file work in one request, by the rule of `settleCompaction` (fileSystemShared.ts):
  * under the lock, a compaction copy beside the box file is partial and goes; without the box file,
- * the copy is complete and takes its place. Then the box file is opened and read whole.
+ * the copy is complete and takes its place. Then the box file is opened and read whole. The lock
+ * file only marks the layout: it is made while the files are settled and read, under the Web Lock.
  */
 async function openBox(request: { cask: string; lock: string; compacted: string }) {
-  const lockId = await takeLock(request.lock);
+  const acquired = await acquireLock(request.lock);
+  const [marked, read] = await Promise.allSettled([
+    markLock(request.lock, acquired),
+    settleAndRead(request),
+  ]);
+  if (marked.status === 'fulfilled' && read.status === 'fulfilled') {
+    return { lockId: marked.value, ...read.value } satisfies OpfsOpenedBox;
+  }
+  if (read.status === 'fulfilled') closeFile(read.value.fileId);
+  if (marked.status === 'fulfilled') await releaseLock(marked.value).catch(() => undefined);
+  else acquired();
+  if (marked.status === 'rejected') throw marked.reason;
+  throw (read as PromiseRejectedResult).reason;
+}
+
+/** `openBox` without the lock: settles what a compaction left, then opens and reads the box file. */
+async function settleAndRead({ cask, compacted }: { cask: string; compacted: string }) {
+  // Looked up together; the box file is then opened through the handle found.
+  const [found, copyThere] = await Promise.all([fileHandle(cask), exists(compacted)]);
+  let restoredCompacted = false;
+  if (found) {
+    if (copyThere) await removeFile(compacted);
+  } else if (copyThere) {
+    await renameFile(compacted, cask);
+    restoredCompacted = true;
+  }
+  const fileId = await openFile(cask, false, restoredCompacted ? undefined : found);
   try {
-    let restoredCompacted = false;
-    if (await exists(request.cask)) await removeFile(request.compacted);
-    else if (await exists(request.compacted)) {
-      await renameFile(request.compacted, request.cask);
-      restoredCompacted = true;
-    }
-    const fileId = await openFile(request.cask, false);
-    try {
-      const bytes = readFile(fileId, 0, file(fileId).getSize());
-      // The bytes themselves go to the page; their check, asked for next, runs on this copy
-      // while the page decodes.
-      unchecked.set(fileId, bytes.slice());
-      return { lockId, fileId, bytes, restoredCompacted } satisfies OpfsOpenedBox;
-    } catch (error) {
-      closeFile(fileId);
-      throw error;
-    }
+    return { fileId, bytes: readFile(fileId, 0, file(fileId).getSize()), restoredCompacted };
   } catch (error) {
-    await releaseLock(lockId).catch(() => undefined);
+    closeFile(fileId);
     throw error;
   }
 }
@@ -203,9 +230,10 @@ async function handle(
       return { result: opened, transfer: [opened.bytes.buffer] };
     }
     case 'checkFrames': {
-      const bytes = unchecked.get(request.fileId);
-      unchecked.delete(request.fileId);
-      return { result: bytes !== undefined && framesAreSound(bytes) };
+      // Read again rather than kept from the opening: a copy made before the bytes went to the page
+      // would hold them back, and nothing writes the file until its opening has this answer.
+      const bytes = readFile(request.fileId, 0, request.length);
+      return { result: bytes.length === request.length && framesAreSound(bytes) };
     }
     case 'remove':
       await removeFile(request.path);
@@ -253,6 +281,17 @@ async function handle(
  * and removed for the file layout's sake (one call each, in the known directory).
  */
 async function takeLock(path: string): Promise<number> {
+  const acquired = await acquireLock(path);
+  try {
+    return await markLock(path, acquired);
+  } catch (error) {
+    acquired();
+    throw error;
+  }
+}
+
+/** Takes the Web Lock of `path` if no one holds it; answers its release. */
+async function acquireLock(path: string): Promise<() => void> {
   const acquired = await new Promise<(() => void) | null>((resolve, reject) => {
     navigator.locks
       .request(`kovra-cask:${path}`, { mode: 'exclusive', ifAvailable: true }, (lock) => {
@@ -265,13 +304,17 @@ async function takeLock(path: string): Promise<number> {
       .catch(reject);
   });
   if (!acquired) throw lockedError(path);
-  try {
-    const { dir, name } = await locate(path, true);
-    await dir.getFileHandle(name, { create: true });
-  } catch (error) {
-    acquired();
-    throw error;
-  }
+  return acquired;
+}
+
+/**
+ * Creates the lock file of a Web Lock just taken and registers the two under one id, whose release
+ * removes the file and lets go of the Web Lock. When the file cannot be made, the Web Lock is the
+ * caller's to let go.
+ */
+async function markLock(path: string, acquired: () => void): Promise<number> {
+  const { dir, name } = await locate(path, true);
+  await dir.getFileHandle(name, { create: true });
   const lockId = nextId++;
   locks.set(lockId, async () => {
     try {

@@ -91,10 +91,12 @@ export class OpfsFileSystem implements CaskFileSystem {
       lock: paths.lock,
       compacted: paths.compacted,
     });
-    // Asked at once: the worker checks its copy of the bytes while the page decodes them.
-    const checked = this.call<boolean>({ op: 'checkFrames', fileId: opened.fileId }).catch(
-      () => false,
-    );
+    // Asked at once: the worker checks the file's frames while the page decodes them.
+    const checked = this.call<boolean>({
+      op: 'checkFrames',
+      fileId: opened.fileId,
+      length: opened.bytes.length,
+    }).catch(() => false);
     return {
       lock: this.heldLock(opened.lockId),
       file: new OpfsFile(this, paths.cask, opened.fileId),

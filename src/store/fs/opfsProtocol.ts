@@ -10,7 +10,7 @@ export type OpfsRequest =
   | { op: 'rename'; from: string; to: string }
   | { op: 'lock'; path: string }
   | { op: 'openBox'; cask: string; lock: string; compacted: string }
-  | { op: 'checkFrames'; fileId: number }
+  | { op: 'checkFrames'; fileId: number; length: number }
   | { op: 'unlock'; lockId: number }
   | { op: 'size'; fileId: number }
   | { op: 'read'; fileId: number; position: number; length: number }

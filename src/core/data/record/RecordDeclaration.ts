@@ -160,27 +160,64 @@ export class RecordDeclaration<M extends FieldMap> {
       // A loop, not `fill`: the built-in costs more than the loop for a handful of slots.
       for (let i = 0; i < slots.length; i++) slots[i] = undefined;
       // A value written with its kind's own code is of the kind (an integer once it is safe) and is
-      // read here without a check. Any other value is checked once every field is read, since a
-      // later duplicate may still replace it: `unchecked` has the bit of its slot (slots from 31 on
-      // share the last bit).
+      // read here, straight from the bytes, without a check. Any other value goes through the reader
+      // and is checked once every field is read, since a later duplicate may still replace it:
+      // `unchecked` has the bit of its slot (slots from 31 on share the last bit).
       let unchecked = 0;
       const count = reader.readByte();
+      const bytes = reader.source;
+      const view = reader.view;
+      let at = reader.position;
       for (let i = 0; i < count; i++) {
-        const slot = slotOf[reader.readByte()]!;
-        const code = reader.readByte();
-        if (slot < 0) {
-          readFieldValue(reader, code);
-        } else if (code !== codeOf[slot]) {
-          slots[slot] = readFieldValue(reader, code);
-          unchecked |= slotBit(slot);
-        } else if (code === TypeCode.int) {
-          const value = reader.readInt();
-          if (!Number.isSafeInteger(value)) unchecked |= slotBit(slot);
+        reader.checkAt(at, 2);
+        const slot = slotOf[bytes[at]!]!;
+        const code = bytes[at + 1]!;
+        at += 2;
+        if (slot >= 0 && code === codeOf[slot]) {
+          switch (code) {
+            case TypeCode.int: {
+              reader.checkAt(at, 8);
+              const value = Math.trunc(view.getFloat64(at, true));
+              if (!Number.isSafeInteger(value)) unchecked |= slotBit(slot);
+              slots[slot] = value;
+              at += 8;
+              continue;
+            }
+            case TypeCode.double:
+              reader.checkAt(at, 8);
+              slots[slot] = view.getFloat64(at, true);
+              at += 8;
+              continue;
+            case TypeCode.string: {
+              reader.checkAt(at, 4);
+              const length = view.getUint32(at, true);
+              at += 4;
+              reader.checkAt(at, length);
+              slots[slot] = reader.textAt(at, at + length);
+              at += length;
+              continue;
+            }
+            case TypeCode.bool:
+              reader.checkAt(at, 1);
+              slots[slot] = bytes[at++] !== 0;
+              continue;
+            default:
+              // A date-time; its UTC/local flag does not matter, a Date is the instant either way.
+              reader.checkAt(at, 9);
+              slots[slot] = new Date(Math.trunc(view.getFloat64(at, true)));
+              at += 9;
+              continue;
+          }
+        }
+        reader.seek(at);
+        const value = readFieldValue(reader, code);
+        at = reader.position;
+        if (slot >= 0) {
           slots[slot] = value;
-        } else {
-          slots[slot] = readOfKind(reader, code);
+          unchecked |= slotBit(slot);
         }
       }
+      reader.seek(at);
       for (let i = 0; i < fields.length; i++) {
         const value = slots[i];
         if (value === undefined || value === null) {
@@ -388,31 +425,18 @@ function readFieldValue(reader: BinaryReader, code: number): unknown {
     case TypeCode.int:
       return reader.readInt();
     case TypeCode.double:
-    case TypeCode.string:
-    case TypeCode.bool:
-    case TypeCode.dateTime:
-      return readOfKind(reader, code);
-    case TypeCode.dateTimeLocal:
-      return new Date(reader.readInt());
-    default:
-      return reader.readPayload(code);
-  }
-}
-
-/** The value after a code that `kindCode` gives: one of the kind whatever the bytes hold. */
-function readOfKind(reader: BinaryReader, code: number): unknown {
-  switch (code) {
-    case TypeCode.double:
       return reader.readDouble();
     case TypeCode.string:
       return reader.readString();
-    case TypeCode.bool:
-      return reader.readBool();
-    default: {
+    case TypeCode.dateTime: {
       const millis = reader.readInt();
       reader.skip(1); // the UTC/local flag: a Date is the instant either way
       return new Date(millis);
     }
+    case TypeCode.dateTimeLocal:
+      return new Date(reader.readInt());
+    default:
+      return reader.readPayload(code);
   }
 }
 
