@@ -9,15 +9,19 @@
 // and without Kovra's mapping. The device's store is in memory too, so both sides skip the disk alike.
 //
 // Chromium (bench/sync/browser.ts): the built app in one persistent profile, a new device each run, from
-// the prompt's "Switch on" to "Up to date" shown; the peer is the same replication into IndexedDB in
-// the same browser. The boxes are counted after each run.
+// the prompt's "Switch on" to "Up to date" shown; the peers are the same replication into IndexedDB in
+// the same browser with each of PouchDB's two IndexedDB adapters (`indexeddb`, which the app uses, and
+// the older `idb`). The boxes are counted after each run. SYNC_BENCH_BEFORE=<dir> adds, in the same
+// turns, new devices of another build of the app (e.g. main's `npx vite build --outDir <dir>`), served
+// on a third port: a before/after pair measured in the same minutes.
 //
 // PBKDF2 runs with 1,000 rounds here (device A makes the database's key, and its count goes with it; the
 // app uses 600,000: about half a second more, once, at switch-on).
 //
 // Run: npm run bench:sync   SYNC_BENCH_SIZES=10000 for one size, SYNC_BENCH_PARTS=browser (or node) for
 // one part, SYNC_BENCH_PROFILE=<dir> writes the first browser run's CPU profile of each size there,
-// BENCH_PORT moves the servers (the sync server on it, the app on the next port).
+// BENCH_PORT moves the servers (the sync server on it, the app on the next port, the other build on the
+// one after).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,7 +30,7 @@ import { CookieJarHttp, memoryPouches } from '@/features/sync/data/testing/nodeS
 import { syncDevice } from '@/features/sync/data/testing/syncDevice';
 import { pullOptions } from '@/features/sync/data/repository/SyncRepositoryImpl';
 import { appDir, build, buildPage, serve } from './browser/serve';
-import { BrowserSyncBench } from './sync/browser';
+import { BrowserSyncBench, type DeviceRun } from './sync/browser';
 import {
   median,
   seedServer,
@@ -42,6 +46,8 @@ const runsSmall = Number(process.env.SYNC_BENCH_RUNS ?? 3);
 const profileDir = process.env.SYNC_BENCH_PROFILE;
 const port = Number(process.env.BENCH_PORT ?? 6280);
 const appOrigin = `http://localhost:${port + 1}`;
+const beforeDir = process.env.SYNC_BENCH_BEFORE;
+const beforeOrigin = `http://localhost:${port + 2}`;
 
 /** One new device's run. */
 interface DeviceSide {
@@ -118,6 +124,24 @@ async function turns<D extends DeviceSide>(
   return { devices, peers };
 }
 
+/**
+ * Runs every side `runs` times; each run starts one side later in the list than the one before, so a
+ * change of the machine's load meets every side alike.
+ */
+async function rotations<T>(
+  runs: number,
+  sides: readonly (readonly [string, () => Promise<T>])[],
+): Promise<Map<string, T[]>> {
+  const results = new Map<string, T[]>(sides.map(([name]) => [name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (let i = 0; i < sides.length; i++) {
+      const [name, side] = sides[(run + i) % sides.length]!;
+      results.get(name)!.push(await side());
+    }
+  }
+  return results;
+}
+
 function report(where: string, count: number, { devices, peers }: Turns, extra = ''): void {
   const k = median(devices.map((d) => d.ms));
   const p = median(peers.map((d) => d.ms));
@@ -142,10 +166,16 @@ async function main(): Promise<void> {
     build(['--outDir', appDir, '--logLevel', 'error']);
     buildPage();
   }
-  const server = await startBenchServer(port, [appOrigin]);
+  const server = await startBenchServer(port, [appOrigin, beforeOrigin]);
   const app = browser ? await serve(port + 1) : undefined;
   const profile = await mkdtemp(join(tmpdir(), 'kovra-sync-bench-'));
   const chromium = browser ? await BrowserSyncBench.open(profile, appOrigin, server) : undefined;
+  const beforeApp = browser && beforeDir ? await serve(port + 2, beforeDir) : undefined;
+  const beforeProfile = await mkdtemp(join(tmpdir(), 'kovra-sync-bench-before-'));
+  const before = beforeApp
+    ? await BrowserSyncBench.open(beforeProfile, beforeOrigin, server)
+    : undefined;
+  const profiled = new Set<number>();
   try {
     console.log(
       'A new device receives N transactions (median of the runs; ratio to plain replication in the same runs)',
@@ -166,26 +196,52 @@ async function main(): Promise<void> {
         );
       }
       if (chromium) {
-        const result = await turns(
-          runs,
-          (run) =>
-            chromium.newDevice(
-              database,
-              profileDir && run === 0 ? join(profileDir, `sync-${count}.cpuprofile`) : undefined,
-            ),
-          () => chromium.plainReplication(database),
+        const sides: [string, () => Promise<DeviceRun | PeerSide>][] = [
+          [
+            'device',
+            () =>
+              chromium.newDevice(
+                database,
+                profileDir && !profiled.has(count)
+                  ? (profiled.add(count), join(profileDir, `sync-${count}.cpuprofile`))
+                  : undefined,
+              ),
+          ],
+          ['indexeddb', () => chromium.plainReplication(database, 'indexeddb')],
+          ['idb', () => chromium.plainReplication(database, 'idb')],
+        ];
+        if (before) sides.push(['before', () => before.newDevice(database)]);
+        const results = await rotations(runs, sides);
+        const devices = results.get('device') as DeviceRun[];
+        const answered = median(devices.map((d) => d.answeredMs));
+        const idb = results.get('idb') as PeerSide[];
+        report(
+          'Chromium',
+          count,
+          { devices, peers: results.get('indexeddb') as PeerSide[] },
+          `   switch-on answered after ${answered.toFixed(0)} ms` +
+            `   plain replication into idb ${(median(idb.map((d) => d.ms)) / 1000).toFixed(2)} s` +
+            ` (ratio ${(median(devices.map((d) => d.ms)) / median(idb.map((d) => d.ms))).toFixed(2)}×)`,
         );
-        const answered = median(result.devices.map((d) => d.answeredMs));
-        report('Chromium', count, result, `   switch-on answered after ${answered.toFixed(0)} ms`);
+        if (before) {
+          report('before', count, {
+            devices: results.get('before') as DeviceRun[],
+            peers: results.get('indexeddb') as PeerSide[],
+          });
+        }
       }
       await a.sync.stop();
     }
   } finally {
     await chromium?.close();
-    app?.closeAllConnections();
-    app?.close();
+    await before?.close();
+    for (const served of [app, beforeApp]) {
+      served?.closeAllConnections();
+      served?.close();
+    }
     await server.close();
     await rm(profile, { recursive: true, force: true });
+    await rm(beforeProfile, { recursive: true, force: true });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import type { PouchStatic } from 'pouchdb-core';
 import type { OnboardOptions } from './support/onboard';
 import { addTransaction } from './support/transactions';
 import { openFromBar } from './support/home';
@@ -472,6 +473,57 @@ test.describe('sync between devices', () => {
     await expect(historyRow(c.page, 'Secret')).toHaveCount(0);
     await expect(historyRow(a.page, 'Secret')).toHaveCount(0);
     await expect(b.page.getByTestId('total-balance')).toHaveText('-526,00 €');
+  });
+
+  test('a device that synced into the earlier replication database moves to the new one with nothing lost or doubled', async ({
+    browser,
+    syncServer,
+  }) => {
+    const [a, b] = await twoDevices(browser);
+    const form = formFor(syncServer);
+    await syncBoth(a, b, form);
+    await addTransaction(a.page, { name: 'Rent', amount: '500' });
+    await expectSameLedger(a.page, b.page, '-500,00 €', ['Rent']);
+
+    // b as an earlier version left it: its documents in the older adapter's database, none in the new.
+    await openSync(b.page);
+    await b.page.getByRole('switch', { name: 'Sync this device' }).click();
+    await expectSyncState(b.page, 'Off');
+    const copied = await b.page.evaluate(async () => {
+      const chunk = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => name.includes('browserPouchDB'));
+      if (!chunk) throw new Error('The replication code is not loaded.');
+      const module: Record<string, unknown> = await import(chunk);
+      const PouchDB = Object.values(module).find(
+        (value): value is PouchStatic => typeof value === 'function' && 'plugin' in value,
+      );
+      if (!PouchDB) throw new Error('No PouchDB in the replication code.');
+      const current = new PouchDB('kovra-sync-indexeddb', { adapter: 'indexeddb' });
+      const earlier = new PouchDB('kovra-sync', { adapter: 'idb' });
+      await earlier.replicate.from(current);
+      const { doc_count } = await earlier.info();
+      await earlier.close();
+      await current.destroy();
+      return doc_count;
+    });
+    // The key document, the account, the category and the transaction.
+    expect(copied).toBe(4);
+    await leaveSync(b.page);
+    await addTransaction(b.page, { name: 'Books', amount: '25' });
+    await addTransaction(a.page, { name: 'Taxi', amount: '20' });
+
+    await openSync(b.page);
+    await submitSyncForm(b.page, form);
+    await expectSyncState(b.page, 'Up to date');
+    await leaveSync(b.page);
+    await expectSameLedger(a.page, b.page, '-545,00 €', ['Rent', 'Books', 'Taxi']);
+    const databases = await b.page.evaluate(async () =>
+      (await indexedDB.databases()).map((info) => info.name).sort(),
+    );
+    expect(databases).toContain('_pouch_kovra-sync-indexeddb');
+    expect(databases).not.toContain('_pouch_kovra-sync');
   });
 
   test('10,000 transactions reach a new device, with the download shown as a progress bar', async ({

@@ -15,6 +15,7 @@ export interface BenchPage {
   plainReplication(
     server: { url: string; database: string; user: string; password: string },
     batches: { batch_size: number; batches_limit: number },
+    adapter: 'idb' | 'indexeddb',
   ): Promise<{ ms: number; docs: number }>;
 }
 

@@ -45,12 +45,13 @@ export function buildPage(): void {
   build(['--config', 'bench/browser/page/vite.config.ts']);
 }
 
-export function serve(port: number): Promise<Server> {
+/** Serves the app built in `app` (the benchmark's own build unless given) and the benchmark page. */
+export function serve(port: number, app: string = appDir): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const [root, rest] = path.startsWith('/bench/')
       ? [pageDir, path.slice('/bench'.length)]
-      : [appDir, path];
+      : [app, path];
     let file = join(root, rest);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';

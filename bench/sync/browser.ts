@@ -122,17 +122,24 @@ export class BrowserSyncBench {
     return { ...run, held };
   }
 
-  /** The peer: plain replication of the same database into a new IndexedDB database of this origin. */
-  async plainReplication(database: string): Promise<{ ms: number; docs: number }> {
+  /**
+   * The peer: plain replication of the same database into a new IndexedDB database of this origin, with
+   * one of PouchDB's two IndexedDB adapters.
+   */
+  async plainReplication(
+    database: string,
+    adapter: 'idb' | 'indexeddb',
+  ): Promise<{ ms: number; docs: number }> {
     await this.clearOrigin();
     const page: Page = await benchPage(this.context, this.origin);
     const { url, user, password } = this.server;
     const result = await page.evaluate(
-      ([server, batches]) =>
-        (window as unknown as BenchWindow).kovraBench.plainReplication(server, batches),
+      ([server, batches, name]) =>
+        (window as unknown as BenchWindow).kovraBench.plainReplication(server, batches, name),
       [
         { url, database, user, password },
         { batch_size: pullOptions.batch_size, batches_limit: pullOptions.batches_limit },
+        adapter,
       ] as const,
     );
     await page.close();

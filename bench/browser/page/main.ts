@@ -189,6 +189,7 @@ const bench = {
   async plainReplication(
     server: { url: string; database: string; user: string; password: string },
     batches: { batch_size: number; batches_limit: number },
+    adapter: 'idb' | 'indexeddb',
   ): Promise<{ ms: number; docs: number }> {
     const { BrowserPouchDB } = await import('@/features/sync/data/dataSources/browserPouchDB');
     const session = await fetch(`${server.url}/_session`, {
@@ -198,7 +199,7 @@ const bench = {
       body: JSON.stringify({ name: server.user, password: server.password }),
     });
     if (!session.ok) throw new Error(`The server refused the sign-in: ${session.status}`);
-    const local = new BrowserPouchDB(`plain-${Date.now()}`, { adapter: 'idb' });
+    const local = new BrowserPouchDB(`plain-${Date.now()}`, { adapter });
     const remote = new BrowserPouchDB(`${server.url}/${server.database}`, {
       adapter: 'http',
       skip_setup: true,

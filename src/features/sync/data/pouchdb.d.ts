@@ -175,6 +175,12 @@ declare module 'pouchdb-adapter-idb' {
   export default plugin;
 }
 
+declare module 'pouchdb-adapter-indexeddb' {
+  import type { PouchPlugin } from 'pouchdb-core';
+  const plugin: PouchPlugin;
+  export default plugin;
+}
+
 declare module 'pouchdb-adapter-http' {
   import type { PouchPlugin } from 'pouchdb-core';
   const plugin: PouchPlugin;

@@ -286,6 +286,77 @@ describe('the push after a first download', { timeout: 60_000 }, () => {
   );
 });
 
+describe('a device that synced with the earlier replication database', { timeout: 60_000 }, () => {
+  async function earlierDevice(database: string): Promise<SyncDevice> {
+    const device = await syncDevice({ earlierVersion: true });
+    expect(await device.sync.switchOn(form(database))).toEqual({ ok: true });
+    return device;
+  }
+
+  it('sends from the new one what it had written but not pushed, and deletes the old one', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await earlierDevice(database)];
+    await starter(a);
+    await converged(a, b);
+    await offline(b);
+    const [account, category] = [b.accounts.export()[0]!, b.categories.export()[0]!];
+    await b.addTransaction('Tea', 2, account.superId!, category.superId!);
+    // Written to the old database (the key document and four records), and sent nowhere.
+    await eventually(async () =>
+      expect((await (await b.replicationDatabase()).info()).doc_count).toBe(5),
+    );
+    await eventually(() => expect(b.journal()?.open).toBe(false));
+
+    const current = await b.restart();
+    current.http.online = true;
+    await current.sync.start();
+    expect(await converged(a, current)).toEqual(['Bread 3 Wallet Food', 'Tea 2 Wallet Food']);
+    expect(current.transactions.export()).toHaveLength(2);
+    expect(await current.earlierDatabase()).toBeUndefined();
+    expect((await (await current.replicationDatabase()).info()).doc_count).toBe(5);
+  });
+
+  it('applies what the old one had received and not yet applied, though its sequence was further on', async () => {
+    const database = `books${++databases}`;
+    const [a, b] = [await joined(database), await earlierDevice(database)];
+    const { accountId, categoryId, transactionId } = await starter(a);
+    // Every revision moves the old database's sequence on; its copy holds one change per document.
+    for (const name of ['Rye', 'Spelt', 'Oat', 'Barley', 'Bread']) {
+      await a.transactions.update(a.transactions.findById(transactionId)!.copyWith({ name }));
+      await converged(a, b);
+    }
+    // The app stops after replication wrote the next document and before the engine applied it.
+    const files = b.fileSystem.crashCopy();
+    await a.addTransaction('Jam', 4, accountId, categoryId);
+    await eventually(() => expect(b.ledger()).toContain('Jam 4 Wallet Food'));
+    await b.sync.stop();
+
+    const current = await syncDevice({ ...b, earlierVersion: false, fileSystem: files });
+    expect(current.ledger()).toEqual(['Bread 3 Wallet Food']);
+    await current.sync.start();
+    expect(await converged(a, current)).toEqual(['Bread 3 Wallet Food', 'Jam 4 Wallet Food']);
+  });
+
+  it('switched on for another database, copies nothing of the old one into it', async () => {
+    const [first, second] = [`books${++databases}`, `books${++databases}`];
+    const b = await earlierDevice(first);
+    await starter(b);
+    await eventually(() => expect(b.sync.status().state).toBe('upToDate'));
+    await b.sync.switchOff();
+
+    const current = await b.restart();
+    expect(await current.sync.switchOn(form(second))).toEqual({ ok: true });
+    const c = await joined(second);
+    expect(await converged(current, c)).toEqual(['Bread 3 Wallet Food']);
+    expect(await current.earlierDatabase()).toBeUndefined();
+    const info = await fetch(`${server.url}/${second}`, {
+      headers: { accept: 'application/json', authorization: basicAuth() },
+    }).then((answer) => answer.json() as Promise<{ doc_count: number }>);
+    // The key document, the account, the category and the transaction.
+    expect(info.doc_count).toBe(4);
+  });
+});
+
 describe('the sync box', { timeout: 60_000 }, () => {
   it('is opened only once sync runs, and the records added before that are sent then', async () => {
     const database = `books${++databases}`;

@@ -23,11 +23,16 @@ import type { SyncKind, SyncKindName } from '../dataSources/syncKinds';
 
 /** Makes the two databases replication runs between (the browser loads the replication code on first use). */
 export interface SyncPouches {
-  /** The device's replication database (IndexedDB in the browser). */
+  /** The device's replication database (PouchDB's `indexeddb` adapter in the browser). */
   local(name: string): Promise<PouchDatabase>;
+  /**
+   * The replication database that earlier versions of the app kept under `name` (PouchDB's older `idb`
+   * adapter in the browser), while this device still has one.
+   */
+  earlier(name: string): Promise<PouchDatabase | undefined>;
   /** The server's database, reached through the sync module's `fetch`. */
   remote(url: string): Promise<PouchDatabase>;
-  /** Deletes the device's replication database (a switch to another server database). */
+  /** Deletes the device's replication database `name` (a switch to another server database). */
   destroyLocal(name: string): Promise<void>;
 }
 
@@ -61,7 +66,9 @@ export interface SyncRepositoryOptions {
 /** OWASP's figure for PBKDF2 with SHA-256. */
 export const defaultIterations = 600_000;
 /** The device's replication database. */
-export const localDatabaseName = 'kovra-sync';
+export const localDatabaseName = 'kovra-sync-indexeddb';
+/** The replication database of earlier versions, taken over at this device's next run. */
+export const earlierDatabaseName = 'kovra-sync';
 const checkText = 'kovra-sync-key-check';
 /** A download at least this much larger than what the device holds shows its progress. */
 const progressThreshold = 100;
@@ -112,8 +119,11 @@ interface Run {
   readonly mapping: SyncMapping;
   readonly local: PouchDatabase;
   readonly remote: PouchDatabase;
-  /** The current try of each side; a try that failed is cancelled and replaced by a new one. */
-  readonly replications: Partial<Record<Side, PouchReplication<PouchReplicationInfo>>>;
+  /**
+   * The current try of each side (a try that failed is cancelled and replaced by a new one), and the
+   * copy of an earlier version's database while it runs.
+   */
+  readonly replications: Partial<Record<Side | 'copy', PouchReplication<PouchReplicationInfo>>>;
   pull: 'active' | 'paused' | 'offline';
   push: 'active' | 'paused' | 'offline';
   /** The pause before each side's next try, doubled after every failed one. */
@@ -251,6 +261,8 @@ export class SyncRepositoryImpl implements SyncRepository {
       ) {
         await journal.forgetAll();
         await this.options.pouches.destroyLocal(localDatabaseName);
+        // Its documents belong to the other database: never copied into this one.
+        await (await this.options.pouches.earlier(earlierDatabaseName))?.destroy();
         await this.options.gate.write(() => mapping.reset({ serverUrl, database, salt }));
       }
       await this.options.keyStore.save(cipher.keys);
@@ -363,6 +375,7 @@ export class SyncRepositoryImpl implements SyncRepository {
     run.stopped = true;
     run.replications.pull?.cancel();
     run.replications.push?.cancel();
+    run.replications.copy?.cancel();
     clearTimeout(run.retries.pull);
     clearTimeout(run.retries.push);
     await run.engine.stop();
@@ -416,6 +429,8 @@ export class SyncRepositoryImpl implements SyncRepository {
   private async launch(run: Run): Promise<void> {
     const { preferences } = this.options;
     const { engine, local, remote } = run;
+    await this.takeOverEarlier(run);
+    if (run.stopped) return;
     void engine
       .start((error) => {
         console.error('Sync could not apply a change:', error);
@@ -447,6 +462,37 @@ export class SyncRepositoryImpl implements SyncRepository {
     // it, it goes through them in full batches (and sends what this device has of its own).
     if (run.progress) run.pushWaits = true;
     else this.connect(run, 'push');
+  }
+
+  /**
+   * A device that synced with an earlier version keeps its documents in the older adapter's database.
+   * They are copied into the device's database as replication copies (every revision with its history,
+   * the conflicts and the deletions), so what was written there and not yet pushed is sent from here,
+   * and the pull finds everything it has. The copy's sequences are not the old ones: the engine goes
+   * through the database from its start once, and passes over each document whose revision it has
+   * applied (by global id), so nothing is applied twice or skipped. The old database is deleted only
+   * after the copy is complete and the applied sequence is reset; a copy cut short is done again at the
+   * next run, from its checkpoint.
+   */
+  private async takeOverEarlier(run: Run): Promise<void> {
+    const earlier = await this.options.pouches.earlier(earlierDatabaseName);
+    if (!earlier || run.stopped) return;
+    const copy = run.local.replicate.from(earlier, {
+      batch_size: pullOptions.batch_size,
+      batches_limit: pullOptions.batches_limit,
+    });
+    run.replications.copy = copy;
+    try {
+      await copy;
+    } finally {
+      delete run.replications.copy;
+    }
+    if (run.stopped) {
+      await earlier.close();
+      return;
+    }
+    await run.mapping.saveSeq(0);
+    await earlier.destroy();
   }
 
   /**

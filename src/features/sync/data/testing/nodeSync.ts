@@ -49,6 +49,12 @@ export function memoryPouches(device: string, http: CookieJarHttp): SyncPouches 
   const own = (name: string) => `${name}-${device}`;
   return {
     local: (name) => Promise.resolve(new NodePouchDB(own(name), { adapter: 'memory' })),
+    // Memory databases of one name stay while the process runs; one never written to counts as none.
+    earlier: async (name) => {
+      const db = new NodePouchDB(own(name), { adapter: 'memory' });
+      const info = await db.info();
+      return info.update_seq === 0 ? undefined : db;
+    },
     remote: async (url) =>
       new NodePouchDB(url, {
         adapter: 'http',

@@ -11,7 +11,11 @@ import { TransactionDataSource } from '@/features/transaction/data/dataSources/T
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import type { SyncStatus } from '@/features/sync/domain/entities/SyncStatus';
 import { SyncRepository } from '@/features/sync/domain/repository/SyncRepository';
-import { localDatabaseName } from '@/features/sync/data/repository/SyncRepositoryImpl';
+import {
+  earlierDatabaseName,
+  localDatabaseName,
+  type SyncPouches,
+} from '@/features/sync/data/repository/SyncRepositoryImpl';
 import { createCask, MemoryFileSystem } from '@/store';
 import { BrowserSyncNetwork } from '../dataSources/BrowserSyncNetwork';
 import { SyncJournal } from '../dataSources/SyncJournal';
@@ -36,6 +40,11 @@ export interface SyncDeviceOptions {
   readonly retryDelay?: number;
   /** Documents in each batch of the pull; the app's own unless given. */
   readonly pullBatchSize?: number;
+  /**
+   * The device runs an earlier version of the app, which kept its replication database under the
+   * earlier name (a restart runs the current one on the same databases).
+   */
+  readonly earlierVersion?: boolean;
 }
 
 /** A device for sync tests: the app's registry over a store in memory, with sync over Node. */
@@ -47,12 +56,19 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
   const cask = createCask(fileSystem);
   const { events } = options;
   const pouches = memoryPouches(name, http);
+  const platformPouches: SyncPouches = options.earlierVersion
+    ? {
+        ...pouches,
+        local: () => pouches.local(earlierDatabaseName),
+        earlier: () => Promise.resolve(undefined),
+      }
+    : pouches;
   const registry = new GetIt();
   await configInjector(registry, {
     cask,
     documentsDirectory: '/documents',
     sync: {
-      pouches,
+      pouches: platformPouches,
       http: http.fetch,
       keyStore: () => keyStore,
       network: events ? () => new BrowserSyncNetwork(events) : undefined,
@@ -101,7 +117,9 @@ export async function syncDevice(options: SyncDeviceOptions = {}) {
       return files;
     },
     /** The device's replication database, as sync keeps it. */
-    replicationDatabase: () => pouches.local(localDatabaseName),
+    replicationDatabase: () => platformPouches.local(localDatabaseName),
+    /** The replication database of an earlier version, while the device has one. */
+    earlierDatabase: () => pouches.earlier(earlierDatabaseName),
     addAccount: (name: string) => accounts.add(new AccountModel({ name, bankName: 'Bank' })),
     addCategory: (name: string) => categories.add(new CategoryModel({ name, icon: 1 })),
     addTransaction: (name: string, amount: number, accountId: number, categoryId: number) =>
