@@ -128,18 +128,10 @@ async function turns<D extends DeviceSide>(
  * Runs every side `runs` times; each run starts one side later in the list than the one before, so a
  * change of the machine's load meets every side alike.
  */
-async function rotations<T>(
-  runs: number,
-  sides: readonly (readonly [string, () => Promise<T>])[],
-): Promise<Map<string, T[]>> {
-  const results = new Map<string, T[]>(sides.map(([name]) => [name, []]));
+async function rotations(runs: number, sides: readonly (() => Promise<void>)[]): Promise<void> {
   for (let run = 0; run < runs; run++) {
-    for (let i = 0; i < sides.length; i++) {
-      const [name, side] = sides[(run + i) % sides.length]!;
-      results.get(name)!.push(await side());
-    }
+    for (let i = 0; i < sides.length; i++) await sides[(run + i) % sides.length]!();
   }
-  return results;
 }
 
 function report(where: string, count: number, { devices, peers }: Turns, extra = ''): void {
@@ -175,7 +167,6 @@ async function main(): Promise<void> {
   const before = beforeApp
     ? await BrowserSyncBench.open(beforeProfile, beforeOrigin, server)
     : undefined;
-  const profiled = new Set<number>();
   try {
     console.log(
       'A new device receives N transactions (median of the runs; ratio to plain replication in the same runs)',
@@ -196,39 +187,35 @@ async function main(): Promise<void> {
         );
       }
       if (chromium) {
-        const sides: [string, () => Promise<DeviceRun | PeerSide>][] = [
-          [
-            'device',
-            () =>
-              chromium.newDevice(
-                database,
-                profileDir && !profiled.has(count)
-                  ? (profiled.add(count), join(profileDir, `sync-${count}.cpuprofile`))
-                  : undefined,
-              ),
-          ],
-          ['indexeddb', () => chromium.plainReplication(database, 'indexeddb')],
-          ['idb', () => chromium.plainReplication(database, 'idb')],
+        const devices: DeviceRun[] = [];
+        const earlierBuild: DeviceRun[] = [];
+        const indexeddb: PeerSide[] = [];
+        const idb: PeerSide[] = [];
+        const sides = [
+          async () => {
+            const profilePath =
+              profileDir && devices.length === 0
+                ? join(profileDir, `sync-${count}.cpuprofile`)
+                : undefined;
+            devices.push(await chromium.newDevice(database, profilePath));
+          },
+          async () => void indexeddb.push(await chromium.plainReplication(database, 'indexeddb')),
+          async () => void idb.push(await chromium.plainReplication(database, 'idb')),
         ];
-        if (before) sides.push(['before', () => before.newDevice(database)]);
-        const results = await rotations(runs, sides);
-        const devices = results.get('device') as DeviceRun[];
+        if (before)
+          sides.push(async () => void earlierBuild.push(await before.newDevice(database)));
+        await rotations(runs, sides);
         const answered = median(devices.map((d) => d.answeredMs));
-        const idb = results.get('idb') as PeerSide[];
+        const idbMs = median(idb.map((d) => d.ms));
         report(
           'Chromium',
           count,
-          { devices, peers: results.get('indexeddb') as PeerSide[] },
+          { devices, peers: indexeddb },
           `   switch-on answered after ${answered.toFixed(0)} ms` +
-            `   plain replication into idb ${(median(idb.map((d) => d.ms)) / 1000).toFixed(2)} s` +
-            ` (ratio ${(median(devices.map((d) => d.ms)) / median(idb.map((d) => d.ms))).toFixed(2)}×)`,
+            `   plain replication into idb ${(idbMs / 1000).toFixed(2)} s` +
+            ` (ratio ${(median(devices.map((d) => d.ms)) / idbMs).toFixed(2)}×)`,
         );
-        if (before) {
-          report('before', count, {
-            devices: results.get('before') as DeviceRun[],
-            peers: results.get('indexeddb') as PeerSide[],
-          });
-        }
+        if (before) report('before', count, { devices: earlierBuild, peers: indexeddb });
       }
       await a.sync.stop();
     }
