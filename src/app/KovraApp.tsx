@@ -86,8 +86,8 @@ export function KovraApp({ boxRepairs = noRepairs, readDamagedCopy }: KovraAppPr
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemDark);
   const theme = dark ? themes.dark : themes.light;
-  const [showGallery] = useState(showsGallery);
-  const router = useMemo(() => (showGallery ? null : getGoRouter()), [showGallery]);
+  const showGallery = showsGallery();
+  const router = showGallery ? null : getGoRouter();
 
   useEffect(() => {
     void loadFontFamily(fontFamily);

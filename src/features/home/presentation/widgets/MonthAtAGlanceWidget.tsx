@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useMemo } from 'react';
 import { useCategoryRecords } from '@/app/useServices';
 import { categoriesToBudgetEntities, categoryToEntity } from '@/core/extensions/mappings';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import { textStyle } from '@/core/theme/textStyles';
-import { KovraDivider } from '@/core/widgets/KovraDivider';
+import { SectionHeading } from '@/core/widgets/SectionHeading';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
-import { BudgetItem } from '@/features/overview/presentation/pages/BudgetPage/BudgetItem';
+import { BudgetListItems } from '@/features/overview/presentation/pages/BudgetPage/BudgetListItems';
 import { CategoryWiseHeading } from '@/features/overview/presentation/pages/OverViewPage/CategoryWiseHeading';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
@@ -32,32 +30,11 @@ export interface MonthAtAGlanceWidgetProps {
 
 const Budgets = memo(
   function Budgets({ budgets }: { readonly budgets: readonly GlanceBudget<CategoryEntity>[] }) {
-    const loc = useLoc();
-    const s = useTheme().kovra.scheme;
     return (
       <Box component="section" aria-labelledby="home-budgets">
-        <Box
-          component="h2"
-          id="home-budgets"
-          sx={{
-            m: 0,
-            px: '16px',
-            pt: '16px',
-            pb: '8px',
-            ...textStyle('titleMedium'),
-            fontWeight: 700,
-            color: s.onSurface,
-          }}
-        >
-          {loc.budget}
-        </Box>
+        <SectionHeading id="home-budgets">{useLoc().budget}</SectionHeading>
         <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-          {budgets.map(({ category, figures }, i) => (
-            <li key={category.superId ?? `category-${i}`}>
-              {i > 0 && <KovraDivider />}
-              <BudgetItem category={category} figures={figures} />
-            </li>
-          ))}
+          <BudgetListItems items={budgets} />
         </Box>
       </Box>
     );

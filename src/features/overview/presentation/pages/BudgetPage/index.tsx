@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
-import { KovraDivider } from '@/core/widgets/KovraDivider';
 import { MdiIcon } from '@/core/widgets/icons/MdiIcon';
 import { useLoc } from '@/l10n';
-import { BudgetItem } from './BudgetItem';
+import { BudgetListItems } from './BudgetListItems';
 import { useBudgetItems } from './useBudgetItems';
 
 const timetableGlyph = 0xf0520;
@@ -42,12 +41,7 @@ export function BudgetPage() {
         boxSizing: 'border-box',
       }}
     >
-      {items.map(({ category, figures }, i) => (
-        <li key={category.superId ?? `category-${i}`}>
-          {i > 0 && <KovraDivider />}
-          <BudgetItem category={category} figures={figures} />
-        </li>
-      ))}
+      <BudgetListItems items={items} />
     </Box>
   );
 }
