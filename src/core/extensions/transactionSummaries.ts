@@ -410,7 +410,19 @@ export function budgetFigures(
   digits: number,
   now = new Date(),
 ): BudgetFigures {
-  const spentUnits = toMinorUnits(thisMonthExpense(transactions, digits, now), digits);
+  return budgetFiguresOfSpent(
+    category,
+    toMinorUnits(thisMonthExpense(transactions, digits, now), digits),
+    digits,
+  );
+}
+
+/** A budgeted category's figures from its spending this month, in whole minor units. */
+export function budgetFiguresOfSpent(
+  category: { budget?: number | null | undefined },
+  spentUnits: number,
+  digits: number,
+): BudgetFigures {
   const limitUnits = toMinorUnits(category.budget ?? 0, digits);
   const spent = fromMinorUnits(spentUnits, digits);
   const limit = fromMinorUnits(limitUnits, digits);

@@ -1,26 +1,42 @@
 import { useMemo } from 'react';
 import { useCategoryRecords, useTransactionRecords } from '@/app/useServices';
-import { useHomeCubit } from '@/app/appScope';
+import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import { categoriesToBudgetEntities } from '@/core/extensions/mappings';
-import { budgetFigures } from '@/core/extensions/transactionSummaries';
+import { budgetFiguresOfSpent } from '@/core/extensions/transactionSummaries';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
+import { BudgetTally, type TallySource, type TallyTransaction } from './BudgetTally';
+
+// One tally per transaction box, kept from the screen's first visit for the app's lifetime: it hears every
+// change from the moment it exists, and a change costs it one record, not a pass over the box.
+const tallies = new WeakMap<object, BudgetTally<TallyTransaction>>();
+
+function tallyOf(box: TallySource<TallyTransaction>): BudgetTally<TallyTransaction> {
+  let tally = tallies.get(box);
+  if (!tally) {
+    tally = new BudgetTally(box);
+    tallies.set(box, tally);
+  }
+  return tally;
+}
 
 /**
- * Each counted category with a budget and this month's spending against it, recomputed on every change of
- * the category and transaction boxes.
+ * Each counted category with a budget and this month's spending against it (every account counts),
+ * worked out again on every change of the category and transaction boxes and when a new month begins.
  */
 export function useBudgetItems() {
-  const homeCubit = useHomeCubit();
   const categoryBox = useCategoryRecords();
   const transactionBox = useTransactionRecords();
+  const tally = tallyOf(transactionBox);
   const categoriesRevision = useBoxRevision(categoryBox);
   const transactionsRevision = useBoxRevision(transactionBox);
+  const day = useCalendarDay();
   const rules = useFigureRules();
   return useMemo(() => {
     void categoriesRevision;
     void transactionsRevision;
-    const now = new Date();
+    void day;
+    const spent = tally.spentUnits(new Date(), rules.digits);
     // Uncounted transfer categories have no spending to hold against a limit.
     const counted = categoriesToBudgetEntities(categoryBox.values).filter(
       (category) =>
@@ -28,14 +44,11 @@ export function useBudgetItems() {
     );
     return counted.map((category) => ({
       category,
-      figures: budgetFigures(
+      figures: budgetFiguresOfSpent(
         category,
-        category.superId === undefined
-          ? []
-          : homeCubit.fetchExpensesFromCategoryId(category.superId),
+        category.superId === undefined ? 0 : (spent.get(category.superId) ?? 0),
         rules.digits,
-        now,
       ),
     }));
-  }, [categoryBox, homeCubit, rules, categoriesRevision, transactionsRevision]);
+  }, [categoryBox, tally, rules, categoriesRevision, transactionsRevision, day]);
 }
