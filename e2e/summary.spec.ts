@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { turnMonth } from './support/datePicker';
 import { monthOfDataBackup, restoreMonthOfData } from './support/monthOfData';
+import { openFromMenu } from './support/home';
 import { onboard } from './support/onboard';
 import { fillTransaction, saveTransaction } from './support/transactions';
 import { desktop, phone, sizes, tablet } from './support/sizes';
@@ -216,4 +217,47 @@ test('on a desktop, this month’s budgets and spending by category follow an ad
   ]);
   await expect(dining.getByTestId('budget-spent')).toHaveText('508,00 €');
   await expect(dining.getByTestId('budget-over')).toContainText('358,00 €');
+});
+
+test('on a desktop, month figures turn to the new month at midnight with nothing booked, on the home and on the budget screen', async ({
+  page,
+}) => {
+  await page.setViewportSize(desktop);
+  // Late on the last day of January; the clock runs from there.
+  await page.clock.install({ time: new Date(2027, 0, 31, 21, 0) });
+  await onboard(page);
+  await openFromMenu(page, 'Categories');
+  await page.getByTestId('category-item').filter({ hasText: 'Groceries' }).click();
+  await page.getByTestId('category-budget-switch').click();
+  await page.getByRole('textbox', { name: 'Budget' }).fill('100');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await openFromMenu(page, 'Home');
+  await fillTransaction(page, { name: 'Market', amount: '30', category: 'Groceries' });
+  await saveTransaction(page, 'Market');
+
+  const monthExpense = page.getByTestId('month-expense');
+  const glanceSpent = page
+    .getByTestId('month-at-a-glance')
+    .getByTestId('budget-item')
+    .getByTestId('budget-spent');
+  await expect(monthExpense).toContainText('30,00 €');
+  await expect(glanceSpent).toHaveText('30,00 €');
+  // Past midnight: February has nothing yet, and the all-time total keeps the booking.
+  await page.clock.fastForward('03:30:00');
+  await expect(monthExpense).not.toContainText('30,00 €');
+  await expect(monthExpense).toContainText('0,00 €');
+  await expect(glanceSpent).toHaveText('0,00 €');
+  await expect(page.getByTestId('total-expense')).toContainText('30,00 €');
+
+  await fillTransaction(page, { name: 'Bakery', amount: '4', category: 'Groceries' });
+  await saveTransaction(page, 'Bakery');
+  await openFromMenu(page, 'Budget');
+  const budgetSpent = page.getByTestId('budget-page').getByTestId('budget-spent');
+  await expect(budgetSpent).toHaveText('4,00 €');
+  // February ends with the budget screen open.
+  await page.clock.fastForward(28 * 24 * 3_600_000);
+  await expect(budgetSpent).toHaveText('0,00 €');
+  await expect(page.getByTestId('budget-page').getByTestId('budget-remaining')).toHaveText(
+    '100,00 €',
+  );
 });

@@ -3,6 +3,7 @@ import { lazy, memo, Suspense, useMemo } from 'react';
 import { useCategoryRecords } from '@/app/useServices';
 import { categoriesToBudgetEntities, categoryToEntity } from '@/core/extensions/mappings';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
+import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import { SectionHeading } from '@/core/widgets/SectionHeading';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
@@ -66,10 +67,11 @@ export function MonthAtAGlanceWidget({ transactions }: MonthAtAGlanceWidgetProps
     );
     return { budgeted, categoryOf: (id) => byId.get(id) };
   }, [categoryBox, categoriesRevision, uncounted]);
-  const { budgets, shares } = useMemo(
-    () => monthAtAGlance(transactions, categories, rules, new Date()),
-    [transactions, categories, rules],
-  );
+  const day = useCalendarDay();
+  const { budgets, shares } = useMemo(() => {
+    void day;
+    return monthAtAGlance(transactions, categories, rules, new Date());
+  }, [transactions, categories, rules, day]);
   return (
     <Box data-testid="month-at-a-glance">
       {budgets.length > 0 && <Budgets budgets={budgets} />}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useCountry } from '@/app/appScope';
+import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import type { FilterExpense } from '@/core/enum';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
@@ -30,9 +31,11 @@ export function OverViewBarChartWidget({
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
   const loc = useLoc();
   const digits = moneyDigits(useCountry());
+  // Labels leave out the current year, which the day's change may end.
+  const day = useCalendarDay();
   const groups = useMemo(
-    () => barGroups(transactions, filter, digits, undefined, loc),
-    [transactions, filter, digits, loc],
+    () => barGroups(transactions, filter, digits, new Date(day), loc),
+    [transactions, filter, digits, loc, day],
   );
   const frameRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ width: 0, scrollLeft: 0 });

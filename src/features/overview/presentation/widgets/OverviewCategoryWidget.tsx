@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useCountry, useSummaryController } from '@/app/appScope';
+import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
@@ -31,9 +32,11 @@ export function OverviewCategoryWidget({ transactions, heading }: OverviewCatego
     overviewPeriodKeyNotifier.getValue,
   );
   const digits = moneyDigits(useCountry());
+  // Labels leave out the current year, which the day's change may end.
+  const day = useCalendarDay();
   const groups = useMemo(
-    () => periodGroups(transactions, type, filter, digits, undefined, loc),
-    [transactions, type, filter, digits, loc],
+    () => periodGroups(transactions, type, filter, digits, new Date(day), loc),
+    [transactions, type, filter, digits, loc, day],
   );
   // Every new grouping starts on its newest period; before the paint, so the pie never shows a stale one.
   useLayoutEffect(() => {

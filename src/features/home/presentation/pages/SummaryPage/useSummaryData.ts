@@ -20,6 +20,7 @@ import type { TransactionEntityFields } from '@/core/entities/TransactionEntity'
 import type { HomeView } from './HomeLedger';
 import { LedgerFeed, type LedgerSource } from './LedgerFeed';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
+import { useCalendarDay } from '@/core/clock/useCalendarDay';
 
 export type SummaryData = HomeView<TransactionEntityFields, AccountEntity, CategoryEntity>;
 
@@ -72,6 +73,8 @@ export function useSummaryData({ rules, filter, texts }: SummaryOptions): Summar
   const accountsRevision = useBoxRevision(accountBox);
   const categoriesRevision = useBoxRevision(categoryBox);
   const excludedRevision = useBoxRevision(settingsBox, excludedKeys);
+  // The ledger reads the clock in `view`: a new day (or month) there regroups and recounts.
+  const day = useCalendarDay();
 
   const excludedAccounts = useMemo(() => {
     void excludedRevision;
@@ -92,6 +95,7 @@ export function useSummaryData({ rules, filter, texts }: SummaryOptions): Summar
 
   return useMemo(() => {
     void version;
+    void day;
     return feed.ledger.view({
       excludedAccounts,
       rules,
@@ -105,6 +109,7 @@ export function useSummaryData({ rules, filter, texts }: SummaryOptions): Summar
   }, [
     feed,
     version,
+    day,
     excludedAccounts,
     rules,
     openingBalances,
