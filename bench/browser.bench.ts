@@ -4,9 +4,14 @@
 // run: a cold start with its phases against one raw read of every box file, press Add → row and totals
 // shown, dropped frames while scrolling the history, the JS heap, and the transaction box's open + read
 // against Dexie holding the same records, against one raw read of the file and against its floor (as many
-// plain records of the same shape, each with a Date, made from nothing).
+// plain records of the same shape, each with a Date, made from nothing). Then, on an origin of its own with
+// 100,000 transactions and 12 budgets: press Add → the budget shown with the budget screen open behind the
+// editor, beside the home screen's press Add → row and totals in the same page.
 //
-//   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the three servers)
+//   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the four servers)
+//   BENCH_PARTS=budgets              only the budget screen's part
+//   BENCH_BEFORE=<dir>               another build of the app (its `dist`) taking turns with this one in
+//                                    the budget screen's part, on the same origin and storage
 
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -32,6 +37,11 @@ const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const basePort = Number(process.env.BENCH_PORT ?? Number(process.env.KOVRA_PORT ?? 4173) + 50);
 
 const origin = (size: number) => `http://localhost:${basePort + sizes.indexOf(size)}`;
+const budgetSize = 100_000;
+const budgetCount = 12;
+const budgetOrigin = `http://localhost:${basePort + sizes.length}`;
+const onlyBudgets = process.env.BENCH_PARTS === 'budgets';
+const beforeDir = process.env.BENCH_BEFORE;
 
 // The in-page scripts are texts: the loader that runs this file renames functions through a helper
 // that does not exist in the page.
@@ -94,6 +104,29 @@ const addProbe = (rowName: string) => `(() => {
   });
 })()`;
 
+// From the next click (the editor's Add) to the frame that shows the Dining budget's new spending, with
+// the budget screen under the editor.
+const budgetProbe = `(() => {
+  const seen = (element) =>
+    !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const spent = () =>
+    [...document.querySelectorAll('[data-testid="budget-item"]')]
+      .find((item) => item.textContent.includes('Dining'))
+      ?.querySelector('[data-testid="budget-spent"]');
+  const before = spent()?.textContent;
+  window.kovraBudgetMs = new Promise((resolve) => {
+    document.addEventListener('click', () => {
+      const start = performance.now();
+      const check = () => {
+        const element = spent();
+        if (seen(element) && element.textContent !== before) resolve(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+})()`;
+
 interface AppSample {
   total: number;
   beforeStore: number;
@@ -111,19 +144,67 @@ interface AppSample {
   frames: number;
 }
 
-/** Books an expense through the editor and times press Add → row and totals visible. */
-async function timedAdd(page: Page, name: string): Promise<number> {
-  await page.getByTestId('home-fab').click();
+/** Fills the open editor with a Dining expense of the Cash account. */
+async function fillExpense(page: Page, name: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Expense name' }).fill(name);
   await page.getByRole('textbox', { name: 'Amount' }).fill('12.34');
   await page.getByRole('radio', { name: /, Cash$/ }).click();
   await page.getByRole('button', { name: 'Dining', exact: true }).click();
+}
+
+/** Books an expense through the editor and times press Add → row and totals visible. */
+async function timedAdd(page: Page, name: string): Promise<number> {
+  await page.getByTestId('home-fab').click();
+  await fillExpense(page, name);
   await page.evaluate(addProbe(name));
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   const ms = await page.evaluate(() => (window as unknown as BenchWindow).kovraAddMs!);
   // The message bar of the add and anything following it settle before the next measurement.
   await page.waitForTimeout(300);
   return ms;
+}
+
+/** Opens a destination from the phone shell's drawer. */
+async function openDestination(page: Page, name: string): Promise<void> {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name }).click();
+  await page.getByTestId('home-drawer').waitFor({ state: 'hidden' });
+}
+
+interface BudgetSample {
+  budgetAddMs: number;
+  homeAddMs: number;
+}
+
+/**
+ * A cold start on the budgets' origin: with the budget screen open, an expense booked through the editor
+ * (opened by the shell's skip link, as the screen has no floating button), press Add → the Dining budget's
+ * new spending visible; then the same on the home screen, press Add → row and totals visible.
+ */
+async function budgetScreenAdds(context: BrowserContext, run: number): Promise<BudgetSample> {
+  const page = await context.newPage();
+  await page.goto(`${budgetOrigin}/`);
+  await page.waitForFunction(
+    () => (window as unknown as BenchWindow).kovraShownAt !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  await openDestination(page, 'Budget');
+  await page
+    .getByTestId('budget-item')
+    .nth(budgetCount - 1)
+    .waitFor();
+  await page.getByTestId('skip-to-add-transaction').dispatchEvent('click');
+  await fillExpense(page, `Bench budget add ${run}`);
+  await page.evaluate(budgetProbe);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const budgetAddMs = await page.evaluate(() => (window as unknown as BenchWindow).kovraBudgetMs!);
+  await page.waitForTimeout(300);
+  await openDestination(page, 'Home');
+  await page.getByTestId('total-balance').waitFor();
+  const homeAddMs = await timedAdd(page, `Bench home add ${run}`);
+  await page.close();
+  return { budgetAddMs, homeAddMs };
 }
 
 async function coldStart(context: BrowserContext, size: number, run: number): Promise<AppSample> {
@@ -327,15 +408,83 @@ function table(rows: [string, ...string[]][]): string {
     .join('\n');
 }
 
+/**
+ * The budget screen's part, on its own origin (its 12 budgets stay out of the other rows): cold starts
+ * taking turns between this build and `BENCH_BEFORE`'s, if given, after one warm-up round.
+ */
+async function budgetRows(profile: string, serveBuild: (dir: string) => void): Promise<void> {
+  if (!existsSync(join(profile, 'kovra-seeded-budgets'))) {
+    await seed(profile, budgetOrigin, budgetSize);
+    const context = await launch(profile);
+    const page = await benchPage(context, budgetOrigin);
+    const budgeted = await page.evaluate(
+      (count) => (window as unknown as BenchWindow).kovraBench.budgets(count),
+      budgetCount,
+    );
+    await context.close();
+    if (budgeted !== budgetCount) throw new Error(`${budgeted} budgets instead of ${budgetCount}`);
+    await writeFile(join(profile, 'kovra-seeded-budgets'), '');
+  }
+  const builds = [
+    { name: 'this build', dir: appDir },
+    ...(beforeDir ? [{ name: `BENCH_BEFORE (${beforeDir})`, dir: beforeDir }] : []),
+  ];
+  const samples = new Map<string, BudgetSample[]>(builds.map((b) => [b.name, []]));
+  const context = await launch(profile);
+  await context.addInitScript({ content: shownProbe });
+  for (let run = -1; run < runs; run++) {
+    for (let i = 0; i < builds.length; i++) {
+      // The order rotates from run to run, so no build always goes first.
+      const build = builds[(i + Math.max(run, 0)) % builds.length]!;
+      serveBuild(build.dir);
+      const sample = await budgetScreenAdds(context, run);
+      if (run >= 0) samples.get(build.name)!.push(sample);
+    }
+  }
+  await context.close();
+  const m = (name: string, key: keyof BudgetSample) =>
+    median(samples.get(name)!.map((sample) => sample[key]));
+  const rows: [string, ...string[]][] = [
+    ['', 'budget screen', 'home screen', 'budget / home'],
+    ...builds.map((b): [string, ...string[]] => [
+      b.name,
+      `${m(b.name, 'budgetAddMs').toFixed(0)} ms`,
+      `${m(b.name, 'homeAddMs').toFixed(0)} ms`,
+      `${(m(b.name, 'budgetAddMs') / m(b.name, 'homeAddMs')).toFixed(2)}x`,
+    ]),
+  ];
+  console.log(
+    `\npress Add -> shown, ${budgetSize.toLocaleString('en')} transactions, ${budgetCount} budgets, phone size, medians of ${runs} runs:`,
+  );
+  console.log("  the budget screen open behind the editor: the Dining budget's new spending shown");
+  console.log(
+    '  the home screen: the new row and changed balance shown, in the same page after it\n',
+  );
+  console.log(table(rows));
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   build(['--outDir', appDir, '--logLevel', 'error']);
   buildPage();
-  const servers = await Promise.all(sizes.map((_, i) => serve(basePort + i)));
+  // The budgets' origin serves whichever build has its turn.
+  let served = appDir;
+  const servers = await Promise.all([
+    ...sizes.map((_, i) => serve(basePort + i)),
+    serve(basePort + sizes.length, () => served),
+  ]);
+  const budgetPart = async (profile: string) =>
+    budgetRows(profile, (dir) => {
+      served = dir;
+    });
   // BENCH_PROFILE keeps the seeded browser profile for the next run (seeding takes most of a minute).
   const kept = process.env.BENCH_PROFILE;
   const profile = kept ?? (await mkdtemp(join(tmpdir(), 'kovra-bench-')));
   try {
+    if (onlyBudgets) {
+      await budgetPart(profile);
+      return;
+    }
     if (!kept || !existsSync(join(profile, 'kovra-seeded'))) {
       for (const size of sizes) await seed(profile, origin(size), size);
       await writeFile(join(profile, 'kovra-seeded'), '');
@@ -418,6 +567,7 @@ async function main(): Promise<void> {
     console.log(`  to the welcome screen:                ${kib(visit.welcome)}`);
     console.log(`  through the set-up to the home screen: ${kib(visit.home)} (target <= 450 KiB)`);
     console.log(`  fetched by the service worker meanwhile: ${kib(visit.worker)}`);
+    await budgetPart(profile);
     console.log(`total time ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));

@@ -6,6 +6,7 @@ import { onboard } from '../../e2e/support/onboard';
 
 export interface BenchPage {
   seed(count: number): Promise<void>;
+  budgets(count: number): Promise<number>;
   kovraOpenRead(): Promise<{ ms: number; count: number }>;
   recordFloor(count: number): { ms: number; count: number };
   dexieOpenRead(): Promise<{ ms: number; count: number }>;
@@ -23,6 +24,7 @@ export type BenchWindow = Window & {
   kovraBench: BenchPage;
   kovraShownAt?: number;
   kovraAddMs?: Promise<number>;
+  kovraBudgetMs?: Promise<number>;
 };
 
 export const phoneViewport = { width: 390, height: 844 };

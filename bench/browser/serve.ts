@@ -45,13 +45,16 @@ export function buildPage(): void {
   build(['--config', 'bench/browser/page/vite.config.ts']);
 }
 
-/** Serves the app built in `app` (the benchmark's own build unless given) and the benchmark page. */
-export function serve(port: number, app: string = appDir): Promise<Server> {
+/**
+ * Serves the app built in `app` (the benchmark's own build unless given; a function is asked at each
+ * request, so two builds can take turns on one origin and its storage) and the benchmark page.
+ */
+export function serve(port: number, app: string | (() => string) = appDir): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const [root, rest] = path.startsWith('/bench/')
       ? [pageDir, path.slice('/bench'.length)]
-      : [app, path];
+      : [typeof app === 'string' ? app : app(), path];
     let file = join(root, rest);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';

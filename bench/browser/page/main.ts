@@ -6,6 +6,7 @@ import { Lava } from '@/core/widgets/LavaAnimation/lava';
 import { LavaPainter } from '@/core/widgets/LavaAnimation/LavaPainter';
 import { recordAdapters } from '@/di/caskAdapters';
 import { BoxNames, boxNamesInOpeningOrder } from '@/di/module/caskModule';
+import { CategoryModel } from '@/features/category/data/models/CategoryModel';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { createCask, OPFS_DOCUMENTS_DIRECTORY, OpfsFileSystem, type CaskStore } from '@/store';
 
@@ -99,6 +100,39 @@ const bench = {
     }
     db.close();
     await cask.close();
+  },
+
+  /**
+   * Gives every category the user made a monthly budget, and adds budgeted categories until `count` of
+   * them have one. Returns how many have one.
+   */
+  async budgets(count: number): Promise<number> {
+    const cask = store();
+    const box = await cask.openBox<CategoryModel>(BoxNames.category);
+    const keys = [...box.keys];
+    const categories = [...box.values];
+    let budgeted = 0;
+    for (const [i, category] of categories.entries()) {
+      if (category.isDefault) continue;
+      await box.put(keys[i]!, category.copyWith({ isBudget: true, budget: 500 }));
+      budgeted++;
+    }
+    for (let i = budgeted; i < count; i++) {
+      const superId = box.keystore.peekAutoIncrement();
+      await box.add(
+        new CategoryModel({
+          name: `Budget ${i + 1}`,
+          icon: 0xf0110,
+          color: 0xff4caf50,
+          budget: 300,
+          isBudget: true,
+          superId,
+        }),
+      );
+    }
+    const total = [...box.values].filter((c) => c.isBudget).length;
+    await cask.close();
+    return total;
   },
 
   /** Opens the transaction box in a fresh store over a started worker and reads every value. */
