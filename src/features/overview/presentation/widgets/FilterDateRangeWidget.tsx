@@ -1,14 +1,14 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useSummaryController } from '@/app/appScope';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
-import type { TransactionEntity } from '@/core/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 import { overviewTransactions } from './overviewData';
 
 export interface FilterDateRangeWidgetProps {
   /** Newest first. */
-  readonly transactions: readonly TransactionEntity[];
-  readonly children: (transactions: readonly TransactionEntity[]) => ReactNode;
+  readonly transactions: readonly TransactionEntityFields[];
+  readonly children: (transactions: readonly TransactionEntityFields[]) => ReactNode;
 }
 
 /**

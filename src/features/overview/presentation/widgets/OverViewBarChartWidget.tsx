@@ -7,13 +7,13 @@ import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { useLoc } from '@/l10n';
-import type { TransactionEntity } from '@/core/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { barChartChrome, BarChartSample, groupWidth } from './BarChartSample';
 import { barGroups, barWindow } from './overviewData';
 
 export interface OverViewBarChartWidgetProps {
   /** Newest first, every type. */
-  readonly transactions: readonly TransactionEntity[];
+  readonly transactions: readonly TransactionEntityFields[];
   readonly filterNotifier: ValueNotifier<FilterExpense>;
 }
 

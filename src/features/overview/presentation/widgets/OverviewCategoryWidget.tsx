@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from '
 import { useCountry, useSummaryController } from '@/app/appScope';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
-import type { TransactionEntity } from '@/core/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { FilterSecondaryTabsWidget } from './FilterSecondaryTabsWidget';
 import { OverviewPieChartWidget } from './OverviewPieChartWidget';
@@ -10,12 +10,12 @@ import { periodGroups } from './overviewData';
 
 export interface OverviewCategoryWidgetProps {
   /** Newest first, every type. */
-  readonly transactions: readonly TransactionEntity[];
+  readonly transactions: readonly TransactionEntityFields[];
   /** Drawn between the label tabs and the pie (the tablet puts the heading there). */
   readonly heading?: ReactNode;
 }
 
-const noTransactions: readonly TransactionEntity[] = [];
+const noTransactions: readonly TransactionEntityFields[] = [];
 
 /** The chosen type's transactions by period: label tabs, then the pie and the ranked categories. */
 export function OverviewCategoryWidget({ transactions, heading }: OverviewCategoryWidgetProps) {

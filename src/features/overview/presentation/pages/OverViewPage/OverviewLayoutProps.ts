@@ -1,6 +1,6 @@
-import type { TransactionEntity } from '@/core/entities/TransactionEntity';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 
 export interface OverviewLayoutProps {
   /** After the date-range filter, newest first. */
-  readonly transactions: readonly TransactionEntity[];
+  readonly transactions: readonly TransactionEntityFields[];
 }
