@@ -6,7 +6,7 @@
 // against Dexie holding the same records, against one raw read of the file and against its floor (as many
 // plain records of the same shape, each with a Date, made from nothing). Then, on an origin of its own with
 // 100,000 transactions and 12 budgets: press Add → the budget shown with the budget screen open behind the
-// editor, beside the home screen's press Add → row and totals in the same page.
+// editor, the same with the overview open, and the home screen's press Add → row and totals in that page.
 //
 //   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the four servers)
 //   BENCH_PARTS=budgets              only the budget screen's part
@@ -104,15 +104,15 @@ const addProbe = (rowName: string) => `(() => {
   });
 })()`;
 
-// From the next click (the editor's Add) to the frame that shows the Dining budget's new spending, with
-// the budget screen under the editor.
-const budgetProbe = `(() => {
+// From the next click (the editor's Add) to the frame that shows Dining's new figure on the screen under
+// the editor: in the element of test id `item` that names Dining, the one of test id `figure`.
+const diningProbe = (item: string, figure: string) => `(() => {
   const seen = (element) =>
     !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const spent = () =>
-    [...document.querySelectorAll('[data-testid="budget-item"]')]
-      .find((item) => item.textContent.includes('Dining'))
-      ?.querySelector('[data-testid="budget-spent"]');
+    [...document.querySelectorAll('[data-testid="${item}"]')]
+      .find((element) => element.textContent.includes('Dining'))
+      ?.querySelector('[data-testid="${figure}"]');
   const before = spent()?.textContent;
   window.kovraBudgetMs = new Promise((resolve) => {
     document.addEventListener('click', () => {
@@ -173,13 +173,28 @@ async function openDestination(page: Page, name: string): Promise<void> {
 
 interface BudgetSample {
   budgetAddMs: number;
+  overviewAddMs: number;
   homeAddMs: number;
 }
 
 /**
- * A cold start on the budgets' origin: with the budget screen open, an expense booked through the editor
- * (opened by the shell's skip link, as the screen has no floating button), press Add → the Dining budget's
- * new spending visible; then the same on the home screen, press Add → row and totals visible.
+ * With a destination open, books an expense through the editor (opened by the shell's skip link, as the
+ * budget screen has no floating button) and times press Add → Dining's figure there changed.
+ */
+async function timedDiningAdd(page: Page, name: string, item: string, figure: string) {
+  await page.getByTestId('skip-to-add-transaction').dispatchEvent('click');
+  await fillExpense(page, name);
+  await page.evaluate(diningProbe(item, figure));
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const ms = await page.evaluate(() => (window as unknown as BenchWindow).kovraBudgetMs!);
+  await page.waitForTimeout(300);
+  return ms;
+}
+
+/**
+ * A cold start on the budgets' origin: press Add → the Dining budget's new spending visible with the
+ * budget screen open; the same with the overview open (expenses, newest day), Dining's new total in its
+ * ranked list; then press Add → row and totals visible on the home screen.
  */
 async function budgetScreenAdds(context: BrowserContext, run: number): Promise<BudgetSample> {
   const page = await context.newPage();
@@ -194,17 +209,29 @@ async function budgetScreenAdds(context: BrowserContext, run: number): Promise<B
     .getByTestId('budget-item')
     .nth(budgetCount - 1)
     .waitFor();
-  await page.getByTestId('skip-to-add-transaction').dispatchEvent('click');
-  await fillExpense(page, `Bench budget add ${run}`);
-  await page.evaluate(budgetProbe);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  const budgetAddMs = await page.evaluate(() => (window as unknown as BenchWindow).kovraBudgetMs!);
-  await page.waitForTimeout(300);
+  const budgetAddMs = await timedDiningAdd(
+    page,
+    `Bench budget add ${run}`,
+    'budget-item',
+    'budget-spent',
+  );
+  await openDestination(page, 'Overview');
+  await page
+    .getByTestId('overview-page')
+    .getByRole('button', { name: 'Expense', exact: true })
+    .click();
+  await page.getByTestId('overview-category-row').filter({ hasText: 'Dining' }).waitFor();
+  const overviewAddMs = await timedDiningAdd(
+    page,
+    `Bench overview add ${run}`,
+    'overview-category-row',
+    'overview-category-total',
+  );
   await openDestination(page, 'Home');
   await page.getByTestId('total-balance').waitFor();
   const homeAddMs = await timedAdd(page, `Bench home add ${run}`);
   await page.close();
-  return { budgetAddMs, homeAddMs };
+  return { budgetAddMs, overviewAddMs, homeAddMs };
 }
 
 async function coldStart(context: BrowserContext, size: number, run: number): Promise<AppSample> {
@@ -445,18 +472,21 @@ async function budgetRows(profile: string, serveBuild: (dir: string) => void): P
   const m = (name: string, key: keyof BudgetSample) =>
     median(samples.get(name)!.map((sample) => sample[key]));
   const rows: [string, ...string[]][] = [
-    ['', 'budget screen', 'home screen', 'budget / home'],
+    ['', 'budget screen', 'overview', 'home screen', 'budget / home', 'overview / home'],
     ...builds.map((b): [string, ...string[]] => [
       b.name,
       `${m(b.name, 'budgetAddMs').toFixed(0)} ms`,
+      `${m(b.name, 'overviewAddMs').toFixed(0)} ms`,
       `${m(b.name, 'homeAddMs').toFixed(0)} ms`,
       `${(m(b.name, 'budgetAddMs') / m(b.name, 'homeAddMs')).toFixed(2)}x`,
+      `${(m(b.name, 'overviewAddMs') / m(b.name, 'homeAddMs')).toFixed(2)}x`,
     ]),
   ];
   console.log(
     `\npress Add -> shown, ${budgetSize.toLocaleString('en')} transactions, ${budgetCount} budgets, phone size, medians of ${runs} runs:`,
   );
   console.log("  the budget screen open behind the editor: the Dining budget's new spending shown");
+  console.log("  the overview open behind it (expenses, newest day): Dining's new total shown");
   console.log(
     '  the home screen: the new row and changed balance shown, in the same page after it\n',
   );
