@@ -107,12 +107,12 @@ export async function main(): Promise<void> {
   // Settled here as well, so a failure to load it cannot go unhandled while the store opens.
   ui.catch(() => undefined);
   // The router is made as soon as its code is here, in a task of its own while the boxes open; its first
-  // navigation reads the settings and so waits until they are.
+  // navigation reads the settings and so waits until they are, and so does building the root's theme.
   let boxesOpened = () => {};
   const boxesOpen = new Promise<void>((resolve) => (boxesOpened = resolve));
-  const routed = ui.then(async ({ prepareRouter }) => {
+  const routed = ui.then(async ({ prepareRoot }) => {
     await nextTask();
-    return prepareRouter(boxesOpen);
+    return prepareRoot(boxesOpen);
   });
   routed.catch(() => undefined);
 

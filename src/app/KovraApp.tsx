@@ -6,22 +6,28 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'r
 import { RouterProvider } from 'react-router/dom';
 import { SettingsKeyGroups } from '@/core/data/settingsKeys';
 import { schemeCssVariables } from '@/core/theme/colorScheme';
-import { fontStack, loadFontFamily } from '@/core/theme/fontCatalogue';
+import {
+  defaultFontFamily,
+  fontStack,
+  loadFontFamily,
+  preloadFontFamily,
+} from '@/core/theme/fontCatalogue';
 import { installGroupArrowKeys } from '@/core/widgets/groupArrowKeys';
 import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { SnackBarHost } from '@/core/widgets/overlay/SnackBarHost';
 import { firstNavigation, getGoRouter } from '@/config/goRouter';
 import { settings } from '@/config/settings';
+import { nextTask } from '@/core/data/timeSlices';
 import { AppLocalizationsProvider } from '@/l10n';
 import type { BoxRepair } from '@/store';
 import { AppScope } from './appScope';
-import { languageTag, readAppearance } from './appearance';
+import { languageTag, readAppearance, type Appearance } from './appearance';
 import { BoxRepairDialog, type BoxRepairSource } from './BoxRepairDialog';
-import { buildThemes } from './buildThemes';
+import { themesFor, type AppThemes } from './buildThemes';
 import { DocumentTitle } from './DocumentTitle';
 import { focusRingStyles } from './focusRing';
 import { readCountry } from './countryRecord';
-import { rememberStartShell } from './startShell';
+import { rememberedFontFamily, rememberStartShell } from './startShell';
 import { crossFade, crossFadeStyles } from './themeCrossFade';
 
 // The controls gallery exists only in builds made with `--mode harness` (browser tests); the
@@ -40,14 +46,38 @@ function showsGallery(): boolean {
   return galleryShown;
 }
 
+const systemDarkQuery = '(prefers-color-scheme: dark)';
+
+function themeIn(themes: AppThemes, { themeMode }: Appearance, systemDark: boolean) {
+  return themeMode === 'dark' || (themeMode === 'system' && systemDark)
+    ? themes.dark
+    : themes.light;
+}
+
 /**
- * Makes the root's router ahead of the root's first render, so that building the route table and the first
- * navigation are not part of it: start-up calls this while the boxes open, and the first navigation runs
- * once `boxesOpen` settles. Resolves when that navigation has finished. The controls gallery has no router.
+ * Does the root's heaviest set-up ahead of its first render, each part in a task of its own: start-up calls
+ * this while the boxes open. The font family the last start drew in is asked for at once, the router is made
+ * (building the route table), its first navigation runs once `boxesOpen` settles, and then the theme the root
+ * will draw in is built from the stored appearance. Resolves when router and theme are done (the font is not
+ * waited for). The controls gallery has no router.
  */
-export function prepareRouter(boxesOpen: Promise<unknown>): Promise<void> {
-  if (showsGallery()) return Promise.resolve();
-  return firstNavigation(getGoRouter(boxesOpen));
+export async function prepareRoot(boxesOpen: Promise<unknown>): Promise<void> {
+  // The first layout is then already in the family, and its files arriving does not lay the page out again.
+  const remembered = rememberedFontFamily() ?? defaultFontFamily;
+  void preloadFontFamily(remembered);
+  await nextTask();
+  if (!showsGallery()) await firstNavigation(getGoRouter(boxesOpen));
+  else await boxesOpen;
+  await nextTask();
+  const appearance = readAppearance(settings());
+  const { seedColor, dynamicColor, fontFamily } = appearance;
+  if (fontFamily !== remembered) void preloadFontFamily(fontFamily);
+  const systemDark = window.matchMedia(systemDarkQuery).matches;
+  themeIn(themesFor(seedColor, dynamicColor, fontFamily), appearance, systemDark);
+}
+
+function readRoot(box: ReturnType<typeof settings>, rebuild: number) {
+  return { rebuild, appearance: readAppearance(box), country: () => readCountry(box) };
 }
 
 /**
@@ -64,28 +94,23 @@ export interface KovraAppProps {
 
 export function KovraApp({ boxRepairs = noRepairs, readDamagedCopy }: KovraAppProps) {
   const box = settings();
-  const [rebuild, setRebuild] = useState(0);
+  // What the root draws from the settings box, read again at each write of an appearance key.
+  const [{ rebuild, appearance, country }, setRead] = useState(() => readRoot(box, 0));
 
   useEffect(() => {
     const listenable = box.listenable(SettingsKeyGroups.appRoot);
-    const onChange = () => crossFade(() => setRebuild((n) => n + 1));
+    const onChange = () => crossFade(() => setRead((last) => readRoot(box, last.rebuild + 1)));
     listenable.addListener(onChange);
     return () => listenable.removeListener(onChange);
   }, [box]);
 
-  // `rebuild` is what makes these re-read the box.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const appearance = useMemo(() => readAppearance(box), [box, rebuild]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const country = useMemo(() => () => readCountry(box), [box, rebuild]);
-  const { seedColor, dynamicColor, fontFamily, themeMode, locale } = appearance;
+  const { seedColor, dynamicColor, fontFamily, locale } = appearance;
   const themes = useMemo(
-    () => buildThemes(seedColor, dynamicColor, fontFamily),
+    () => themesFor(seedColor, dynamicColor, fontFamily),
     [seedColor, dynamicColor, fontFamily],
   );
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const dark = themeMode === 'dark' || (themeMode === 'system' && systemDark);
-  const theme = dark ? themes.dark : themes.light;
+  const systemDark = useMediaQuery(systemDarkQuery, { noSsr: true });
+  const theme = themeIn(themes, appearance, systemDark);
   const showGallery = showsGallery();
   const router = showGallery ? null : getGoRouter();
 
@@ -104,7 +129,7 @@ export function KovraApp({ boxRepairs = noRepairs, readDamagedCopy }: KovraAppPr
     document.documentElement.dataset.kovraTheme = theme.kovra.scheme.brightness;
   }, [rebuild, theme]);
 
-  useEffect(() => rememberStartShell(theme.kovra.scheme), [theme]);
+  useEffect(() => rememberStartShell(theme.kovra.scheme, fontFamily), [theme, fontFamily]);
 
   useEffect(() => installGroupArrowKeys(), []);
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { customColorsFor } from '@/core/theme/CustomColors';
 import { schemeFromSeed } from '@/core/theme/seedScheme';
-import { rememberedSchemeFromSeed, rememberedSchemeKey } from './rememberedScheme';
+import { rememberedColorsFromSeed, rememberedSchemeKey } from './rememberedScheme';
 
 const seed = 0xff795548;
 const lightKey = `${rememberedSchemeKey}-light`;
@@ -19,24 +20,42 @@ function memoryStorage(): Storage {
   };
 }
 
-function stored(): { code: string; seed: number; scheme: Record<string, string> } {
+interface StoredEntry {
+  code: string;
+  seed: number;
+  scheme: Record<string, string>;
+  amounts: string[];
+}
+
+function stored(): StoredEntry {
   return JSON.parse(localStorage.getItem(lightKey) ?? 'null');
 }
 
-describe('rememberedSchemeFromSeed', () => {
+const workedOut = (brightness: 'light' | 'dark') => {
+  const scheme = schemeFromSeed(seed, brightness);
+  return { scheme, customColors: customColorsFor(scheme) };
+};
+
+describe('rememberedColorsFromSeed', () => {
   beforeEach(() => vi.stubGlobal('localStorage', memoryStorage()));
   afterEach(() => vi.unstubAllGlobals());
 
-  it('works a scheme out once and answers the next start from storage', () => {
-    expect(rememberedSchemeFromSeed(seed, 'light')).toEqual(schemeFromSeed(seed, 'light'));
+  it('works a scheme and its amount colours out once and answers the next start from storage', () => {
+    expect(rememberedColorsFromSeed(seed, 'light')).toEqual(workedOut('light'));
     // A marked entry shows that the second answer is the stored one.
     const entry = stored();
     localStorage.setItem(
       lightKey,
-      JSON.stringify({ ...entry, scheme: { ...entry.scheme, primary: '#123456' } }),
+      JSON.stringify({
+        ...entry,
+        scheme: { ...entry.scheme, primary: '#123456' },
+        amounts: ['#111111', '#222222', '#333333'],
+      }),
     );
-    expect(rememberedSchemeFromSeed(seed, 'light').primary).toBe('#123456');
-    expect(rememberedSchemeFromSeed(seed, 'dark')).toEqual(schemeFromSeed(seed, 'dark'));
+    const known = rememberedColorsFromSeed(seed, 'light');
+    expect(known.scheme.primary).toBe('#123456');
+    expect(known.customColors.colorFor({ name: 'transfer' })).toBe('#333333');
+    expect(rememberedColorsFromSeed(seed, 'dark')).toEqual(workedOut('dark'));
   });
 
   it.each([
@@ -54,17 +73,24 @@ describe('rememberedSchemeFromSeed', () => {
       'the other brightness',
       (e: ReturnType<typeof stored>) => ({ ...e, scheme: { ...e.scheme, brightness: 'dark' } }),
     ],
-  ])('works the scheme out afresh for an entry of %s, and replaces it', (_, change) => {
-    rememberedSchemeFromSeed(seed, 'light');
+    // An entry of the build before the amount colours were kept.
+    ['no amount colours', (e: ReturnType<typeof stored>) => ({ ...e, amounts: undefined })],
+    [
+      'two amount colours',
+      (e: ReturnType<typeof stored>) => ({ ...e, amounts: e.amounts.slice(1) }),
+    ],
+  ])('works the colours out afresh for an entry of %s, and replaces it', (_, change) => {
+    rememberedColorsFromSeed(seed, 'light');
     localStorage.setItem(lightKey, JSON.stringify(change(stored())));
-    const expected = schemeFromSeed(seed, 'light');
-    expect(rememberedSchemeFromSeed(seed, 'light')).toEqual(expected);
-    expect(stored().scheme).toEqual(expected);
+    const expected = workedOut('light');
+    expect(rememberedColorsFromSeed(seed, 'light')).toEqual(expected);
+    expect(stored().scheme).toEqual(expected.scheme);
+    expect(stored().amounts).toHaveLength(3);
   });
 
   it('works with text that is no entry, and with storage that refuses', () => {
     localStorage.setItem(lightKey, '{"code":');
-    expect(rememberedSchemeFromSeed(seed, 'light')).toEqual(schemeFromSeed(seed, 'light'));
+    expect(rememberedColorsFromSeed(seed, 'light')).toEqual(workedOut('light'));
     const refusing = memoryStorage();
     refusing.getItem = () => {
       throw new Error('SecurityError');
@@ -73,6 +99,6 @@ describe('rememberedSchemeFromSeed', () => {
       throw new Error('QuotaExceededError');
     };
     vi.stubGlobal('localStorage', refusing);
-    expect(rememberedSchemeFromSeed(seed, 'dark')).toEqual(schemeFromSeed(seed, 'dark'));
+    expect(rememberedColorsFromSeed(seed, 'dark')).toEqual(workedOut('dark'));
   });
 });

@@ -27,6 +27,7 @@ afterEach(() => getIt.reset());
 describe('a router made while the boxes open', () => {
   it.each([
     { stored: 'nothing', values: {}, shown: '/intro' },
+    // Sent from the start location straight to the home screen, not through the welcome screen's.
     { stored: 'every onboarding answer', values: onboarded, shown: '/landing' },
   ])(
     'holds its first navigation until they are open, then applies the start rule ($stored stored: $shown)',
@@ -34,6 +35,11 @@ describe('a router made while the boxes open', () => {
       let opened = () => {};
       const boxesOpen = new Promise<void>((resolve) => (opened = resolve));
       const router = createMemoryRouter(createRoutes(boxesOpen), { initialEntries: ['/'] });
+      const visited: string[] = [];
+      router.subscribe(({ navigation }) => {
+        if (navigation.location && visited.at(-1) !== navigation.location.pathname)
+          visited.push(navigation.location.pathname);
+      });
       const navigated = firstNavigation(router);
       await new Promise((resolve) => setTimeout(resolve, 20));
       // Reading the settings now would fail: the box is not registered yet.
@@ -43,6 +49,7 @@ describe('a router made while the boxes open', () => {
       await navigated;
       expect(router.state.errors).toBeNull();
       expect(router.state.location.pathname).toBe(shown);
+      expect(visited).toEqual([shown]);
     },
   );
 });

@@ -1,5 +1,13 @@
-import { createBrowserRouter, type DataRouter } from 'react-router';
+import {
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  UNSAFE_createRouter as createRouter,
+  UNSAFE_hydrationRouteProperties as hydrationRouteProperties,
+  UNSAFE_mapRouteProperties as mapRouteProperties,
+  type DataRouter,
+  type RouteObject,
+} from 'react-router';
 import { SettingsKeyGroups } from '@/core/data/settingsKeys';
+import { nextTask } from '@/core/data/timeSlices';
 import { provideRouter } from './navigation';
 import { createRoutes } from './routes';
 import { settings } from './settings';
@@ -7,14 +15,28 @@ import { settings } from './settings';
 let goRouter: DataRouter | undefined;
 
 /**
+ * A browser router as `createBrowserRouter` makes it, but not yet started: `initialize()` starts its first
+ * navigation. Making it (the route table ranked and the first location matched) and starting it cost about
+ * as much again each on a phone, so a start can give each a task of its own.
+ */
+function browserRouter(routes: RouteObject[]): DataRouter {
+  return createRouter({
+    history: createBrowserHistory(),
+    routes,
+    mapRouteProperties,
+    hydrationRouteProperties,
+  });
+}
+
+/**
  * The one router of the app, made at first use: by start-up while the boxes open (`boxesOpen` then settles
- * once they are, and the first navigation waits for it), or by the root or a quick action after. Once the
- * boxes are open it re-runs the start rule for the current location whenever one of the onboarding and lock
- * keys of the settings changes.
+ * once they are; the first navigation starts in the next task and waits for it), or by the root or a quick
+ * action after. Once the boxes are open it re-runs the start rule for the current location whenever one of
+ * the onboarding and lock keys of the settings changes.
  */
 export function getGoRouter(boxesOpen?: Promise<unknown>): DataRouter {
   if (goRouter) return goRouter;
-  const router = createBrowserRouter(createRoutes(boxesOpen));
+  const router = browserRouter(createRoutes(boxesOpen));
   goRouter = router;
   const watchSettings = () => {
     settings()
@@ -26,8 +48,13 @@ export function getGoRouter(boxesOpen?: Promise<unknown>): DataRouter {
       (window as unknown as { kovraSettings?: unknown }).kovraSettings = settings();
     }
   };
-  if (boxesOpen) boxesOpen.then(watchSettings, () => undefined);
-  else watchSettings();
+  if (boxesOpen) {
+    void nextTask().then(() => router.initialize());
+    boxesOpen.then(watchSettings, () => undefined);
+  } else {
+    router.initialize();
+    watchSettings();
+  }
   return router;
 }
 

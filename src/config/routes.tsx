@@ -8,6 +8,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { nextTask } from '@/core/data/timeSlices';
 import { lazyScreen } from './lazyScreen';
 import { LoginPage } from './LoginPage';
 import { PageStack } from './PageStack';
@@ -64,29 +65,45 @@ function screen(
 }
 
 /**
- * The start rule, run before every navigation and again whenever a watched settings key changes. It reads
- * the settings box, so a navigation that starts before the boxes are open (the first one, when the router is
- * made while they open) waits for them.
+ * A loader that reads the settings box. A navigation that starts before the boxes are open (the first one,
+ * when the router is made while they open) waits for them, and then for a task of its own, so that its work
+ * is not added to the task that finished opening them.
  */
-function startRuleLoader(boxesOpen: Promise<unknown> | undefined) {
+function onceOpen<T>(
+  boxesOpen: Promise<unknown> | undefined,
+  load: (args: LoaderFunctionArgs) => T,
+): (args: LoaderFunctionArgs) => T | Promise<T> {
   let open = boxesOpen === undefined;
   // Failure is reported by start-up, which then shows no route at all.
   boxesOpen?.then(
     () => (open = true),
     () => undefined,
   );
-  return (args: LoaderFunctionArgs): null | Promise<null> =>
-    open ? applyStartRule(args) : Promise.resolve(boxesOpen).then(() => applyStartRule(args));
+  return (args) =>
+    open
+      ? load(args)
+      : Promise.resolve(boxesOpen)
+          .then(nextTask)
+          .then(() => load(args));
 }
 
-function applyStartRule({ request }: LoaderFunctionArgs): null {
-  const url = new URL(request.url);
+/** Where the start rule sends `url`: another location, or the url's own path and query. */
+function startRuleTarget(url: URL): string {
+  const location = url.pathname + url.search;
   const current = readStartSettings(settings());
   const target = guardedRedirect(url.pathname, current, sessionLocked(current));
-  if (target === undefined || target === url.pathname + url.search) return null;
+  if (target === undefined || target === location) return location;
   if (target === biometricPath && url.pathname !== introPath) {
     rememberIntendedLocation(url.pathname + url.search);
   }
+  return target;
+}
+
+/** The start rule, run before every navigation and again whenever a watched settings key changes. */
+function applyStartRule({ request }: LoaderFunctionArgs): null {
+  const url = new URL(request.url);
+  const target = startRuleTarget(url);
+  if (target === url.pathname + url.search) return null;
   throw replace(target);
 }
 
@@ -101,20 +118,21 @@ export function createRoutes(boxesOpen?: Promise<unknown>): RouteObject[] {
     {
       id: 'root',
       path: '/',
-      loader: startRuleLoader(boxesOpen),
+      loader: onceOpen(boxesOpen, applyStartRule),
       shouldRevalidate: () => true,
       Component: RootLayout,
       HydrateFallback: LoginPage,
       errorElement: <RouterErrorPage />,
       children: [
-        // Every start begins at the welcome location; a quick action's query stays for the handler.
+        // Every start begins at the welcome location, sent on at once where the start rule sends it; a quick
+        // action's query stays for the handler.
         {
           index: true,
           Component: LoginPage,
-          loader: ({ request }) => {
+          loader: onceOpen(boxesOpen, ({ request }) => {
             const rest = takeShortcutFrom(new URL(request.url));
-            return replace(introPath + rest.search);
-          },
+            return replace(startRuleTarget(new URL(introPath + rest.search, rest)));
+          }),
         },
         { path: 'login', Component: LoginPage },
         { path: 'intro', ...screen(screens.IntroPage) },

@@ -1,7 +1,7 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import './themeAugmentation';
 import { withOpacity, type KovraColorScheme } from './colorScheme';
-import { customColorsFor } from './CustomColors';
+import { customColorsFor, type CustomColors } from './CustomColors';
 import { fontStack } from './fontCatalogue';
 import { textStyle, textStyleNames, type TextStyleName } from './textStyles';
 import type { SystemBarStyle } from './themeAugmentation';
@@ -180,14 +180,15 @@ function typographyFor(fontFamily: string, s: KovraColorScheme) {
 
 /**
  * Builds a complete theme from a colour scheme and a text theme: MUI's Material theme over the
- * scheme, with Kovra's fixed component shapes, the `CustomColors` in tones readable on it and every colour role on
- * `theme.kovra.scheme`.
+ * scheme, with Kovra's fixed component shapes, the `CustomColors` in tones readable on it (worked out unless
+ * given, as a remembered scheme's are) and every colour role on `theme.kovra.scheme`.
  */
 export function appTheme(
   scheme: KovraColorScheme,
   textTheme: KovraTextTheme,
   dividerColor: string,
   systemBarStyle: SystemBarStyle,
+  customColors: CustomColors = customColorsFor(scheme),
 ): Theme {
   const s = scheme;
   const mode = s.brightness;
@@ -224,7 +225,7 @@ export function appTheme(
     components,
     kovra: {
       scheme: s,
-      customColors: customColorsFor(s),
+      customColors,
       systemBarStyle,
       fontFamily: textTheme.fontFamily,
     },

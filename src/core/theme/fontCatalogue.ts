@@ -381,3 +381,23 @@ export function loadFontFamily(family: string): Promise<boolean> {
     },
   );
 }
+
+/** The weights the theme draws text in. */
+const themeWeights = [400, 500, 600, 700] as const;
+
+/**
+ * Loads a family's style sheets and then its files for the theme's weights, for text in the Latin range,
+ * so that a page laid out after it resolves is laid out once in the family instead of first in the fallback
+ * fonts. Resolves false for a name outside the catalogue, or when a load fails; never rejects.
+ */
+export async function preloadFontFamily(family: string): Promise<boolean> {
+  if (!(await loadFontFamily(family))) return false;
+  const quoted = `"${family.replace(/["\\]/g, '')}"`;
+  try {
+    await Promise.all(themeWeights.map((weight) => document.fonts.load(`${weight} 1em ${quoted}`)));
+    return true;
+  } catch {
+    // The text is drawn in the fallback fonts until the files arrive, as without this.
+    return false;
+  }
+}
