@@ -17,7 +17,11 @@ import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { SnackBarHost } from '@/core/widgets/overlay/SnackBarHost';
 import { firstNavigation, getGoRouter } from '@/config/goRouter';
 import { settings } from '@/config/settings';
+import { landingPath } from '@/config/startRule';
 import { nextTask } from '@/core/data/timeSlices';
+import { getIt } from '@/di/getIt';
+import { TransactionModelBox } from '@/di/module/caskModule';
+import { prepareSummaryData } from '@/features/home/presentation/pages/SummaryPage/useSummaryData';
 import { AppLocalizationsProvider } from '@/l10n';
 import type { BoxRepair } from '@/store';
 import { AppScope } from './appScope';
@@ -57,9 +61,9 @@ function themeIn(themes: AppThemes, { themeMode }: Appearance, systemDark: boole
 /**
  * Does the root's heaviest set-up ahead of its first render, each part in a task of its own: start-up calls
  * this while the boxes open. The font family the last start drew in is asked for at once, the router is made
- * (building the route table), its first navigation runs once `boxesOpen` settles, and then the theme the root
- * will draw in is built from the stored appearance. Resolves when router and theme are done (the font is not
- * waited for). The controls gallery has no router.
+ * (building the route table), its first navigation runs once `boxesOpen` settles, then the theme the root
+ * will draw in is built from the stored appearance and, when the first screen is the home screen, its list
+ * sorted. Resolves when these are done (the font is not waited for). The controls gallery has no router.
  */
 export async function prepareRoot(boxesOpen: Promise<unknown>): Promise<void> {
   // The first layout is then already in the family, and its files arriving does not lay the page out again.
@@ -74,6 +78,10 @@ export async function prepareRoot(boxesOpen: Promise<unknown>): Promise<void> {
   if (fontFamily !== remembered) void preloadFontFamily(fontFamily);
   const systemDark = window.matchMedia(systemDarkQuery).matches;
   themeIn(themesFor(seedColor, dynamicColor, fontFamily), appearance, systemDark);
+  if (!showsGallery() && getGoRouter().state.location.pathname === landingPath) {
+    await nextTask();
+    prepareSummaryData(getIt.get(TransactionModelBox), settings());
+  }
 }
 
 function readRoot(box: ReturnType<typeof settings>, rebuild: number) {

@@ -258,6 +258,27 @@ describe('HomeLedger', () => {
     }
   });
 
+  it.each<[string, (box: FakeBox, ledger: HomeLedger<Tx, string, string>) => void, number[]]>([
+    ['the same excluded accounts', () => {}, [3]],
+    // A sort ahead of a change would miss the change, which reaches a ledger without a view as nothing.
+    [
+      'a change of the box in between',
+      (box, ledger) =>
+        ledger.apply(
+          box.add({ accountId: 1, categoryId: 1, amount: 1, type: income, time: day(15) }),
+        ),
+      [3],
+    ],
+    ['other excluded accounts at the first view', () => {}, [2]],
+  ])('a first view after sorting ahead, with %s, equals a full computation', (_, between, ids) => {
+    const box = seeded();
+    const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+    ledger.prepare([3]);
+    between(box, ledger);
+    const inputs = inputsOf(FilterExpense.daily, { excludedAccounts: ids });
+    expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+  });
+
   it('keeps its view while nothing changed and works out the month again when it turns', () => {
     const box = seeded();
     let clock = now;

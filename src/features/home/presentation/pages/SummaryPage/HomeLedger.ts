@@ -79,6 +79,10 @@ function sameRules(a: FigureRules, b: FigureRules): boolean {
   return true;
 }
 
+function sameIds(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
 function dayOf(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
@@ -107,6 +111,10 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   /** The moment the labels were worked out for (daily labels leave out the current year). */
   private labelNow = new Date(0);
   private current: HomeView<T, A, C> | undefined;
+  /** The list sorted ahead of the first view, for the excluded accounts it left out. */
+  private prepared:
+    | { readonly excluded: readonly number[]; readonly list: T[]; readonly keys: BoxKey[] }
+    | undefined;
 
   constructor(
     /** The transaction box (keys and values in key order, read again for a full computation). */
@@ -142,8 +150,20 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     return this.current;
   }
 
+  /**
+   * Sorts the list of the first view ahead of it, leaving out `excludedAccounts`, so that view only sums
+   * and groups: start-up calls this in a task of its own before the home screen's first render. A change of
+   * the box before the first view, or that view with other excluded accounts, sorts again.
+   */
+  prepare(excludedAccounts: readonly number[]): void {
+    if (this.inputs !== undefined) return;
+    const excluded = [...excludedAccounts];
+    this.prepared = { excluded, ...this.sorted(new Set(excluded)) };
+  }
+
   /** Applies the box's changes, in the order they happened. Before the first view there is nothing to do. */
   apply(changes: readonly LedgerChange<T>[]): void {
+    if (changes.length > 0) this.prepared = undefined;
     if (this.inputs === undefined || changes.length === 0) return;
     this.current = undefined;
     if (changes.length > batchLimit) {
@@ -163,13 +183,28 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   private rebuild(now: Date): void {
     const inputs = this.inputs!;
     this.excluded = new Set(inputs.excludedAccounts);
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    const { list, keys } =
+      prepared && sameIds(prepared.excluded, inputs.excludedAccounts)
+        ? prepared
+        : this.sorted(this.excluded);
+    this.list = list;
+    this.keys = keys;
+    this.listShared = false;
+    this.recount(now, true, true);
+    this.current = undefined;
+  }
+
+  /** The box's records outside `excluded`, newest first, with their keys. */
+  private sorted(excluded: ReadonlySet<number>): { list: T[]; keys: BoxKey[] } {
     const shownList: T[] = [];
     const shownKeys: BoxKey[] = [];
     const values = this.box.values[Symbol.iterator]();
     for (const key of this.box.keys) {
       const next = values.next();
       if (next.done) break;
-      if (this.excluded.has(next.value.accountId)) continue;
+      if (excluded.has(next.value.accountId)) continue;
       shownList.push(next.value);
       shownKeys.push(key);
     }
@@ -184,11 +219,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       list[i] = shownList[order[i]!]!;
       keys[i] = shownKeys[order[i]!]!;
     }
-    this.list = list;
-    this.keys = keys;
-    this.listShared = false;
-    this.recount(now, true, true);
-    this.current = undefined;
+    return { list, keys };
   }
 
   /** Where a record of `time` under `key` belongs: after every later one, and after a later key at the same time. */

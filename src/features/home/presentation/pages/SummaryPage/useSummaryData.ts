@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useHomeCubit } from '@/app/appScope';
-import { getSetting, SettingsKeys } from '@/core/data/settingsKeys';
+import { getSetting, SettingsKeys, type SettingsStore } from '@/core/data/settingsKeys';
 import type { FilterExpense } from '@/core/enum/filterExpense';
 import type { PeriodTexts } from '@/core/extensions/dateExtensions';
 import {
@@ -47,6 +47,17 @@ function feedOf(box: LedgerSource<TransactionEntityFields>) {
     feeds.set(box, feed);
   }
   return feed;
+}
+
+/**
+ * Sorts the home ledger's list ahead of the home screen's first render, in the caller's task: start-up does
+ * it in a task of its own when the first screen is the home screen, so that render only sums and groups.
+ */
+export function prepareSummaryData(
+  transactionBox: LedgerSource<TransactionEntityFields>,
+  settingsBox: Pick<SettingsStore, 'get'>,
+): void {
+  feedOf(transactionBox).ledger.prepare(getSetting(settingsBox, SettingsKeys.excludedAccounts));
 }
 
 /** Lookups by id, asked once per id for one state of the accounts and categories. */
