@@ -1,9 +1,11 @@
 import type { BinaryReader } from './binary/BinaryReader';
 import type { BinaryWriter } from './binary/BinaryWriter';
 
-/** Any class, abstract or not: what a value of an adapter is an instance of. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters are irrelevant here
-export type ValueType<T> = abstract new (...args: any[]) => T;
+/**
+ * Any class, abstract or not: what a value of an adapter is an instance of. Its parameters are never
+ * passed, so any list of them fits.
+ */
+export type ValueType<T> = abstract new (...args: never[]) => T;
 
 /**
  * Writes and reads one kind of value (a record class or an enumeration class) in a box file.

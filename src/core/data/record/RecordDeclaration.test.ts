@@ -196,6 +196,61 @@ describe('reading a stored record', () => {
   });
 });
 
+describe('a record kind with a stored copy of its own', () => {
+  type Copy = Parameters<typeof recordModel<typeof fieldsBefore>>[1];
+  class Copied extends recordModel(before, (record, slots) => {
+    record.name = slots[0];
+    record.amount = slots[1];
+    record.at = slots[3];
+  }) {}
+  class CopiedAdapter extends recordAdapter(Copied, 202) {}
+
+  it('reads records with the fields, the key and the layout the shared copy gives them', () => {
+    const bytes = boxBytes((w) =>
+      new SampleBeforeAdapter().write(
+        w,
+        new SampleBefore({ name: 'Tea', amount: 2.5, superId: 4, at }),
+      ),
+    );
+    const shared = new SampleBeforeAdapter().read(readerOf(bytes));
+    const own = new CopiedAdapter().read(readerOf(bytes));
+    expect(own.fields()).toEqual(shared.fields());
+    expect(own.superId).toBe(4);
+    expect(Object.keys(own)).toEqual(Object.keys(shared));
+    expect(Object.keys(own)).toEqual(Object.keys(new Copied({ name: 'Tea', amount: 2.5, at })));
+  });
+
+  it.each<[string, Copy]>([
+    [
+      'leaves a field out',
+      (record, slots) => {
+        record.name = slots[0];
+        record.amount = slots[1];
+      },
+    ],
+    [
+      'takes a field from another slot',
+      (record, slots) => {
+        record.name = slots[0];
+        record.amount = slots[3];
+        record.at = slots[1];
+      },
+    ],
+    [
+      'assigns out of declaration order',
+      (record, slots) => {
+        record.amount = slots[1];
+        record.name = slots[0];
+        record.at = slots[3];
+      },
+    ],
+  ])('is refused when it %s', (_, copy) => {
+    expect(() => recordModel(before, copy)).toThrow(
+      'Sample: its stored copy must assign name from slot 0, amount from slot 1, at from slot 3, in that order.',
+    );
+  });
+});
+
 describe('declaring a record', () => {
   it.each([
     [

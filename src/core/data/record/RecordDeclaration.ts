@@ -203,8 +203,9 @@ export class RecordDeclaration<M extends FieldMap> {
               continue;
             default:
               // A date-time; its UTC/local flag does not matter, a Date is the instant either way.
+              // The Date truncates the milliseconds itself, as the reader's integers are truncated.
               reader.checkAt(at, 9);
-              slots[slot] = new Date(Math.trunc(view.getFloat64(at, true)));
+              slots[slot] = new Date(view.getFloat64(at, true));
               at += 9;
               continue;
           }

@@ -25,6 +25,23 @@ export interface RecordModelMethods<M extends FieldMap> {
 
 export type RecordModel<M extends FieldMap> = CaskObject & RecordValues<M> & RecordModelMethods<M>;
 
+/** A record's fields as its stored copy assigns them. */
+export type StoredTarget<M extends FieldMap> = {
+  -readonly [K in Exclude<keyof M, typeof KEY_FIELD>]: unknown;
+};
+
+/**
+ * A record kind's own copy of the fields just read from its box into a new record: `slots` holds them
+ * in declaration order, and the copy assigns every field (but `superId`, which the class keeps itself)
+ * in declaration order, one statement each. Written out per kind, each of its stores sees one field
+ * name and one record layout, where the shared copy's stores see those of every kind; worth it for a
+ * kind read by the ten thousand. The class checks it against the declaration when it is made.
+ */
+export type StoredCopy<M extends FieldMap> = (
+  record: StoredTarget<M>,
+  slots: readonly unknown[],
+) => void;
+
 export interface RecordModelClass<M extends FieldMap> {
   /** From its fields, or from the fields its adapter has just read. */
   new (input: RecordInput<M> | StoredFields): RecordModel<M>;
@@ -37,10 +54,16 @@ export interface RecordModelClass<M extends FieldMap> {
 /**
  * The base class of a stored record kind: a `CaskObject` with the declaration's fields. A record with a
  * `superId` field answers its box key there when it was stored without one (records of older builds).
+ * `storedCopy`, when given, builds the records read from a box.
  */
-export function recordModel<M extends FieldMap>(record: RecordDeclaration<M>): RecordModelClass<M> {
+export function recordModel<M extends FieldMap>(
+  record: RecordDeclaration<M>,
+  storedCopy?: StoredCopy<M>,
+): RecordModelClass<M> {
   const keySlot = record.fields.findIndex((f) => f.name === KEY_FIELD);
   const hasKey = keySlot >= 0;
+  const skip = hasKey ? KEY_FIELD : undefined;
+  if (storedCopy) checkStoredCopy(record, storedCopy, skip);
 
   class Model extends CaskObject {
     static readonly record = record;
@@ -48,15 +71,13 @@ export function recordModel<M extends FieldMap>(record: RecordDeclaration<M>): R
 
     constructor(input: RecordInput<M> | StoredFields) {
       super();
-      if (hasKey) {
-        record.assign(this, input, KEY_FIELD);
-        this.#storedKey = (
-          input instanceof StoredFields
-            ? input.slots[keySlot]
-            : (input as { readonly superId?: number }).superId
-        ) as number | undefined;
+      if (input instanceof StoredFields) {
+        if (storedCopy) storedCopy(this as unknown as StoredTarget<M>, input.slots);
+        else record.assign(this, input, skip);
+        if (hasKey) this.#storedKey = input.slots[keySlot] as number | undefined;
       } else {
-        record.assign(this, input);
+        record.assign(this, input, skip);
+        if (hasKey) this.#storedKey = (input as { readonly superId?: number }).superId;
       }
     }
 
@@ -101,4 +122,30 @@ export function recordModel<M extends FieldMap>(record: RecordDeclaration<M>): R
   }
 
   return Model as unknown as RecordModelClass<M>;
+}
+
+/**
+ * Fails unless `copy` assigns every field of `record` but `skip` from its own slot, in declaration order
+ * (the order the shared copy assigns them, so records made either way have one layout).
+ */
+function checkStoredCopy<M extends FieldMap>(
+  record: RecordDeclaration<M>,
+  copy: StoredCopy<M>,
+  skip: string | undefined,
+): void {
+  const probe: Record<string, unknown> = {};
+  copy(
+    probe as StoredTarget<M>,
+    record.fields.map((f) => f.slot),
+  );
+  const expected = record.fields.filter((f) => f.name !== skip);
+  const assigned = Object.keys(probe);
+  const sound =
+    assigned.length === expected.length &&
+    expected.every((f, i) => assigned[i] === f.name && probe[f.name] === f.slot);
+  if (!sound) {
+    throw new RangeError(
+      `${record.name}: its stored copy must assign ${expected.map((f) => `${f.name} from slot ${f.slot}`).join(', ')}, in that order.`,
+    );
+  }
 }
