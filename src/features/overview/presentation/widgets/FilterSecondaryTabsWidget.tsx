@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { SelectionTabWidget } from '@/core/widgets/SelectionTabWidget';
 
@@ -8,8 +8,14 @@ export interface FilterSecondaryTabsWidgetProps {
   readonly notifier: ValueNotifier<string>;
 }
 
-/** The period labels as pill tabs; the one held by the notifier is selected, a tap selects another. */
-export function FilterSecondaryTabsWidget({ labels, notifier }: FilterSecondaryTabsWidgetProps) {
+/**
+ * The period labels as pill tabs; the one held by the notifier is selected, a tap selects another. It
+ * redraws only for other labels or another selection.
+ */
+export const FilterSecondaryTabsWidget = memo(function FilterSecondaryTabsWidget({
+  labels,
+  notifier,
+}: FilterSecondaryTabsWidgetProps) {
   const selected = useSyncExternalStore(notifier.subscribe, notifier.getValue);
   return (
     <SelectionTabWidget
@@ -20,4 +26,4 @@ export function FilterSecondaryTabsWidget({ labels, notifier }: FilterSecondaryT
       }}
     />
   );
-}
+});

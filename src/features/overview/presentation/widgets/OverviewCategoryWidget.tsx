@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useCountry, useSummaryController } from '@/app/appScope';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import { moneyDigits } from '@/core/extensions/moneyFormat';
@@ -16,6 +16,17 @@ export interface OverviewCategoryWidgetProps {
 }
 
 const noTransactions: readonly TransactionEntityFields[] = [];
+
+/**
+ * `labels`, or the same array as before while they are the same: a booking seldom adds a period, and
+ * the tabs (one per day of every year in the daily view) then need no redraw.
+ */
+function useSameLabels(labels: readonly string[]): readonly string[] {
+  const [kept, keep] = useState(labels);
+  const same = kept.length === labels.length && kept.every((label, i) => label === labels[i]);
+  if (!same) keep(labels);
+  return same ? kept : labels;
+}
 
 /** The chosen type's transactions by period: label tabs, then the pie and the ranked categories. */
 export function OverviewCategoryWidget({ transactions, heading }: OverviewCategoryWidgetProps) {
@@ -43,12 +54,10 @@ export function OverviewCategoryWidget({ transactions, heading }: OverviewCatego
     if (groups.length > 0) overviewPeriodKeyNotifier.value = groups[0]!.label;
   }, [groups, overviewPeriodKeyNotifier]);
   const period = groups.find((group) => group.label === selected)?.transactions ?? noTransactions;
+  const labels = useSameLabels(useMemo(() => groups.map((group) => group.label), [groups]));
   return (
     <>
-      <FilterSecondaryTabsWidget
-        labels={groups.map((group) => group.label)}
-        notifier={overviewPeriodKeyNotifier}
-      />
+      <FilterSecondaryTabsWidget labels={labels} notifier={overviewPeriodKeyNotifier} />
       {heading}
       <OverviewPieChartWidget transactions={period} />
     </>
