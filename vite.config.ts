@@ -88,7 +88,16 @@ function preloadChunks(chunks: readonly { name: string; later?: boolean }[]): Pl
   };
 }
 
-const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const sourceDir = fileURLToPath(new URL('./src/', import.meta.url));
+const source = (path: string) => `${sourceDir}${path}`;
+
+// The interface's first screens: the root, the screen table and the home route's two screens.
+const interfaceRoots = [
+  source('app/KovraApp.tsx'),
+  source('config/screens.ts'),
+  source('features/home/presentation/pages/LandingPage/index.tsx'),
+  source('features/home/presentation/pages/SummaryPage/index.tsx'),
+];
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -100,25 +109,22 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // The first script, then what `main` imports at once: the registry with the services' code,
-          // which the store's opening waits for, and React DOM and the interface, loaded while the store
-          // opens. Each is evaluated in a task of its own.
+          // which the store's opening waits for, and the interface, loaded while the store opens: first
+          // the packages it draws with (React DOM, components, styles, router, colour maths), then its
+          // own modules. Each is evaluated in a task of its own.
           groups: [
             startChunkGroup([
               { name: 'boot', roots: [source('main.tsx')] },
               { name: 'registry', roots: [source('di/dependencyInjection.ts')] },
               {
-                name: 'react-dom',
-                roots: [createRequire(import.meta.url).resolve('react-dom/client')],
-              },
-              {
-                name: 'start',
+                name: 'toolkit',
                 roots: [
-                  source('app/KovraApp.tsx'),
-                  source('config/screens.ts'),
-                  source('features/home/presentation/pages/LandingPage/index.tsx'),
-                  source('features/home/presentation/pages/SummaryPage/index.tsx'),
+                  createRequire(import.meta.url).resolve('react-dom/client'),
+                  ...interfaceRoots,
                 ],
+                only: (id) => !id.startsWith(sourceDir),
               },
+              { name: 'start', roots: interfaceRoots },
             ]),
           ],
         },
@@ -130,7 +136,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     preloadChunks([
       { name: 'registry' },
-      { name: 'react-dom', later: true },
+      { name: 'toolkit', later: true },
       { name: 'start', later: true },
     ]),
     iconSubset(fileURLToPath(new URL('./src', import.meta.url))),

@@ -70,17 +70,21 @@ function startSync(): void {
 /**
  * The interface's code: React DOM, the root, and the screens of the home route, which most starts show
  * first. It is fetched and compiled while the store opens, instead of before the store or after it.
+ * React DOM's chunk also holds the packages the interface draws with; it is evaluated first, and the
+ * interface's own modules a task later, so that the two are not one long task. index.html asks for both
+ * chunks at once, so waiting for the first does not hold back the second's download.
  */
 function loadInterface() {
-  void import('@/config/screens').then(({ loadScreen }) =>
-    Promise.all([loadScreen('LandingPage'), loadScreen('SummaryPage')]).catch(
-      // Not needed yet: the route reports a screen that fails to load when it is shown.
-      () => undefined,
-    ),
-  );
-  return Promise.all([import('@/app/KovraApp'), import('react-dom/client')]).then(
-    ([app, { createRoot }]) => ({ ...app, createRoot }),
-  );
+  return import('react-dom/client').then(async ({ createRoot }) => {
+    await nextTask();
+    void import('@/config/screens').then(({ loadScreen }) =>
+      Promise.all([loadScreen('LandingPage'), loadScreen('SummaryPage')]).catch(
+        // Not needed yet: the route reports a screen that fails to load when it is shown.
+        () => undefined,
+      ),
+    );
+    return { ...(await import('@/app/KovraApp')), createRoot };
+  });
 }
 
 /**

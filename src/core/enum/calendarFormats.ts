@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** How dates are shown; stored in the settings as the plain index. */
 export class CalendarFormats {

@@ -1,4 +1,6 @@
-import { getDefaultOptions, setDefaultOptions, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import type { AppLanguageCode } from '@/l10n/appLanguages';
 import { localeAnswer } from './localeAnswers';
