@@ -99,6 +99,21 @@ test.describe('home shell on a phone', () => {
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByTestId('user-no-photo')).toBeVisible();
   });
+  test('a sheet whose code cannot be fetched says so, and the next press fetches it again', async ({
+    page,
+  }) => {
+    const sheetCode = '**/assets/UserProfileBottomSheetWidget-*.js';
+    await page.route(sheetCode, (route) => route.abort());
+    await page.getByTestId('user-avatar-button').click();
+    await expect(
+      page.getByText('This part of Kovra could not be loaded. Check the connection and try again.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('profile-sheet')).toHaveCount(0);
+
+    await page.unroute(sheetCode);
+    await page.getByTestId('user-avatar-button').click();
+    await expect(page.getByTestId('profile-sheet').getByRole('textbox')).toHaveValue('Ada');
+  });
   test('a long press on the avatar opens the colour preview, not the profile sheet', async ({
     page,
   }) => {
@@ -172,6 +187,22 @@ test.describe('home shell on larger windows', () => {
     );
     await expect(page.getByText('No recurring events?')).toBeVisible();
     await page.screenshot({ path: 'test-results/navigation-recurring-tablet.png' });
+
+    // The settings cog's label: under the mouse, gone when it leaves; with the keyboard's focus, gone
+    // with Escape.
+    const cog = rail.getByRole('button', { name: 'Settings' });
+    const label = page.getByRole('tooltip', { name: 'Settings' });
+    await cog.hover();
+    await expect(label).toBeVisible();
+    await page.screenshot({ path: 'test-results/navigation-tooltip-tablet.png' });
+    await page.mouse.move(400, 600);
+    await expect(label).toBeHidden();
+    await rail.getByRole('button', { name: 'Recurring' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(cog).toBeFocused();
+    await expect(label).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(label).toBeHidden();
 
     await page.setViewportSize(desktop);
     const drawer = page.getByTestId('permanent-drawer');

@@ -210,6 +210,8 @@ export interface AppLocalizations {
   readonly intoTitle: string;
   readonly introCTA: string;
   readonly kovraLocked: string;
+  /** A part of the app whose code could not be fetched. */
+  readonly loadFailed: string;
   readonly localApp: string;
   readonly lockAppDescription: string;
   readonly lockSetUpAgain: string;

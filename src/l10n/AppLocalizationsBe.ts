@@ -207,6 +207,7 @@ export const AppLocalizationsBe = defineCatalogue({
   intoTitle: 'Просты спосаб кантраляваць зберажэнні',
   introCTA: 'Пачаць',
   kovraLocked: 'Kovra заблакавана',
+  loadFailed: 'Не ўдалося загрузіць гэтую частку Kovra. Праверце злучэнне і паспрабуйце яшчэ раз.',
   localApp: 'Разблакіроўка адбіткам',
   lockAppDescription: 'Калі ўключана, для ўваходу ў Kovra спатрэбіцца адбітак пальца.',
   lockSetUpAgain: 'Наладзіць блакіроўку нанова',

@@ -212,6 +212,8 @@ export const AppLocalizationsDe = defineCatalogue({
   intoTitle: 'Der einfache Weg, deine Ersparnisse im Griff zu behalten',
   introCTA: "Los geht's",
   kovraLocked: 'Kovra gesperrt',
+  loadFailed:
+    'Dieser Teil von Kovra konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',
   localApp: 'Mit Fingerabdruck entsperren',
   lockAppDescription: 'Wenn aktiviert, brauchst du deinen Fingerabdruck, um Kovra zu öffnen.',
   lockSetUpAgain: 'Sperre neu einrichten',

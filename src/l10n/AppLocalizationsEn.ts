@@ -210,6 +210,7 @@ export const AppLocalizationsEn = Object.freeze({
   intoTitle: 'Simple way to help control your savings',
   introCTA: 'Get started',
   kovraLocked: 'Kovra Locked',
+  loadFailed: 'This part of Kovra could not be loaded. Check the connection and try again.',
   localApp: 'Unlock with fingerprint',
   lockAppDescription: "When enabled, you'll need to use fingerprint to open Kovra.",
   lockSetUpAgain: 'Set up the lock again',

@@ -211,6 +211,7 @@ export const AppLocalizationsEs = defineCatalogue({
   intoTitle: 'Una forma sencilla de controlar tus ahorros',
   introCTA: 'Comenzar',
   kovraLocked: 'Kovra bloqueada',
+  loadFailed: 'No se pudo cargar esta parte de Kovra. Comprueba la conexión e inténtalo de nuevo.',
   localApp: 'Desbloquear con huella',
   lockAppDescription: 'Si lo activas, necesitarás tu huella para abrir Kovra.',
   lockSetUpAgain: 'Configurar el bloqueo de nuevo',

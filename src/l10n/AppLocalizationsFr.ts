@@ -214,6 +214,7 @@ export const AppLocalizationsFr = defineCatalogue({
   intoTitle: 'La façon simple de maîtriser vos économies',
   introCTA: 'Commencer',
   kovraLocked: 'Kovra verrouillé',
+  loadFailed: 'Cette partie de Kovra n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
   localApp: 'Déverrouiller par empreinte',
   lockAppDescription: 'Une fois activé, votre empreinte sera nécessaire pour ouvrir Kovra.',
   lockSetUpAgain: 'Reconfigurer le verrouillage',

@@ -209,6 +209,8 @@ export const AppLocalizationsIt = defineCatalogue({
   intoTitle: 'Un modo semplice per tenere sotto controllo i tuoi risparmi',
   introCTA: 'Inizia',
   kovraLocked: 'Kovra bloccata',
+  loadFailed:
+    'Non è stato possibile caricare questa parte di Kovra. Controlla la connessione e riprova.',
   localApp: 'Sblocca con l’impronta',
   lockAppDescription: 'Se attivo, ti servirà l’impronta digitale per aprire Kovra.',
   lockSetUpAgain: 'Configura di nuovo il blocco',

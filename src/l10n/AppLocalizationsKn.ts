@@ -209,6 +209,7 @@ export const AppLocalizationsKn = defineCatalogue({
   intoTitle: 'ನಿಮ್ಮ ಉಳಿತಾಯವನ್ನು ನಿಯಂತ್ರಿಸಲು ಸರಳ ದಾರಿ',
   introCTA: 'ಪ್ರಾರಂಭಿಸಿ',
   kovraLocked: 'Kovra ಲಾಕ್ ಆಗಿದೆ',
+  loadFailed: 'Kovra ದ ಈ ಭಾಗವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   localApp: 'ಬೆರಳಚ್ಚಿನಿಂದ ಅನ್‌ಲಾಕ್ ಮಾಡಿ',
   lockAppDescription: 'ಸಕ್ರಿಯಗೊಳಿಸಿದರೆ, Kovra ತೆರೆಯಲು ನಿಮ್ಮ ಬೆರಳಚ್ಚು ಬೇಕಾಗುತ್ತದೆ.',
   lockSetUpAgain: 'ಲಾಕ್ ಅನ್ನು ಮತ್ತೆ ಹೊಂದಿಸಿ',

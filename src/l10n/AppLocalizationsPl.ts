@@ -207,6 +207,8 @@ export const AppLocalizationsPl = defineCatalogue({
   intoTitle: 'Prosty sposób na kontrolę oszczędności',
   introCTA: 'Zaczynamy',
   kovraLocked: 'Kovra zablokowana',
+  loadFailed:
+    'Nie udało się wczytać tej części aplikacji Kovra. Sprawdź połączenie i spróbuj ponownie.',
   localApp: 'Odblokuj odciskiem palca',
   lockAppDescription: 'Po włączeniu do otwarcia Kovry potrzebny będzie odcisk palca.',
   lockSetUpAgain: 'Skonfiguruj blokadę ponownie',

@@ -208,6 +208,8 @@ export const AppLocalizationsPt = defineCatalogue({
   intoTitle: 'Um jeito simples de controlar suas economias',
   introCTA: 'Começar',
   kovraLocked: 'Kovra bloqueado',
+  loadFailed:
+    'Não foi possível carregar esta parte do Kovra. Verifique a conexão e tente novamente.',
   localApp: 'Desbloquear com digital',
   lockAppDescription: 'Quando ativado, você precisará da digital para abrir o Kovra.',
   lockSetUpAgain: 'Configurar o bloqueio novamente',

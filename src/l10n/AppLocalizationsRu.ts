@@ -209,6 +209,7 @@ export const AppLocalizationsRu = defineCatalogue({
   intoTitle: 'Простой способ контролировать сбережения',
   introCTA: 'Начать',
   kovraLocked: 'Kovra заблокирована',
+  loadFailed: 'Не удалось загрузить эту часть Kovra. Проверьте подключение и попробуйте ещё раз.',
   localApp: 'Разблокировка отпечатком',
   lockAppDescription: 'Если включено, для входа в Kovra понадобится отпечаток пальца.',
   lockSetUpAgain: 'Настроить блокировку заново',

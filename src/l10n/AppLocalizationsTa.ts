@@ -212,6 +212,7 @@ export const AppLocalizationsTa = defineCatalogue({
   intoTitle: 'உங்கள் சேமிப்பைக் கட்டுப்படுத்த ஒரு எளிய வழி',
   introCTA: 'தொடங்குங்கள்',
   kovraLocked: 'Kovra பூட்டப்பட்டுள்ளது',
+  loadFailed: 'Kovra-வின் இந்தப் பகுதியை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
   localApp: 'கைரேகையால் திற',
   lockAppDescription: 'இயக்கினால், Kovra-வைத் திறக்க உங்கள் கைரேகை தேவைப்படும்.',
   lockSetUpAgain: 'பூட்டை மீண்டும் அமைக்கவும்',

@@ -208,6 +208,7 @@ export const AppLocalizationsVi = defineCatalogue({
   intoTitle: 'Cách đơn giản để kiểm soát khoản tiết kiệm',
   introCTA: 'Bắt đầu',
   kovraLocked: 'Kovra đã khóa',
+  loadFailed: 'Không tải được phần này của Kovra. Hãy kiểm tra kết nối và thử lại.',
   localApp: 'Mở khóa bằng vân tay',
   lockAppDescription: 'Khi bật, bạn sẽ cần dùng vân tay để mở Kovra.',
   lockSetUpAgain: 'Thiết lập lại khóa',

@@ -208,6 +208,7 @@ export const AppLocalizationsZh = defineCatalogue({
   intoTitle: '帮您管好储蓄的简单方法',
   introCTA: '开始使用',
   kovraLocked: 'Kovra 已锁定',
+  loadFailed: '无法加载 Kovra 的这一部分。请检查网络连接后重试。',
   localApp: '使用指纹解锁',
   lockAppDescription: '启用后，需要使用指纹才能打开 Kovra。',
   lockSetUpAgain: '重新设置锁定',

@@ -184,6 +184,7 @@ export const AppLocalizationsZhTw = defineVariant(AppLocalizationsZh, {
   intoTitle: '幫您管好儲蓄的簡單方法',
   introCTA: '開始使用',
   kovraLocked: 'Kovra 已鎖定',
+  loadFailed: '無法載入 Kovra 的這一部分。請檢查網路連線後再試一次。',
   localApp: '使用指紋解鎖',
   lockAppDescription: '啟用後，需要使用指紋才能開啟 Kovra。',
   lockSetUpAgain: '重新設定鎖定',

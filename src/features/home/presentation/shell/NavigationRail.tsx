@@ -2,7 +2,6 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@/core/bloc';
 import { onSecondaryContainer, secondaryContainer, surface } from '@/core/theme/colorRoles';
@@ -10,6 +9,7 @@ import { textStyle } from '@/core/theme/textStyles';
 import { useHomeCubit } from '@/app/appScope';
 import { useLoc } from '@/l10n';
 import type { Destination } from './destinations';
+import { NavigationTooltip } from './NavigationTooltip';
 
 export interface NavigationRailProps {
   readonly destinations: readonly Destination[];
@@ -75,11 +75,11 @@ export function NavigationRail({ destinations, onOpenSettings }: NavigationRailP
       })}
       <Box sx={{ flex: 1 }} />
       {onOpenSettings && (
-        <Tooltip title={loc.settings}>
+        <NavigationTooltip title={loc.settings}>
           <IconButton aria-label={loc.settings} onClick={onOpenSettings}>
             <SettingsIcon />
           </IconButton>
-        </Tooltip>
+        </NavigationTooltip>
       )}
     </Box>
   );
