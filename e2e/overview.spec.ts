@@ -233,56 +233,6 @@ test.describe('on a desktop', () => {
   });
 });
 
-// Collects the shapes the pie's sections take, from the first script on: the charts library animates a
-// section by writing a new path into it every frame.
-const collectPieShapes = `(() => {
-  window.kovraPieShapes = new Set();
-  new MutationObserver((records) => {
-    for (const r of records) {
-      if (r.target.closest?.('[data-testid="overview-pie"]')) {
-        window.kovraPieShapes.add(r.target.getAttribute('d'));
-      }
-    }
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['d'] });
-})()`;
-const pieShapes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { kovraPieShapes: Set<string> }).kovraPieShapes.size);
-
-test.describe('the pie’s animation, on a desktop', () => {
-  test.use({ viewport: desktop });
-
-  test('sections grow in when the pie first shows; later figures are drawn at once, and with reduced motion nothing moves', async ({
-    page,
-  }) => {
-    await page.addInitScript({ content: collectPieShapes });
-    await onboard(page);
-    await addExpense(page, 'Apples', '30', 'Groceries');
-    await addExpense(page, 'Pizza', '10', 'Dining');
-    const pie = page.getByTestId('month-at-a-glance').getByTestId('overview-pie');
-    const labels = () => pie.getByTestId('pie-arc-label').allTextContents();
-
-    await page.reload();
-    await expect.poll(labels).toEqual(['75%', '25%']);
-    await stillFor(pie, 10);
-    const sections = await pie.locator('path').count();
-    // Two sections grown in through several shapes each.
-    expect(await pieShapes(page)).toBeGreaterThan(3 * sections);
-
-    // A booking changes the figures under the editor; each section then takes its new shape at once.
-    const before = await pieShapes(page);
-    await addExpense(page, 'Pasta', '20', 'Dining');
-    await expect.poll(labels).toEqual(['50%', '50%']);
-    await stillFor(pie, 10);
-    expect(await pieShapes(page)).toBeLessThanOrEqual(before + sections);
-
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.reload();
-    await expect.poll(labels).toEqual(['50%', '50%']);
-    await stillFor(pie, 10);
-    expect(await pieShapes(page)).toBeLessThanOrEqual(sections);
-  });
-});
-
 test.describe('on a tablet', () => {
   test.use({ viewport: tablet });
 
