@@ -2,14 +2,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppHolders, AppScope } from '@/app/appScope';
-import { readAppearance } from '@/app/appearance';
+import { AppHolders } from '@/app/appScope';
+import { InEuroScope } from '@/app/testing/InEuroScope';
 import { buildThemes } from '@/app/buildThemes';
 import { CardType, FilterExpense, TransactionType } from '@/core/enum';
 import { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
 import { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { HomeCubit } from '@/features/home/presentation/bloc/HomeCubit';
-import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { ExpenseHistoryWidget } from '.';
 
@@ -33,20 +32,6 @@ const homeCubit = {
   fetchCategoryFromId: (id: number) => (id === 1 ? food : undefined),
 };
 
-const euro = new CountryEntity({
-  code: 'EUR',
-  decimalDigits: 2,
-  decimalSeparator: ',',
-  name: 'Euro',
-  namePlural: 'Euros',
-  number: 978,
-  pattern: '#,##0.00',
-  spaceBetweenAmountAndSymbol: true,
-  symbol: '€',
-  symbolOnLeft: false,
-  thousandsSeparator: ' ',
-});
-
 function history(count: number, filter: FilterExpense) {
   const start = new Date(2024, 11, 31, 12).getTime();
   const transactions = Array.from(
@@ -68,9 +53,9 @@ function history(count: number, filter: FilterExpense) {
   });
   return (
     <ThemeProvider theme={buildThemes(0xff795548, false, 'Outfit').light}>
-      <AppScope country={() => euro} appearance={readAppearance(new Map())} holders={holders}>
+      <InEuroScope holders={holders}>
         <ExpenseHistoryWidget transactions={transactions} filter={filter} />
-      </AppScope>
+      </InEuroScope>
     </ThemeProvider>
   );
 }

@@ -3,30 +3,17 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppScope, useSummaryController } from '@/app/appScope';
-import { readAppearance } from '@/app/appearance';
+import { useSummaryController } from '@/app/appScope';
+import { InEuroScope } from '@/app/testing/InEuroScope';
 import { buildThemes } from '@/app/buildThemes';
 import { FilterExpense, TransactionType } from '@/core/enum';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
-import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { createCask, MemoryFileSystem } from '@/store';
 import { OverviewCategoryWidget } from './OverviewCategoryWidget';
-
-const euro = new CountryEntity({
-  code: 'EUR',
-  decimalSeparator: ',',
-  name: 'Euro',
-  number: 978,
-  pattern: '#,##0.00',
-  spaceBetweenAmountAndSymbol: true,
-  symbol: '€',
-  symbolOnLeft: false,
-  thousandsSeparator: ' ',
-});
 
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -61,9 +48,7 @@ const transactions = [
 function inScope(children: ReactNode) {
   return (
     <ThemeProvider theme={buildThemes(0xff795548, false, 'Outfit').light}>
-      <AppScope country={() => euro} appearance={readAppearance(new Map())}>
-        {children}
-      </AppScope>
+      <InEuroScope>{children}</InEuroScope>
     </ThemeProvider>
   );
 }

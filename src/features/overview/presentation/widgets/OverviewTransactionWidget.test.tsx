@@ -1,29 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { AppScope } from '@/app/appScope';
-import { readAppearance } from '@/app/appearance';
+import { InEuroScope } from '@/app/testing/InEuroScope';
 import { TransactionType } from '@/core/enum';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { TransactionModelBox } from '@/di/module/caskModule';
-import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { createCask, MemoryFileSystem } from '@/store';
 import { OverviewTransactionWidget } from './OverviewTransactionWidget';
-
-const euro = new CountryEntity({
-  code: 'EUR',
-  decimalSeparator: ',',
-  name: 'Euro',
-  number: 978,
-  pattern: '#,##0.00',
-  spaceBetweenAmountAndSymbol: true,
-  symbol: '€',
-  symbolOnLeft: false,
-  thousandsSeparator: ' ',
-});
 
 beforeAll(() =>
   configInjector(getIt, {
@@ -54,14 +40,14 @@ it('hands on every transaction newest first through changes, without reading the
   const reads = vi.spyOn(box, 'values', 'get');
   let shown: readonly TransactionEntityFields[] = [];
   render(
-    <AppScope country={() => euro} appearance={readAppearance(new Map())}>
+    <InEuroScope>
       <OverviewTransactionWidget>
         {(transactions) => {
           shown = transactions;
           return null;
         }}
       </OverviewTransactionWidget>
-    </AppScope>,
+    </InEuroScope>,
   );
   const names = () => shown.map((t) => t.name);
   expect(names()).toEqual(['June 9', 'June 3', 'June 1']);

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { AppScope } from '@/app/appScope';
-import { readAppearance } from '@/app/appearance';
+import { InEuroScope } from '@/app/testing/InEuroScope';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { putSetting, SettingsKeys } from '@/core/data/settingsKeys';
 import { CardType, FilterExpense, TransactionType } from '@/core/enum';
@@ -15,7 +13,6 @@ import {
   TransactionModelBox,
 } from '@/di/module/caskModule';
 import { AccountModel } from '@/features/account/data/models/AccountModel';
-import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { AppLocalizationsEn } from '@/l10n';
 import { createCask, MemoryFileSystem } from '@/store';
@@ -74,31 +71,11 @@ async function book(
   );
 }
 
-const euro = new CountryEntity({
-  code: 'EUR',
-  decimalDigits: 2,
-  decimalSeparator: ',',
-  name: 'Euro',
-  namePlural: 'Euros',
-  number: 978,
-  pattern: '#,##0.00',
-  spaceBetweenAmountAndSymbol: true,
-  symbol: '€',
-  symbolOnLeft: false,
-  thousandsSeparator: ' ',
-});
-
-const inApp = ({ children }: { children: ReactNode }) => (
-  <AppScope country={() => euro} appearance={readAppearance(new Map())}>
-    {children}
-  </AppScope>
-);
-
 const options = { rules: { digits: 2 }, filter: FilterExpense.monthly, texts: AppLocalizationsEn };
 
 describe('the summary input', () => {
   it('follows the boxes: newest first, excluded accounts left out of the list and totals but not their opening balance', async () => {
-    const { result } = renderHook(() => useSummaryData(options), { wrapper: inApp });
+    const { result } = renderHook(() => useSummaryData(options), { wrapper: InEuroScope });
     expect(result.current.transactions).toEqual([]);
     expect(result.current.figures.totalBalance).toBe(1100);
 

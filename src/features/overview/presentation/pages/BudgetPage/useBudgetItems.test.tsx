@@ -1,15 +1,12 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeAll, expect, it, vi } from 'vitest';
-import { AppScope } from '@/app/appScope';
-import { readAppearance } from '@/app/appearance';
+import { InEuroScope } from '@/app/testing/InEuroScope';
 import { TransactionType } from '@/core/enum';
 import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox, TransactionModelBox } from '@/di/module/caskModule';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
-import { CountryEntity } from '@/features/intro/domain/entities/CountryEntity';
 import { TransactionModel } from '@/features/transaction/data/models/TransactionModel';
 import { createCask, MemoryFileSystem } from '@/store';
 import { useBudgetItems } from './useBudgetItems';
@@ -38,26 +35,6 @@ beforeAll(async () => {
   }
 });
 
-const euro = new CountryEntity({
-  code: 'EUR',
-  decimalDigits: 2,
-  decimalSeparator: ',',
-  name: 'Euro',
-  namePlural: 'Euros',
-  number: 978,
-  pattern: '#,##0.00',
-  spaceBetweenAmountAndSymbol: true,
-  symbol: '€',
-  symbolOnLeft: false,
-  thousandsSeparator: ' ',
-});
-
-const inApp = ({ children }: { children: ReactNode }) => (
-  <AppScope country={() => euro} appearance={readAppearance(new Map())}>
-    {children}
-  </AppScope>
-);
-
 async function book(
   categoryId: number,
   amount: number,
@@ -82,7 +59,7 @@ it('follows each booking with this month’s figures, without reading the transa
   const box = getIt.get(TransactionModelBox);
   const reads = vi.spyOn(box, 'values', 'get');
 
-  const { result } = renderHook(() => useBudgetItems(), { wrapper: inApp });
+  const { result } = renderHook(() => useBudgetItems(), { wrapper: InEuroScope });
   expect(spentOf(result.current)).toMatchObject({ Books: 0, Dining: 20, Groceries: 0 });
   const readsAtOpen = reads.mock.calls.length;
   expect(readsAtOpen).toBeLessThanOrEqual(1);
