@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { RecordChange } from '@/core/hooks/recordView';
+import { ReportingBox } from '@/core/hooks/testing/ReportingBox';
 import { NewestFirstRecords } from './NewestFirstRecords';
 
 interface Rec {
@@ -7,36 +7,10 @@ interface Rec {
   readonly time: Date;
 }
 
-/** A box in memory that reports each write after the writing code, as the store does, and counts its reads. */
-class Box {
-  readonly records = new Map<number, Rec>();
-  reads = 0;
-  private readonly listeners: ((change: RecordChange<Rec>) => void)[] = [];
-  private pending: RecordChange<Rec>[] = [];
-  private sorted = () => [...this.records].sort(([a], [b]) => a - b);
-  get keys() {
-    this.reads++;
-    return this.sorted().map(([key]) => key);
-  }
-  get values() {
-    return this.sorted().map(([, value]) => value);
-  }
-  watch() {
-    return { listen: (l: (change: RecordChange<Rec>) => void) => this.listeners.push(l) };
-  }
-  deliver() {
-    const changes = this.pending;
-    this.pending = [];
-    for (const change of changes) for (const l of this.listeners) l(change);
-  }
+/** The box of the list's records: one put names a record and its day of June 2024. */
+class Box extends ReportingBox<Rec> {
   put(key: number, name: string, day: number) {
-    const value = { name, time: new Date(2024, 5, day) };
-    this.records.set(key, value);
-    this.pending.push({ key, value, deleted: false });
-  }
-  delete(key: number) {
-    this.records.delete(key);
-    this.pending.push({ key, value: undefined, deleted: true });
+    this.set(key, { name, time: new Date(2024, 5, day) });
   }
 }
 

@@ -2,53 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { TransactionType } from '@/core/enum';
 import { budgetFigures } from '@/core/extensions/transactionSummaries';
 import { toMinorUnits } from '@/core/extensions/money';
-import type { RecordChange } from '@/core/hooks/recordView';
+import { ReportingBox } from '@/core/hooks/testing/ReportingBox';
 import { BudgetTally, type TallyTransaction } from './BudgetTally';
 
 const { expense, income } = TransactionType;
 
-/** A box in memory that reports each write as the store does, after the writing code, and counts its reads. */
-class Box {
-  readonly records = new Map<number, TallyTransaction>();
-  reads = 0;
-  private readonly listeners: ((change: RecordChange<TallyTransaction>) => void)[] = [];
-  private pending: RecordChange<TallyTransaction>[] = [];
+/** The transaction box: new records take the next key, edits replace a record with changed fields. */
+class Box extends ReportingBox<TallyTransaction> {
   private nextKey = 1;
 
-  private sorted() {
-    return [...this.records].sort(([a], [b]) => a - b);
-  }
-  get keys() {
-    this.reads++;
-    return this.sorted().map(([key]) => key);
-  }
-  get values() {
-    return this.sorted().map(([, value]) => value);
-  }
-  watch() {
-    return {
-      listen: (l: (change: RecordChange<TallyTransaction>) => void) => this.listeners.push(l),
-    };
-  }
-  /** Delivers the changes sent so far. */
-  deliver() {
-    const changes = this.pending;
-    this.pending = [];
-    for (const change of changes) for (const l of this.listeners) l(change);
-  }
   add(t: TallyTransaction) {
-    this.put(this.nextKey++, t);
-  }
-  put(key: number, t: TallyTransaction) {
-    this.records.set(key, t);
-    this.pending.push({ key, value: t, deleted: false });
+    this.set(this.nextKey++, t);
   }
   edit(key: number, changes: Partial<TallyTransaction>) {
-    this.put(key, { ...this.records.get(key)!, ...changes });
-  }
-  delete(key: number) {
-    this.records.delete(key);
-    this.pending.push({ key, value: undefined, deleted: true });
+    this.set(key, { ...this.records.get(key)!, ...changes });
   }
 }
 
