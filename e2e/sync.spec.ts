@@ -23,6 +23,7 @@ import {
   newPersistentDevice,
   openSync,
   submitSyncForm,
+  switchSyncOff,
   switchSyncOn,
   test,
   type Device,
@@ -458,9 +459,7 @@ test.describe('sync between devices', () => {
     await expectSameLedger(a.page, b.page, '-525,00 €', ['Rent', 'Books']);
 
     // Switched off, b keeps its records and what it adds stays on it.
-    await openSync(b.page);
-    await b.page.getByRole('switch', { name: 'Sync this device' }).click();
-    await expectSyncState(b.page, 'Off');
+    await switchSyncOff(b.page);
     await leaveSync(b.page);
     await addTransaction(b.page, { name: 'Secret', amount: '1' });
 
@@ -486,9 +485,7 @@ test.describe('sync between devices', () => {
     await expectSameLedger(a.page, b.page, '-500,00 €', ['Rent']);
 
     // b as an earlier version left it: its documents in the older adapter's database, none in the new.
-    await openSync(b.page);
-    await b.page.getByRole('switch', { name: 'Sync this device' }).click();
-    await expectSyncState(b.page, 'Off');
+    await switchSyncOff(b.page);
     const copied = await b.page.evaluate(async () => {
       const chunk = performance
         .getEntriesByType('resource')

@@ -119,6 +119,13 @@ export async function openSync(page: Page): Promise<void> {
   await expect(page.getByTestId('sync-page')).toBeVisible();
 }
 
+/** Switches sync off on the sync screen, which stays open. */
+export async function switchSyncOff(page: Page): Promise<void> {
+  await openSync(page);
+  await page.getByRole('switch', { name: 'Sync this device' }).click();
+  await expectSyncState(page, 'Off');
+}
+
 /** From the sync screen back to the home shell, through the settings screen as a user would. */
 export async function leaveSync(page: Page): Promise<void> {
   await page.getByTestId('sync-page').getByRole('button', { name: 'Back', exact: true }).click();

@@ -8,6 +8,9 @@ export interface RecordChange<T> {
   readonly deleted: boolean;
 }
 
+/** What a view kept up to date change by change reads of the records: all of them once, then each change. */
+export type RecordFeedSource<T> = Pick<RecordView<T>, 'keys' | 'values' | 'watch'>;
+
 /**
  * The stored records of one kind as screens see them: read-only, with a listenable over their changes
  * for `useBoxListenable` and `useBoxRevision`, and the changes one by one for views kept up to date change

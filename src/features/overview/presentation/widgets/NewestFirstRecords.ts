@@ -1,12 +1,5 @@
 import type { BoxKey } from '@/core/hooks/useBoxListenable';
-import type { RecordChange } from '@/core/hooks/recordView';
-
-/** The part of a box the list reads. */
-export interface NewestFirstSource<T> {
-  readonly keys: Iterable<BoxKey>;
-  readonly values: Iterable<T>;
-  watch(): { listen(onEvent: (change: RecordChange<T>) => void): unknown };
-}
+import type { RecordChange, RecordFeedSource } from '@/core/hooks/recordView';
 
 /** More changes than this at once (a restore, a clear) are read as a new box: one sort beats as many moves. */
 const changeLimit = 512;
@@ -14,7 +7,7 @@ const changeLimit = 512;
 /**
  * Every record of a box, newest first (records of one time in key order), kept in order change by change:
  * a change moves or inserts its one record instead of sorting the box again. Changes wait until the list
- * is next read; many of them at once, or any while no one read for long, make that read sort afresh.
+ * is next read; more than `changeLimit` of them before that read make it sort afresh.
  */
 export class NewestFirstRecords<T extends { readonly time: Date }> {
   private list: T[] = [];
@@ -24,7 +17,7 @@ export class NewestFirstRecords<T extends { readonly time: Date }> {
   private stale = true;
   private shown: readonly T[] | undefined;
 
-  constructor(private readonly box: NewestFirstSource<T>) {
+  constructor(private readonly box: RecordFeedSource<T>) {
     box.watch().listen((change) => {
       if (this.stale) return;
       this.pending.push(change);

@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTransactionRecords } from '@/app/useServices';
+import { onePerBox } from '@/core/hooks/onePerBox';
+import type { RecordFeedSource } from '@/core/hooks/recordView';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { FilterDateRangeWidget } from './FilterDateRangeWidget';
-import { NewestFirstRecords, type NewestFirstSource } from './NewestFirstRecords';
+import { NewestFirstRecords } from './NewestFirstRecords';
 import { OverviewEmptyWidget } from './OverviewEmptyWidget';
 
 export interface OverviewTransactionWidgetProps {
@@ -13,16 +15,9 @@ export interface OverviewTransactionWidgetProps {
 
 // One list per transaction box, kept from the overview's first visit for the app's lifetime, so coming
 // back or a change does not sort the whole box again. Stored records serve as they are (no copy each).
-const lists = new WeakMap<object, NewestFirstRecords<TransactionEntityFields>>();
-
-function listOf(box: NewestFirstSource<TransactionEntityFields>) {
-  let list = lists.get(box);
-  if (!list) {
-    list = new NewestFirstRecords(box);
-    lists.set(box, list);
-  }
-  return list;
-}
+const listOf = onePerBox(
+  (box: RecordFeedSource<TransactionEntityFields>) => new NewestFirstRecords(box),
+);
 
 /**
  * Every stored transaction, excluded accounts included, newest first and current with each change of the

@@ -18,6 +18,7 @@ import type { CategoryEntity } from '@/features/category/domain/entities/Categor
 import { historyHeights } from '@/core/widgets/history/ExpenseListWidget';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import type { HomeView } from './HomeLedger';
+import { onePerBox } from '@/core/hooks/onePerBox';
 import { LedgerFeed, type LedgerSource } from './LedgerFeed';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
@@ -35,19 +36,10 @@ const excludedKeys = [SettingsKeys.excludedAccounts.key];
 
 // One feed per transaction box for the app's lifetime: the home screen comes back to it without reading
 // the box again. Stored records serve as the rows' transactions as they are (no copy per record).
-const feeds = new WeakMap<
-  object,
-  LedgerFeed<TransactionEntityFields, AccountEntity, CategoryEntity>
->();
-
-function feedOf(box: LedgerSource<TransactionEntityFields>) {
-  let feed = feeds.get(box);
-  if (!feed) {
-    feed = new LedgerFeed(box);
-    feeds.set(box, feed);
-  }
-  return feed;
-}
+const feedOf = onePerBox(
+  (box: LedgerSource<TransactionEntityFields>) =>
+    new LedgerFeed<TransactionEntityFields, AccountEntity, CategoryEntity>(box),
+);
 
 /**
  * Sorts the home ledger's list ahead of the home screen's first render, in the caller's task: start-up does

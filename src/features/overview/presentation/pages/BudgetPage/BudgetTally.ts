@@ -1,7 +1,7 @@
 import { TransactionType } from '@/core/enum/transactionType';
 import { toMinorUnits } from '@/core/extensions/money';
 import type { BoxKey } from '@/core/hooks/useBoxListenable';
-import type { RecordChange } from '@/core/hooks/recordView';
+import type { RecordChange, RecordFeedSource } from '@/core/hooks/recordView';
 
 /** What the tally reads of a transaction. */
 export interface TallyTransaction {
@@ -10,13 +10,6 @@ export interface TallyTransaction {
   readonly amount: number;
   readonly type: TransactionType;
   readonly time: Date;
-}
-
-/** The part of a box the tally reads. */
-export interface TallySource<T> {
-  readonly keys: Iterable<BoxKey>;
-  readonly values: Iterable<T>;
-  watch(): { listen(onEvent: (change: RecordChange<T>) => void): unknown };
 }
 
 interface Counted {
@@ -37,7 +30,7 @@ export class BudgetTally<T extends TallyTransaction> {
   private readonly counted = new Map<BoxKey, Counted>();
   private readonly spent = new Map<number, number>();
 
-  constructor(private readonly box: TallySource<T>) {
+  constructor(private readonly box: RecordFeedSource<T>) {
     box.watch().listen((change) => this.apply(change));
   }
 

@@ -3,22 +3,15 @@ import { useCategoryRecords, useTransactionRecords } from '@/app/useServices';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import { categoriesToBudgetEntities } from '@/core/extensions/mappings';
 import { budgetFiguresOfSpent } from '@/core/extensions/transactionSummaries';
+import { onePerBox } from '@/core/hooks/onePerBox';
+import type { RecordFeedSource } from '@/core/hooks/recordView';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { useFigureRules } from '@/core/widgets/money/useFigureRules';
-import { BudgetTally, type TallySource, type TallyTransaction } from './BudgetTally';
+import { BudgetTally, type TallyTransaction } from './BudgetTally';
 
 // One tally per transaction box, kept from the screen's first visit for the app's lifetime: it hears every
 // change from the moment it exists, and a change costs it one record, not a pass over the box.
-const tallies = new WeakMap<object, BudgetTally<TallyTransaction>>();
-
-function tallyOf(box: TallySource<TallyTransaction>): BudgetTally<TallyTransaction> {
-  let tally = tallies.get(box);
-  if (!tally) {
-    tally = new BudgetTally(box);
-    tallies.set(box, tally);
-  }
-  return tally;
-}
+const tallyOf = onePerBox((box: RecordFeedSource<TallyTransaction>) => new BudgetTally(box));
 
 /**
  * Each counted category with a budget and this month's spending against it (every account counts),
