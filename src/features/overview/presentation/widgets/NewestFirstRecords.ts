@@ -1,6 +1,13 @@
 import type { BoxKey } from '@/core/hooks/useBoxListenable';
 import type { RecordChange, RecordFeedSource } from '@/core/hooks/recordView';
 
+/** Told of each change as the list applies it, with the record it replaced; or that the list sorted afresh. */
+export interface NewestFirstObserver<T> {
+  change(key: BoxKey, before: T | undefined, after: T | undefined): void;
+  /** The list was read anew from the box: what was told before no longer adds up to it. */
+  reset(): void;
+}
+
 /** More changes than this at once (a restore, a clear) are read as a new box: one sort beats as many moves. */
 const changeLimit = 512;
 
@@ -16,6 +23,7 @@ export class NewestFirstRecords<T extends { readonly time: Date }> {
   private pending: RecordChange<T>[] = [];
   private stale = true;
   private shown: readonly T[] | undefined;
+  private readonly observers = new Set<NewestFirstObserver<T>>();
 
   constructor(private readonly box: RecordFeedSource<T>) {
     box.watch().listen((change) => {
@@ -30,10 +38,33 @@ export class NewestFirstRecords<T extends { readonly time: Date }> {
 
   /** The records newest first; the same array until the box changes. */
   records(): readonly T[] {
-    if (this.stale) this.sortAfresh();
-    else if (this.pending.length > 0) this.applyPending();
+    this.flush();
     this.shown ??= this.list.slice();
     return this.shown;
+  }
+
+  /** How many records the box holds. */
+  get size(): number {
+    this.flush();
+    return this.list.length;
+  }
+
+  /** Each record newest first with its key, as the list holds them now (changes so far applied). */
+  forEach(visit: (key: BoxKey, record: T) => void): void {
+    this.flush();
+    for (let i = 0; i < this.list.length; i++) visit(this.keys[i]!, this.list[i]!);
+  }
+
+  /** Applies the changes so far, telling the observers; views kept beside the list call it before reading. */
+  flush(): void {
+    if (this.stale) this.sortAfresh();
+    else if (this.pending.length > 0) this.applyPending();
+  }
+
+  /** Until the returned function is called. */
+  observe(observer: NewestFirstObserver<T>): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
   }
 
   private sortAfresh(): void {
@@ -48,16 +79,20 @@ export class NewestFirstRecords<T extends { readonly time: Date }> {
     this.pending = [];
     this.stale = false;
     this.shown = undefined;
+    for (const observer of this.observers) observer.reset();
   }
 
   private applyPending(): void {
     for (const change of this.pending) {
       const at = this.keys.indexOf(change.key);
+      const before = at >= 0 ? this.list[at] : undefined;
       if (at >= 0) {
         this.list.splice(at, 1);
         this.keys.splice(at, 1);
       }
-      if (!change.deleted && change.value !== undefined) this.insert(change.key, change.value);
+      const after = change.deleted ? undefined : change.value;
+      if (after !== undefined) this.insert(change.key, after);
+      for (const observer of this.observers) observer.change(change.key, before, after);
     }
     this.pending = [];
     this.shown = undefined;

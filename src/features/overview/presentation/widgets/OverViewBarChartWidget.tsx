@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useCountry } from '@/app/appScope';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
 import type { FilterExpense } from '@/core/enum';
-import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { ValueNotifier } from '@/core/extensions/valueNotifier';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { useLoc } from '@/l10n';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { barChartChrome, BarChartSample, groupWidth } from './BarChartSample';
-import { barGroups, barWindow } from './overviewData';
+import type { OverviewSource } from './OverviewFeed';
+import { barWindow, overviewMonthFormat } from './overviewData';
 
 export interface OverViewBarChartWidgetProps {
-  /** Newest first, every type. */
-  readonly transactions: readonly TransactionEntityFields[];
+  /** Every type. */
+  readonly source: OverviewSource<TransactionEntityFields>;
   readonly filterNotifier: ValueNotifier<FilterExpense>;
 }
 
@@ -24,18 +23,20 @@ const framePadding = 8;
  * the periods. The chart stays put in the frame and draws only the periods in view, so its axis stays in
  * sight and fits the bars shown: one large day elsewhere no longer flattens the days in view.
  */
-export function OverViewBarChartWidget({
-  transactions,
-  filterNotifier,
-}: OverViewBarChartWidgetProps) {
+export function OverViewBarChartWidget({ source, filterNotifier }: OverViewBarChartWidgetProps) {
   const filter = useSyncExternalStore(filterNotifier.subscribe, filterNotifier.getValue);
   const loc = useLoc();
-  const digits = moneyDigits(useCountry());
   // Labels leave out the current year, which the day's change may end.
   const day = useCalendarDay();
   const groups = useMemo(
-    () => barGroups(transactions, filter, digits, new Date(day), loc),
-    [transactions, filter, digits, loc, day],
+    () =>
+      source.feed.groups('bars', source.selection, {
+        filter,
+        monthFormat: overviewMonthFormat,
+        now: new Date(day),
+        texts: loc,
+      }),
+    [source, filter, loc, day],
   );
   const frameRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ width: 0, scrollLeft: 0 });

@@ -11,9 +11,11 @@ import { configInjector } from '@/di/dependencyInjection';
 import { getIt } from '@/di/getIt';
 import { CategoryModelBox } from '@/di/module/caskModule';
 import { CategoryModel } from '@/features/category/data/models/CategoryModel';
-import { TransactionEntity } from '@/core/entities/TransactionEntity';
+import { TransactionEntity, type TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { createCask, MemoryFileSystem } from '@/store';
+import { ReportingBox } from '@/core/hooks/testing/ReportingBox';
 import { OverviewCategoryWidget } from './OverviewCategoryWidget';
+import { OverviewFeed } from './OverviewFeed';
 
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -54,7 +56,11 @@ function inScope(children: ReactNode) {
 }
 
 function draw() {
-  return render(inScope(<OverviewCategoryWidget transactions={transactions} />));
+  const box = new ReportingBox<TransactionEntityFields>();
+  transactions.forEach((t, key) => box.set(key, t));
+  const selection = { range: undefined, rules: { digits: 2 } };
+  const source = { feed: new OverviewFeed(box), selection, revision: 0 };
+  return render(inScope(<OverviewCategoryWidget source={source} />));
 }
 
 /** The shell's shared controller, as the screens reach it through the app scope. */

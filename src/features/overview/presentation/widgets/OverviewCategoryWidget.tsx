@@ -1,16 +1,16 @@
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useCountry, useSummaryController } from '@/app/appScope';
+import { useSummaryController } from '@/app/appScope';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
-import { moneyDigits } from '@/core/extensions/moneyFormat';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
 import { FilterSecondaryTabsWidget } from './FilterSecondaryTabsWidget';
 import { OverviewPieChartWidget } from './OverviewPieChartWidget';
-import { periodGroups } from './overviewData';
+import type { OverviewSource } from './OverviewFeed';
+import { overviewMonthFormat } from './overviewData';
 
 export interface OverviewCategoryWidgetProps {
-  /** Newest first, every type. */
-  readonly transactions: readonly TransactionEntityFields[];
+  /** Every type. */
+  readonly source: OverviewSource<TransactionEntityFields>;
   /** Drawn between the label tabs and the pie (the tablet puts the heading there). */
   readonly heading?: ReactNode;
 }
@@ -29,7 +29,7 @@ function useSameLabels(labels: readonly string[]): readonly string[] {
 }
 
 /** The chosen type's transactions by period: label tabs, then the pie and the ranked categories. */
-export function OverviewCategoryWidget({ transactions, heading }: OverviewCategoryWidgetProps) {
+export function OverviewCategoryWidget({ source, heading }: OverviewCategoryWidgetProps) {
   const loc = useLoc();
   const controller = useSummaryController();
   const { typeNotifier, filterExpenseNotifier, overviewPeriodKeyNotifier } = controller;
@@ -42,12 +42,18 @@ export function OverviewCategoryWidget({ transactions, heading }: OverviewCatego
     overviewPeriodKeyNotifier.subscribe,
     overviewPeriodKeyNotifier.getValue,
   );
-  const digits = moneyDigits(useCountry());
   // Labels leave out the current year, which the day's change may end.
   const day = useCalendarDay();
   const groups = useMemo(
-    () => periodGroups(transactions, type, filter, digits, new Date(day), loc),
-    [transactions, type, filter, digits, loc, day],
+    () =>
+      source.feed.groups('periods', source.selection, {
+        filter,
+        type,
+        monthFormat: overviewMonthFormat,
+        now: new Date(day),
+        texts: loc,
+      }),
+    [source, type, filter, loc, day],
   );
   // Every new grouping starts on its newest period; before the paint, so the pie never shows a stale one.
   useLayoutEffect(() => {

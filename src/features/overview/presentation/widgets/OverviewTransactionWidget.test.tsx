@@ -42,8 +42,8 @@ it('hands on every transaction newest first through changes, without reading the
   render(
     <InEuroScope>
       <OverviewTransactionWidget>
-        {(transactions) => {
-          shown = transactions;
+        {(source) => {
+          shown = source.feed.list.records();
           return null;
         }}
       </OverviewTransactionWidget>

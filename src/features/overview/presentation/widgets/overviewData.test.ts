@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { FilterExpense, TransactionType } from '@/core/enum';
+import { ReportingBox } from '@/core/hooks/testing/ReportingBox';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { OverviewFeed } from './OverviewFeed';
 import {
   arcLabelOf,
   axisTop,
   barAxisTop,
-  barGroups,
   barWindow,
   categoryShares,
   compactMoney,
   compactNumber,
-  overviewTransactions,
   percentLabel,
-  periodGroups,
   sharePercent,
   showsAxisLabel,
 } from './overviewData';
 
-const { expense, income, transfer } = TransactionType;
+const { expense, income } = TransactionType;
 const now = new Date(2024, 4, 15, 12);
 const t = (amount: number, type: TransactionType, time: Date, categoryId = 1) => ({
   amount,
@@ -25,56 +25,14 @@ const t = (amount: number, type: TransactionType, time: Date, categoryId = 1) =>
   categoryId,
 });
 
-describe('the date-range filter', () => {
-  const list = [
-    t(1, expense, new Date(2024, 4, 31, 9)),
-    t(2, expense, new Date(2024, 4, 31)),
-    t(3, expense, new Date(2024, 4, 1)),
-    t(4, expense, new Date(2024, 3, 30, 23, 59)),
-  ];
-
-  it('keeps everything without a range', () => {
-    expect(overviewTransactions(list, undefined, { digits: 2 })).toBe(list);
-  });
-
-  it('leaves out the records the rules do not count', () => {
-    const withTransfer = [...list, t(500, expense, new Date(2024, 4, 2), 7)];
-    const rules = { digits: 2, uncountedCategories: new Set([7]) };
-    expect(overviewTransactions(withTransfer, undefined, rules)).toEqual(list);
-  });
-
-  it('includes both midnight ends and nothing later on the last day', () => {
-    const range = { start: new Date(2024, 4, 1), end: new Date(2024, 4, 31) };
-    expect(overviewTransactions(list, range, { digits: 2 }).map((x) => x.amount)).toEqual([2, 3]);
-  });
-});
-
-describe('bar groups', () => {
-  it('totals expense and income per month, newest first, ignoring transfers', () => {
-    const list = [
-      t(5, expense, new Date(2024, 4, 10)),
-      t(40, income, new Date(2024, 4, 9)),
-      t(99, transfer, new Date(2024, 4, 8)),
-      t(7, expense, new Date(2024, 3, 2)),
-      t(3, expense, new Date(2024, 3, 1)),
-    ];
-    expect(barGroups(list, FilterExpense.monthly, 2, now)).toEqual([
-      { label: 'May 24', expense: 5, income: 40 },
-      { label: 'Apr 24', expense: 10, income: 0 },
-    ]);
-  });
-});
-
-describe('period groups of one type', () => {
-  it('has no labels for income when every transaction is an expense', () => {
-    const list = [t(5, expense, new Date(2024, 4, 10)), t(6, expense, new Date(2023, 1, 1))];
-    expect(periodGroups(list, income, FilterExpense.yearly, 2, now)).toEqual([]);
-    expect(periodGroups(list, expense, FilterExpense.yearly, 2, now).map((g) => g.label)).toEqual([
-      '2024',
-      '2023',
-    ]);
-  });
-});
+/** The bar groups of a list, as the overview's bar chart asks its feed for them. */
+function barGroups(list: readonly ReturnType<typeof t>[], filter: FilterExpense) {
+  const box = new ReportingBox<ReturnType<typeof t>>();
+  list.forEach((record, key) => box.set(key, record));
+  const selection = { range: undefined, rules: { digits: 2 } };
+  const options = { filter, monthFormat: 'MMM yy', now, texts: AppLocalizationsEn };
+  return new OverviewFeed(box).groups('bars', selection, options);
+}
 
 describe('category shares', () => {
   const categories = new Map([
@@ -194,7 +152,7 @@ describe('the value axis', () => {
       [FilterExpense.monthly, 'this month', month, 2500],
       [FilterExpense.monthly, 'the spending without income', month.slice(0, 4), 1000],
     ])('%s over %s ends at %d', (filter, _what, list, top) => {
-      const groups = barGroups(list, filter, 2, now);
+      const groups = barGroups(list, filter);
       expect(barAxisTop(groups)).toBe(top);
       // The tallest bar of the view reaches at least 40 % of the axis.
       const largest = Math.max(...groups.flatMap((g) => [g.expense, g.income]));

@@ -1,78 +1,14 @@
-import type { FilterExpense, TransactionType } from '@/core/enum';
 import { fromMinorUnits, toMinorUnits } from '@/core/extensions/money';
-import {
-  budgetOverView,
-  isCounted,
-  groupByFilter,
-  isFilterTimeBetween,
-  totalExpense,
-  totalIncome,
-  type DatedMoneyFlow,
-  type FigureRules,
-  type TransactionGroup,
-} from '@/core/extensions/transactionSummaries';
-import type { DateRange, PeriodTexts } from '@/core/extensions/dateExtensions';
 import type { MoneyFormatCountry } from '@/core/extensions/moneyFormat';
 
 /** The overview names months shorter than the home list does. */
 export const overviewMonthFormat = 'MMM yy';
 
-/**
- * The transactions the overview analyses: all of them, or those inside the picked range (ends included),
- * without the records that the rules leave out of income and expense figures.
- */
-export function overviewTransactions<T extends DatedMoneyFlow>(
-  newestFirst: readonly T[],
-  range: DateRange | undefined,
-  rules: FigureRules,
-): readonly T[] {
-  const inRange = range === undefined ? newestFirst : isFilterTimeBetween(newestFirst, range);
-  return rules.uncountedCategories === undefined
-    ? inRange
-    : inRange.filter((t) => isCounted(t, rules));
-}
-
+/** A bar group: one period's expense and income. */
 export interface BarGroup {
   readonly label: string;
   readonly expense: number;
   readonly income: number;
-}
-
-/** One bar group per period, newest period first; transfers count on neither side. */
-export function barGroups(
-  newestFirst: readonly DatedMoneyFlow[],
-  filter: FilterExpense,
-  digits: number,
-  now = new Date(),
-  texts?: PeriodTexts,
-): BarGroup[] {
-  return groupByFilter(newestFirst, filter, {
-    digits,
-    monthFormat: overviewMonthFormat,
-    now,
-    texts,
-  }).map((group) => ({
-    label: group.label,
-    expense: totalExpense(group.transactions, digits),
-    income: totalIncome(group.transactions, digits),
-  }));
-}
-
-/** The transactions of one type grouped by period label, newest period first. */
-export function periodGroups<T extends DatedMoneyFlow>(
-  newestFirst: readonly T[],
-  type: TransactionType,
-  filter: FilterExpense,
-  digits: number,
-  now = new Date(),
-  texts?: PeriodTexts,
-): TransactionGroup<T>[] {
-  return groupByFilter(budgetOverView(newestFirst, type), filter, {
-    digits,
-    monthFormat: overviewMonthFormat,
-    now,
-    texts,
-  });
 }
 
 export interface CategoryShare<C> {

@@ -1,6 +1,7 @@
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
+import type { OverviewSource } from '../../widgets/OverviewFeed';
 
 export interface OverviewLayoutProps {
-  /** After the date-range filter, newest first. */
-  readonly transactions: readonly TransactionEntityFields[];
+  /** The transactions after the date-range filter. */
+  readonly source: OverviewSource<TransactionEntityFields>;
 }

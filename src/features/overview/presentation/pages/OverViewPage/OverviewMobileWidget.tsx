@@ -9,19 +9,16 @@ import type { OverviewLayoutProps } from './OverviewLayoutProps';
 import { OverviewScroll } from './OverviewScroll';
 
 /** Phones: one scrolling column, the bar chart above the category part. */
-export function OverviewMobileWidget({ transactions }: OverviewLayoutProps) {
+export function OverviewMobileWidget({ source }: OverviewLayoutProps) {
   const controller = useSummaryController();
   return (
     <OverviewScroll>
       <FilterTabs notifier={controller.filterExpenseNotifier} />
-      <OverViewBarChartWidget
-        transactions={transactions}
-        filterNotifier={controller.filterExpenseNotifier}
-      />
+      <OverViewBarChartWidget source={source} filterNotifier={controller.filterExpenseNotifier} />
       <CategoryWiseHeading />
       <CategoryTransactionFilterWidget notifier={controller.typeNotifier} />
       <Box sx={{ height: 8 }} />
-      <OverviewCategoryWidget transactions={transactions} />
+      <OverviewCategoryWidget source={source} />
     </OverviewScroll>
   );
 }

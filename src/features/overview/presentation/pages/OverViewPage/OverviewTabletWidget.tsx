@@ -9,7 +9,7 @@ import type { OverviewLayoutProps } from './OverviewLayoutProps';
 import { OverviewScroll } from './OverviewScroll';
 
 /** Tablets and desktops: the bar chart on the left, the category part on the right. */
-export function OverviewTabletWidget({ transactions }: OverviewLayoutProps) {
+export function OverviewTabletWidget({ source }: OverviewLayoutProps) {
   const controller = useSummaryController();
   return (
     <OverviewScroll>
@@ -17,14 +17,14 @@ export function OverviewTabletWidget({ transactions }: OverviewLayoutProps) {
         <Box data-testid="overview-left" sx={{ flex: 1, minWidth: 0 }}>
           <FilterTabs notifier={controller.filterExpenseNotifier} />
           <OverViewBarChartWidget
-            transactions={transactions}
+            source={source}
             filterNotifier={controller.filterExpenseNotifier}
           />
         </Box>
         <Box data-testid="overview-right" sx={{ flex: 1, minWidth: 0 }}>
           <CategoryTransactionFilterWidget notifier={controller.typeNotifier} />
           <Box sx={{ height: 8 }} />
-          <OverviewCategoryWidget transactions={transactions} heading={<CategoryWiseHeading />} />
+          <OverviewCategoryWidget source={source} heading={<CategoryWiseHeading />} />
         </Box>
       </Box>
     </OverviewScroll>

@@ -13,11 +13,11 @@ export function OverViewPage() {
   return (
     <Box data-testid="overview-page" sx={{ height: '100%' }}>
       <OverviewTransactionWidget>
-        {(transactions) =>
+        {(source) =>
           sizeClass === 'mobile' ? (
-            <OverviewMobileWidget transactions={transactions} />
+            <OverviewMobileWidget source={source} />
           ) : (
-            <OverviewTabletWidget transactions={transactions} />
+            <OverviewTabletWidget source={source} />
           )
         }
       </OverviewTransactionWidget>
