@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -21,7 +22,9 @@ function openCategory(category: CategoryEntity): void {
 }
 
 /** The period's categories ranked by total, each with its share as a bar and its total as money. */
-export function CategoryListWidget({ shares }: CategoryListWidgetProps) {
+export const CategoryListWidget = memo(function CategoryListWidget({
+  shares,
+}: CategoryListWidgetProps) {
   const money = useMoney();
   const s = useTheme().kovra.scheme;
   return (
@@ -89,4 +92,4 @@ export function CategoryListWidget({ shares }: CategoryListWidgetProps) {
       })}
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { withOpacity } from '@/core/theme/colorScheme';
@@ -20,7 +21,7 @@ const sectionRadius = 40;
  * One section per category with a share above 0, starting at the left and running clockwise, and under it a
  * legend naming each section with its share.
  */
-export function PieChartWidget({ shares }: PieChartWidgetProps) {
+export const PieChartWidget = memo(function PieChartWidget({ shares }: PieChartWidgetProps) {
   const drawn = shares.filter((share) => share.share > 0);
   return (
     <>
@@ -53,4 +54,4 @@ export function PieChartWidget({ shares }: PieChartWidgetProps) {
       {drawn.length > 0 && <PieLegendWidget shares={drawn} />}
     </>
   );
-}
+});
