@@ -6,7 +6,8 @@
 // against Dexie holding the same records, against one raw read of the file and against its floor (as many
 // plain records of the same shape, each with a Date, made from nothing). Then, on an origin of its own with
 // 100,000 transactions and 12 budgets: press Add → the budget shown with the budget screen open behind the
-// editor, the same with the overview open, and the home screen's press Add → row and totals in that page.
+// editor, the same with the overview open (at phone, tablet and desktop size), and the home screen's press
+// Add → row and totals in that page.
 //
 //   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the four servers)
 //   BENCH_PARTS=budgets              only the budget screen's part
@@ -174,6 +175,8 @@ async function openDestination(page: Page, name: string): Promise<void> {
 interface BudgetSample {
   budgetAddMs: number;
   overviewAddMs: number;
+  overviewTabletAddMs: number;
+  overviewDesktopAddMs: number;
   homeAddMs: number;
 }
 
@@ -221,17 +224,22 @@ async function budgetScreenAdds(context: BrowserContext, run: number): Promise<B
     .getByRole('button', { name: 'Expense', exact: true })
     .click();
   await page.getByTestId('overview-category-row').filter({ hasText: 'Dining' }).waitFor();
-  const overviewAddMs = await timedDiningAdd(
-    page,
-    `Bench overview add ${run}`,
-    'overview-category-row',
-    'overview-category-total',
-  );
+  const overviewAdd = async (name: string) => {
+    await page.getByTestId('overview-category-row').filter({ hasText: 'Dining' }).waitFor();
+    return timedDiningAdd(page, name, 'overview-category-row', 'overview-category-total');
+  };
+  const overviewAddMs = await overviewAdd(`Bench overview add ${run}`);
+  // The same at the larger sizes, where the bar chart and the category part stand side by side.
+  await page.setViewportSize(tabletViewport);
+  const overviewTabletAddMs = await overviewAdd(`Bench overview tablet add ${run}`);
+  await page.setViewportSize(desktopViewport);
+  const overviewDesktopAddMs = await overviewAdd(`Bench overview desktop add ${run}`);
+  await page.setViewportSize(viewport);
   await openDestination(page, 'Home');
   await page.getByTestId('total-balance').waitFor();
   const homeAddMs = await timedAdd(page, `Bench home add ${run}`);
   await page.close();
-  return { budgetAddMs, overviewAddMs, homeAddMs };
+  return { budgetAddMs, overviewAddMs, overviewTabletAddMs, overviewDesktopAddMs, homeAddMs };
 }
 
 async function coldStart(context: BrowserContext, size: number, run: number): Promise<AppSample> {
@@ -472,11 +480,22 @@ async function budgetRows(profile: string, serveBuild: (dir: string) => void): P
   const m = (name: string, key: keyof BudgetSample) =>
     median(samples.get(name)!.map((sample) => sample[key]));
   const rows: [string, ...string[]][] = [
-    ['', 'budget screen', 'overview', 'home screen', 'budget / home', 'overview / home'],
+    [
+      '',
+      'budget screen',
+      'overview',
+      'tablet',
+      'desktop',
+      'home screen',
+      'budget / home',
+      'overview / home',
+    ],
     ...builds.map((b): [string, ...string[]] => [
       b.name,
       `${m(b.name, 'budgetAddMs').toFixed(0)} ms`,
       `${m(b.name, 'overviewAddMs').toFixed(0)} ms`,
+      `${m(b.name, 'overviewTabletAddMs').toFixed(0)} ms`,
+      `${m(b.name, 'overviewDesktopAddMs').toFixed(0)} ms`,
       `${m(b.name, 'homeAddMs').toFixed(0)} ms`,
       `${(m(b.name, 'budgetAddMs') / m(b.name, 'homeAddMs')).toFixed(2)}x`,
       `${(m(b.name, 'overviewAddMs') / m(b.name, 'homeAddMs')).toFixed(2)}x`,
@@ -487,6 +506,9 @@ async function budgetRows(profile: string, serveBuild: (dir: string) => void): P
   );
   console.log("  the budget screen open behind the editor: the Dining budget's new spending shown");
   console.log("  the overview open behind it (expenses, newest day): Dining's new total shown");
+  console.log(
+    `  the same at tablet (${tabletViewport.width}x${tabletViewport.height}) and desktop (${desktopViewport.width}x${desktopViewport.height}) size`,
+  );
   console.log(
     '  the home screen: the new row and changed balance shown, in the same page after it\n',
   );
