@@ -3,6 +3,7 @@ import { openFromDrawer } from './support/home';
 import { onboard } from './support/onboard';
 import { settled, stillFor } from './support/settle';
 import { desktop, phone, tablet } from './support/sizes';
+import { restoreMonthOfData } from './support/monthOfData';
 import { addTransaction } from './support/transactions';
 
 const destination = (page: Page) => page.getByTestId('home-content');
@@ -250,5 +251,83 @@ test.describe('on a tablet', () => {
     expect(pie!.x).toBeGreaterThan(chart!.x + chart!.width - 1);
     await chartsAtRest(page);
     await page.screenshot({ path: 'test-results/overview-side-by-side-tablet.png' });
+  });
+});
+
+test.describe('the period tabs of a month of days', () => {
+  test.use({ viewport: phone });
+
+  /** The day a daily label names ("Mon 21 Dec", or "Mon 21 Dec, 25" for another year). */
+  function dayOf(label: string): number {
+    const [, day, month, year] = /(\d\d) (\w{3})(?:, (\d\d))?$/.exec(label) ?? [];
+    const fullYear = year === undefined ? new Date().getFullYear() : 2000 + Number(year);
+    return Date.parse(`${day} ${month} ${fullYear}`);
+  }
+
+  /**
+   * The label tabs' lines as drawn, checked against one row that wraps: one tab a day, newest first, each
+   * line starting at the row's left edge, and no line's first tab fitting at the end of the line before.
+   */
+  async function expectOneWrappingRow(page: Page): Promise<number> {
+    const row = page.getByTestId('overview-page').getByRole('group').last();
+    const { lines, left, right, labels } = await row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const tabs = [...element.querySelectorAll('button')].map((tab) => {
+        const r = tab.getBoundingClientRect();
+        return {
+          label: tab.textContent ?? '',
+          top: Math.round(r.top - box.top),
+          x: r.x,
+          width: r.width,
+        };
+      });
+      const byLine: (typeof tabs)[] = [];
+      for (const tab of tabs) {
+        const line = byLine.at(-1);
+        if (line && Math.abs(line[0]!.top - tab.top) < 2) line.push(tab);
+        else byLine.push([tab]);
+      }
+      return {
+        lines: byLine.map((line) => ({
+          x: line[0]!.x,
+          end: line.at(-1)!.x + line.at(-1)!.width,
+          first: line[0]!.width,
+        })),
+        left: box.x + parseFloat(style.paddingLeft),
+        right: box.right - parseFloat(style.paddingRight),
+        labels: tabs.map((tab) => tab.label),
+      };
+    });
+    const days = labels.map(dayOf);
+    expect(
+      days.every((day, i) => i === 0 || day < days[i - 1]!),
+      labels.join(' | '),
+    ).toBe(true);
+    for (const [i, line] of lines.entries()) {
+      expect(line.x, `line ${i}`).toBeCloseTo(left, 0);
+      if (i > 0) expect(lines[i - 1]!.end + 4 + line.first, `line ${i}`).toBeGreaterThan(right);
+    }
+    return lines.length;
+  }
+
+  test('wrap as one row at every size, also after a booking', async ({ page }) => {
+    await onboard(page);
+    await restoreMonthOfData(page);
+    await openFromDrawer(page, 'Overview');
+    await page
+      .getByTestId('overview-page')
+      .getByRole('button', { name: 'Expense', exact: true })
+      .click();
+    expect(await expectOneWrappingRow(page)).toBeGreaterThan(8);
+    await openFromDrawer(page, 'Home');
+    await addExpense(page, 'Late snack', '3', 'Dining');
+    await openFromDrawer(page, 'Overview');
+    expect(await expectOneWrappingRow(page)).toBeGreaterThan(8);
+    for (const size of [tablet, desktop]) {
+      await page.setViewportSize(size);
+      await expectOneWrappingRow(page);
+    }
+    await page.screenshot({ path: 'test-results/overview-period-tabs-desktop.png' });
   });
 });
