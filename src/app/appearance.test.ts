@@ -42,6 +42,19 @@ describe('readAppearance', () => {
     expect(error).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
+
+  it('reports an unusable value once however often it is read, and again once another is stored', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entries: Record<string, unknown> = { key_theme_mode: 5, app_font_changer_key: 12 };
+    readAppearance(box(entries));
+    readAppearance(box(entries));
+    expect(error).toHaveBeenCalledTimes(2);
+    entries.key_theme_mode = 6;
+    readAppearance(box(entries));
+    readAppearance(box(entries));
+    expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
+  });
 });
 
 describe('theme modes and locales', () => {

@@ -45,15 +45,35 @@ export function languageTag(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
+/** The stored value last reported per key, so that reading it again does not report it again. */
+const reported = new Map<string, string>();
+
+function storedForm(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /**
- * A stored value the root cannot use is a fault of the stored data: the root reports it and shows
- * the default rather than failing the whole app, and leaves the stored value as it is.
+ * A stored value the root cannot use is a fault of the stored data: the root reports it and shows the
+ * default rather than failing the whole app, and leaves the stored value as it is. Start-up and the root
+ * each read the appearance, and the root reads it again at every write of one of its keys: a value is
+ * reported once, and again only when another unusable value is stored.
  */
+function report(key: string, stored: unknown, error: unknown): void {
+  const form = storedForm(stored);
+  if (reported.get(key) === form) return;
+  reported.set(key, form);
+  console.error(error);
+}
+
 function read<T>(box: Pick<SettingsStore, 'get'>, key: SettingKey<T>, defaultValue?: T): T {
   try {
     return getSetting(box, key, defaultValue);
   } catch (error) {
-    console.error(error);
+    report(key.key, box.get(key.key), error);
     return defaultValue ?? key.defaultValue;
   }
 }
@@ -69,7 +89,7 @@ export function readAppearance(box: Pick<SettingsStore, 'get'>): Appearance {
   try {
     themeMode = themeModeFor(modeIndex);
   } catch (error) {
-    console.error(error);
+    report(SettingsKeys.themeMode.key, modeIndex, error);
     themeMode = 'system';
   }
   const language = readLanguage(box);
