@@ -99,8 +99,36 @@ const interfaceRoots = [
   source('features/home/presentation/pages/SummaryPage/index.tsx'),
 ];
 
-export default defineConfig({
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+const packageModule = (specifier: string) => fileURLToPath(import.meta.resolve(specifier));
+
+// The modules `main` imports to evaluate the styles engine's chunk and the component library's
+// (`loadInterface`): each is in its chunk, so that importing it asks for no file of its own.
+const stylesEntry = '@emotion/react';
+const toolkitEntry = '@mui/material/CssBaseline';
+
+// The component library's styles engine and what it needs, evaluated ahead of the components.
+const stylesPackages =
+  /\/node_modules\/(@emotion\/[^/]+|stylis|@mui\/(system|utils|styled-engine|private-theming)|clsx|prop-types|react-is|hoist-non-react-statics|@babel\/runtime)\//;
+
+// The packages evaluated with React DOM, ahead of the component library: the router and the colour maths
+// need nothing but React, and the component library needs neither of them.
+const reactDomPackages =
+  /\/node_modules\/(react-dom|scheduler|react-router|cookie|set-cookie-parser|@material\/material-color-utilities)\//;
+
+// The router's package points every importer at its development build, with its warnings and checks; a
+// build takes the production build beside it, which has the same exports.
+const routerProductionBuild = (['react-router', 'react-router/dom'] as const).map((specifier) => ({
+  find: new RegExp(`^${specifier}$`),
+  replacement: packageModule(specifier).replace('/dist/development/', '/dist/production/'),
+}));
+
+export default defineConfig(({ command }) => ({
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...(command === 'build' ? routerProductionBuild : []),
+    ],
+  },
   worker: { format: 'es' },
   // Font files stay files: the policy allows fonts from this origin only, not data: URLs.
   build: {
@@ -109,19 +137,30 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // The first script, then what `main` imports at once: the registry with the services' code,
-          // which the store's opening waits for, and the interface, loaded while the store opens: first
-          // the packages it draws with (React DOM, components, styles, router, colour maths), then its
-          // own modules. Each is evaluated in a task of its own.
+          // which the store's opening waits for, and the interface, loaded while the store opens: React
+          // DOM with the router and the colour maths, the component library's styles engine, the components
+          // (and whatever else the interface's packages need), then the interface's own modules. Each is
+          // evaluated in a task of its own, in this order, as `main` imports them one after another.
           groups: [
             startChunkGroup([
               { name: 'boot', roots: [source('main.tsx')] },
               { name: 'registry', roots: [source('di/dependencyInjection.ts')] },
               {
-                name: 'toolkit',
+                name: 'react-dom',
                 roots: [
                   createRequire(import.meta.url).resolve('react-dom/client'),
                   ...interfaceRoots,
                 ],
+                only: (id) => reactDomPackages.test(id),
+              },
+              {
+                name: 'styles',
+                roots: [packageModule(stylesEntry), ...interfaceRoots],
+                only: (id) => stylesPackages.test(id),
+              },
+              {
+                name: 'toolkit',
+                roots: [packageModule(toolkitEntry), ...interfaceRoots],
                 only: (id) => !id.startsWith(sourceDir),
               },
               { name: 'start', roots: interfaceRoots },
@@ -136,6 +175,8 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     preloadChunks([
       { name: 'registry' },
+      { name: 'react-dom', later: true },
+      { name: 'styles', later: true },
       { name: 'toolkit', later: true },
       { name: 'start', later: true },
     ]),
@@ -172,4 +213,4 @@ export default defineConfig({
     strictPort: true,
     headers: { 'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'` },
   },
-});
+}));

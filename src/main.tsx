@@ -70,12 +70,19 @@ function startSync(): void {
 /**
  * The interface's code: React DOM, the root, and the screens of the home route, which most starts show
  * first. It is fetched and compiled while the store opens, instead of before the store or after it.
- * React DOM's chunk also holds the packages the interface draws with; it is evaluated first, and the
- * interface's own modules a task later, so that the two are not one long task. index.html asks for both
- * chunks at once, so waiting for the first does not hold back the second's download.
+ * Evaluating it all at once is one long task, so it comes in four chunks, each evaluated in a task of its
+ * own: React DOM with the router and the colour maths, the component library's styles engine, its
+ * components, then the interface's own modules. Each is imported only after the one before has been
+ * evaluated (a later chunk imports the earlier ones); the styles engine's chunk is imported through its
+ * React binding and the components' through the first component the root draws (vite.config.ts names
+ * both). index.html asks for all four at once, so waiting for one does not hold back the others' download.
  */
 function loadInterface() {
   return import('react-dom/client').then(async ({ createRoot }) => {
+    await nextTask();
+    await import('@emotion/react');
+    await nextTask();
+    await import('@mui/material/CssBaseline');
     await nextTask();
     void import('@/config/screens').then(({ loadScreen }) =>
       Promise.all([loadScreen('LandingPage'), loadScreen('SummaryPage')]).catch(
