@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconSubset } from './scripts/iconSubset.ts';
-import { startChunkGroup } from './scripts/startChunk.ts';
+import { startChunkGroup, startChunkOrder, type StartChunk } from './scripts/startChunk.ts';
 
 // The inline scripts of index.html (the start frame's colours) run by the hash of their text, which the
 // build copies unchanged; any other inline script is refused.
@@ -64,6 +64,7 @@ function preloadChunks(chunks: readonly { name: string; later?: boolean }[]): Pl
   return {
     name: 'kovra-preload-start-chunks',
     apply: 'build',
+
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) =>
@@ -122,6 +123,32 @@ const routerProductionBuild = (['react-router', 'react-router/dom'] as const).ma
   replacement: packageModule(specifier).replace('/dist/development/', '/dist/production/'),
 }));
 
+// The first script, then what `main` imports at once: the registry with the services' code, which the
+// store's opening waits for, and the interface, loaded while the store opens: React DOM with the router and
+// the colour maths, the component library's styles engine, the components (and whatever else the
+// interface's packages need), then the interface's own modules. Each is evaluated in a task of its own, in
+// this order, as `main` imports them one after another.
+const startChunks: StartChunk[] = [
+  { name: 'boot', roots: [source('main.tsx')] },
+  { name: 'registry', roots: [source('di/dependencyInjection.ts')] },
+  {
+    name: 'react-dom',
+    roots: [createRequire(import.meta.url).resolve('react-dom/client'), ...interfaceRoots],
+    only: (id) => reactDomPackages.test(id),
+  },
+  {
+    name: 'styles',
+    roots: [packageModule(stylesEntry), ...interfaceRoots],
+    only: (id) => stylesPackages.test(id),
+  },
+  {
+    name: 'toolkit',
+    roots: [packageModule(toolkitEntry), ...interfaceRoots],
+    only: (id) => !id.startsWith(sourceDir),
+  },
+  { name: 'start', roots: interfaceRoots },
+];
+
 export default defineConfig(({ command }) => ({
   resolve: {
     alias: [
@@ -136,36 +163,7 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The first script, then what `main` imports at once: the registry with the services' code,
-          // which the store's opening waits for, and the interface, loaded while the store opens: React
-          // DOM with the router and the colour maths, the component library's styles engine, the components
-          // (and whatever else the interface's packages need), then the interface's own modules. Each is
-          // evaluated in a task of its own, in this order, as `main` imports them one after another.
-          groups: [
-            startChunkGroup([
-              { name: 'boot', roots: [source('main.tsx')] },
-              { name: 'registry', roots: [source('di/dependencyInjection.ts')] },
-              {
-                name: 'react-dom',
-                roots: [
-                  createRequire(import.meta.url).resolve('react-dom/client'),
-                  ...interfaceRoots,
-                ],
-                only: (id) => reactDomPackages.test(id),
-              },
-              {
-                name: 'styles',
-                roots: [packageModule(stylesEntry), ...interfaceRoots],
-                only: (id) => stylesPackages.test(id),
-              },
-              {
-                name: 'toolkit',
-                roots: [packageModule(toolkitEntry), ...interfaceRoots],
-                only: (id) => !id.startsWith(sourceDir),
-              },
-              { name: 'start', roots: interfaceRoots },
-            ]),
-          ],
+          groups: [startChunkGroup(startChunks)],
         },
       },
     },
@@ -173,6 +171,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    startChunkOrder(startChunks.map((chunk) => chunk.name)),
     preloadChunks([
       { name: 'registry' },
       { name: 'react-dom', later: true },

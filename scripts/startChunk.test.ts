@@ -1,6 +1,11 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { linksFromModuleInfo, startChunkOwners, type ModuleLinks } from './startChunk';
+import {
+  linksFromModuleInfo,
+  startChunkOrderFaults,
+  startChunkOwners,
+  type ModuleLinks,
+} from './startChunk';
 
 const module = (
   imports: Record<string, readonly string[] | '*'>,
@@ -98,6 +103,45 @@ describe('the chunks of the start path', () => {
       'kit/Button': 'toolkit',
       'kit/styles': 'toolkit',
     });
+  });
+});
+
+describe('the order of the built start chunks', () => {
+  const chunk = (name: string, ...imports: string[]) => ({ name, fileName: `${name}.js`, imports });
+  const order = ['boot', 'react-dom', 'toolkit', 'start'];
+
+  it('accepts chunks that import earlier ones and chunks outside the start path', () => {
+    expect(
+      startChunkOrderFaults(
+        [
+          chunk('runtime'),
+          chunk('boot', 'runtime.js'),
+          chunk('react-dom', 'runtime.js', 'boot.js'),
+          chunk('toolkit', 'boot.js', 'react-dom.js'),
+          chunk('start', 'boot.js', 'toolkit.js', 'react-dom.js'),
+          chunk('Screen', 'start.js', 'lazy.js'),
+          chunk('lazy', 'start.js'),
+        ],
+        order,
+      ),
+    ).toEqual([]);
+  });
+
+  it('names each import of a later start chunk', () => {
+    expect(
+      startChunkOrderFaults(
+        [
+          chunk('boot'),
+          chunk('react-dom', 'boot.js', 'toolkit.js', 'start.js'),
+          chunk('toolkit', 'react-dom.js'),
+          chunk('start', 'toolkit.js'),
+        ],
+        order,
+      ),
+    ).toEqual([
+      'start chunk react-dom imports toolkit, which comes after it',
+      'start chunk react-dom imports start, which comes after it',
+    ]);
   });
 });
 

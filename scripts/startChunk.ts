@@ -1,4 +1,4 @@
-import { parseAst, type Rolldown } from 'vite';
+import { parseAst, type Plugin, type Rolldown } from 'vite';
 
 /** One chunk of the start path: the modules that `roots` need statically, less those of earlier chunks. */
 export interface StartChunk {
@@ -213,4 +213,46 @@ export function startChunkOwners(
     }
   }
   return owner;
+}
+
+/** A chunk of the build as far as its order matters: its name and the files it imports statically. */
+export interface BuiltChunk {
+  readonly name: string;
+  readonly fileName: string;
+  readonly imports: readonly string[];
+}
+
+/**
+ * What breaks the start path's order in a build: a chunk of it that imports one named after it in `order`
+ * would evaluate that one in its own task, before its turn.
+ */
+export function startChunkOrderFaults(
+  chunks: readonly BuiltChunk[],
+  order: readonly string[],
+): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return chunks.flatMap((chunk) => {
+    const at = order.indexOf(chunk.name);
+    if (at < 0) return [];
+    return chunk.imports
+      .map((file) => byFile.get(file)?.name)
+      .filter((name) => name !== undefined && order.indexOf(name) > at)
+      .map((name) => `start chunk ${chunk.name} imports ${name}, which comes after it`);
+  });
+}
+
+/**
+ * Fails a build whose start chunks import later ones: start-up evaluates them one task after another, and a
+ * chunk importing a later one would evaluate it before its turn, in the same task.
+ */
+export function startChunkOrder(order: readonly string[]): Plugin {
+  return {
+    name: 'kovra-start-chunk-order',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const built = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      const faults = startChunkOrderFaults(built, order);
+      if (faults.length > 0) this.error(faults.join('\n'));
+    },
+  };
 }
