@@ -102,19 +102,16 @@ const interfaceRoots = [
 
 const packageModule = (specifier: string) => fileURLToPath(import.meta.resolve(specifier));
 
-// The modules `main` imports to evaluate the styles engine's chunk and the component library's
-// (`loadInterface`): each is in its chunk, so that importing it asks for no file of its own.
-const stylesEntry = '@emotion/react';
+// The module `main` imports to evaluate the components' chunk (`loadInterface`): in the chunk, so that
+// importing it asks for no file of its own.
 const toolkitEntry = '@mui/material/CssBaseline';
 
-// The component library's styles engine and what it needs, evaluated ahead of the components.
-const stylesPackages =
-  /\/node_modules\/(@emotion\/[^/]+|stylis|@mui\/(system|utils|styled-engine|private-theming)|clsx|prop-types|react-is|hoist-non-react-statics|@babel\/runtime)\//;
-
-// The packages evaluated with React DOM, ahead of the component library: the router and the colour maths
-// need nothing but React, and the component library needs neither of them.
+// The packages evaluated with React DOM, ahead of the components: the router, the colour maths and the
+// component library's styles engine need nothing but React, and nothing of the components. A chunk of
+// their own for the styles engine would be one more file before the first screen, which on a slow
+// connection costs more than the shorter tasks gain.
 const reactDomPackages =
-  /\/node_modules\/(react-dom|scheduler|react-router|cookie|set-cookie-parser|@material\/material-color-utilities)\//;
+  /\/node_modules\/(react-dom|scheduler|react-router|cookie|set-cookie-parser|@material\/material-color-utilities|@emotion\/[^/]+|stylis|@mui\/(system|utils|styled-engine|private-theming)|clsx|prop-types|react-is|hoist-non-react-statics|@babel\/runtime)\//;
 
 // The router's package points every importer at its development build, with its warnings and checks; a
 // build takes the production build beside it, which has the same exports.
@@ -124,8 +121,8 @@ const routerProductionBuild = (['react-router', 'react-router/dom'] as const).ma
 }));
 
 // The first script, then what `main` imports at once: the registry with the services' code, which the
-// store's opening waits for, and the interface, loaded while the store opens: React DOM with the router and
-// the colour maths, the component library's styles engine, the components (and whatever else the
+// store's opening waits for, and the interface, loaded while the store opens: React DOM with the router,
+// the colour maths and the component library's styles engine, then the components (and whatever else the
 // interface's packages need), then the interface's own modules. Each is evaluated in a task of its own, in
 // this order, as `main` imports them one after another.
 const startChunks: StartChunk[] = [
@@ -135,11 +132,6 @@ const startChunks: StartChunk[] = [
     name: 'react-dom',
     roots: [createRequire(import.meta.url).resolve('react-dom/client'), ...interfaceRoots],
     only: (id) => reactDomPackages.test(id),
-  },
-  {
-    name: 'styles',
-    roots: [packageModule(stylesEntry), ...interfaceRoots],
-    only: (id) => stylesPackages.test(id),
   },
   {
     name: 'toolkit',
@@ -175,7 +167,6 @@ export default defineConfig(({ command }) => ({
     preloadChunks([
       { name: 'registry' },
       { name: 'react-dom', later: true },
-      { name: 'styles', later: true },
       { name: 'toolkit', later: true },
       { name: 'start', later: true },
     ]),

@@ -70,17 +70,15 @@ function startSync(): void {
 /**
  * The interface's code: React DOM, the root, and the screens of the home route, which most starts show
  * first. It is fetched and compiled while the store opens, instead of before the store or after it.
- * Evaluating it all at once is one long task, so it comes in four chunks, each evaluated in a task of its
- * own: React DOM with the router and the colour maths, the component library's styles engine, its
- * components, then the interface's own modules. Each is imported only after the one before has been
- * evaluated (a later chunk imports the earlier ones); the styles engine's chunk is imported through its
- * React binding and the components' through the first component the root draws (vite.config.ts names
- * both). index.html asks for all four at once, so waiting for one does not hold back the others' download.
+ * Evaluating it all at once is one long task, so it comes in three chunks, each evaluated in a task of its
+ * own: React DOM with the router, the colour maths and the styles engine; the components; the interface's
+ * own modules. Each is imported only after the one before has been evaluated (a later chunk imports the
+ * earlier ones); the components' chunk is imported through the first component the root draws
+ * (vite.config.ts names it). index.html asks for all three at once, so waiting for one does not hold back
+ * the others' download.
  */
 function loadInterface() {
   return import('react-dom/client').then(async ({ createRoot }) => {
-    await nextTask();
-    await import('@emotion/react');
     await nextTask();
     await import('@mui/material/CssBaseline');
     await nextTask();
