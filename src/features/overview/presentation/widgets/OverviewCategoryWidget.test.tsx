@@ -58,9 +58,18 @@ function inScope(children: ReactNode) {
 function draw() {
   const box = new ReportingBox<TransactionEntityFields>();
   transactions.forEach((t, key) => box.set(key, t));
+  box.deliver();
   const selection = { range: undefined, rules: { digits: 2 } };
-  const source = { feed: new OverviewFeed(box), selection, revision: 0 };
-  return render(inScope(<OverviewCategoryWidget source={source} />));
+  const feed = new OverviewFeed(box);
+  const { rerender } = render(
+    inScope(<OverviewCategoryWidget source={{ feed, selection, revision: 0 }} />),
+  );
+  /** The widget after the box's changes so far, as a new revision of the box brings them. */
+  const redraw = (revision: number) => {
+    box.deliver();
+    rerender(inScope(<OverviewCategoryWidget source={{ feed, selection, revision }} />));
+  };
+  return { box, redraw };
 }
 
 /** The shell's shared controller, as the screens reach it through the app scope. */
@@ -112,6 +121,19 @@ describe('the category part of the overview', () => {
     act(() => {
       controller.typeNotifier.value = TransactionType.expense;
     });
+    expect(controller.overviewPeriodKeyNotifier.value).toBe('May 24');
+  });
+
+  it('goes back to the newest period after any change of the box, one of another type too', () => {
+    const controller = sharedController();
+    controller.filterExpenseNotifier.value = FilterExpense.monthly;
+    controller.typeNotifier.value = TransactionType.expense;
+    const { box, redraw } = draw();
+    fireEvent.click(screen.getByRole('button', { name: 'Apr 24' }));
+    expect(controller.overviewPeriodKeyNotifier.value).toBe('Apr 24');
+
+    box.set(10, booked(1, 500, new Date(2024, 4, 21), TransactionType.income));
+    act(() => redraw(1));
     expect(controller.overviewPeriodKeyNotifier.value).toBe('May 24');
   });
 });

@@ -55,10 +55,12 @@ export function OverviewCategoryWidget({ source, heading }: OverviewCategoryWidg
       }),
     [source, type, filter, loc, day],
   );
-  // Every new grouping starts on its newest period; before the paint, so the pie never shows a stale one.
+  // Every new grouping and every change of the box, one that leaves these groups as they were too, starts
+  // on the newest period; before the paint, so the pie never shows a stale one.
   useLayoutEffect(() => {
+    void source.revision;
     if (groups.length > 0) overviewPeriodKeyNotifier.value = groups[0]!.label;
-  }, [groups, overviewPeriodKeyNotifier]);
+  }, [groups, source.revision, overviewPeriodKeyNotifier]);
   const period = groups.find((group) => group.label === selected)?.transactions ?? noTransactions;
   const labels = useSameLabels(useMemo(() => groups.map((group) => group.label), [groups]));
   return (
