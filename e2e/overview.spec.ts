@@ -326,6 +326,8 @@ test.describe('the period tabs of a month of days', () => {
     expect(await expectOneWrappingRow(page)).toBeGreaterThan(8);
     for (const size of [tablet, desktop]) {
       await page.setViewportSize(size);
+      await page.getByTestId('overview-right').waitFor();
+      await settled(page);
       await expectOneWrappingRow(page);
     }
     await page.screenshot({ path: 'test-results/overview-period-tabs-desktop.png' });
