@@ -1,29 +1,17 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
-import { useMemo } from 'react';
-import { useAccountRecords, useCategoryRecords, useTransactionRecords } from '@/app/useServices';
-import { useCountry, useHomeCubit } from '@/app/appScope';
-import { moneyDigits } from '@/core/extensions/moneyFormat';
-import { fullTotal } from '@/core/extensions/transactionSummaries';
 import { textStyle } from '@/core/theme/textStyles';
 import { EmptyWidget } from '@/core/widgets/EmptyWidget';
 import { KovraFilledCard } from '@/core/widgets/KovraFilledCard';
 import { KovraPageFrame } from '@/core/widgets/page/KovraPageFrame';
-import { TransactionPageData } from '@/config/routeData/TransactionPageData';
-import { useBoxRevision } from '@/core/hooks/useBoxRevision';
-import { ExpenseItemWidget } from '@/core/widgets/history/ExpenseItemWidget';
 import { useMoney } from '@/core/widgets/money/useMoney';
-import type { TransactionEntity } from '@/core/entities/TransactionEntity';
 import { useLoc } from '@/l10n';
+import { CategoryTransactionList } from './CategoryTransactionList';
+import { useCategoryTransactions } from './useCategoryTransactions';
 
 export interface TransactionByCategoryPageProps {
   readonly categoryId: number;
-}
-
-function openTransaction(transaction: TransactionEntity): void {
-  if (transaction.superId === undefined) return;
-  void new TransactionPageData({ transactionId: transaction.superId }).push();
 }
 
 /**
@@ -33,27 +21,8 @@ function openTransaction(transaction: TransactionEntity): void {
 export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryPageProps) {
   const loc = useLoc();
   const money = useMoney();
-  const country = useCountry();
   const s = useTheme().kovra.scheme;
-  const homeCubit = useHomeCubit();
-  const transactionsRevision = useBoxRevision(useTransactionRecords());
-  const accountsRevision = useBoxRevision(useAccountRecords());
-  const categoriesRevision = useBoxRevision(useCategoryRecords());
-  const rows = useMemo(() => {
-    void transactionsRevision;
-    void accountsRevision;
-    void categoriesRevision;
-    const category = homeCubit.fetchCategoryFromId(categoryId);
-    if (category === undefined) return [];
-    return homeCubit.fetchExpensesFromCategoryId(categoryId).flatMap((transaction) => {
-      const account = homeCubit.fetchAccountFromId(transaction.accountId);
-      return account === undefined ? [] : [{ transaction, account, category }];
-    });
-  }, [homeCubit, categoryId, transactionsRevision, accountsRevision, categoriesRevision]);
-  const total = fullTotal(
-    rows.map((row) => row.transaction),
-    moneyDigits(country),
-  );
+  const { category, transactions, accountOf, total } = useCategoryTransactions(categoryId);
 
   return (
     <KovraPageFrame
@@ -63,23 +32,18 @@ export function TransactionByCategoryPage({ categoryId }: TransactionByCategoryP
     >
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
         <Box sx={{ maxWidth: 900, mx: 'auto' }}>
-          {rows.length === 0 ? (
+          {category === undefined || transactions.length === 0 ? (
             <EmptyWidget
               icon={<MoneyOffRounded fontSize="inherit" />}
               title={loc.emptyExpensesMessageTitle}
               description={loc.emptyExpensesMessageSubTitle}
             />
           ) : (
-            rows.map(({ transaction, account, category }, i) => (
-              <ExpenseItemWidget
-                key={transaction.superId ?? `transaction-${i}`}
-                transaction={transaction}
-                account={account}
-                category={category}
-                divider={i > 0}
-                onClick={() => openTransaction(transaction)}
-              />
-            ))
+            <CategoryTransactionList
+              transactions={transactions}
+              accountOf={accountOf}
+              category={category}
+            />
           )}
         </Box>
       </Box>

@@ -1,0 +1,91 @@
+import { memo, useMemo, useRef } from 'react';
+import { TransactionPageData } from '@/config/routeData/TransactionPageData';
+import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
+import { useWindowedRows } from '@/core/widgets/history/ExpenseHistoryWidget/useWindowedRows';
+import type { RowOffsets } from '@/core/widgets/history/ExpenseHistoryWidget/windowing';
+import {
+  ExpenseItemWidget,
+  itemRowHeight,
+  type ExpenseItemWidgetProps,
+} from '@/core/widgets/history/ExpenseItemWidget';
+import type { AccountEntity } from '@/features/account/domain/entities/AccountEntity';
+import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
+
+export interface CategoryTransactionListProps {
+  /** Newest first; every one with an existing account. */
+  readonly transactions: readonly TransactionEntityFields[];
+  readonly accountOf: (id: number) => AccountEntity | undefined;
+  readonly category: CategoryEntity;
+}
+
+function openTransaction(transaction: TransactionEntityFields): void {
+  if (transaction.superId === undefined) return;
+  void new TransactionPageData({ transactionId: transaction.superId }).push();
+}
+
+interface RowProps extends Omit<ExpenseItemWidgetProps, 'onClick'> {
+  readonly position: number;
+  readonly count: number;
+}
+
+/**
+ * A drawn row, with its place in the whole list for assistive technology, which sees only the drawn ones.
+ * A row whose transaction, account, place and divider stay the same is not rendered again.
+ */
+const CategoryTransactionRow = memo(function CategoryTransactionRow({
+  position,
+  count,
+  ...item
+}: RowProps) {
+  return (
+    <div role="listitem" aria-posinset={position} aria-setsize={count}>
+      <ExpenseItemWidget {...item} onClick={() => openTransaction(item.transaction)} />
+    </div>
+  );
+});
+
+/**
+ * The category's transactions, one fixed-height row each. Only the rows near the viewport of the page's
+ * scrolling part are drawn; the space of the others is kept, so the scroll height and position are the
+ * whole list's and ten thousand transactions cost a screenful.
+ */
+export function CategoryTransactionList({
+  transactions,
+  accountOf,
+  category,
+}: CategoryTransactionListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const count = transactions.length;
+  const offsets = useMemo(
+    (): RowOffsets => ({ count, top: (row) => row * itemRowHeight }),
+    [count],
+  );
+  const { range, padTop, padBottom } = useWindowedRows(listRef, offsets);
+  const rows = [];
+  for (let i = range.start; i < range.end; i++) {
+    const transaction = transactions[i]!;
+    rows.push(
+      <CategoryTransactionRow
+        key={transaction.superId ?? `position-${i}`}
+        position={i + 1}
+        count={count}
+        transaction={transaction}
+        account={accountOf(transaction.accountId)!}
+        category={category}
+        divider={i > 0}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={category.name}
+      data-testid="category-transactions"
+      // Inline, not sx: the padding changes on every scroll step and must not mint a new class each time.
+      style={{ paddingTop: padTop, paddingBottom: padBottom }}
+    >
+      {rows}
+    </div>
+  );
+}
