@@ -120,6 +120,17 @@ test('a category of 3,000 draws a window of rows, scrolls to every one, keeps it
   for (let i = 0; i < 30; i++) await page.keyboard.press('Shift+Tab');
   await expect(row(page, 1_505).getByTestId('expense-item')).toBeFocused();
   await expect(row(page, 1_505)).toBeInViewport();
+  // Scrolled far away, the focused row stays in the document with the focus, at its place in the list.
+  await scroller(page).evaluate((element) => (element.scrollTop = 0));
+  await expect(row(page, count)).toBeInViewport();
+  await expect(row(page, 1_505).getByTestId('expense-item')).toBeFocused();
+  await expect(row(page, 1_505)).not.toBeInViewport();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+  await scroller(page).evaluate((element) => (element.scrollTop = (3_000 - 1_505) * 72));
+  await expect(row(page, 1_505)).toBeInViewport();
+  await expect(row(page, 1_505).getByTestId('expense-item')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(row(page, 1_504).getByTestId('expense-item')).toBeFocused();
 
   for (const [name, size] of [
     ['tablet', tablet],

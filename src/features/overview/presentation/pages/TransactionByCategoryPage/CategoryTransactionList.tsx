@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { TransactionPageData } from '@/config/routeData/TransactionPageData';
 import type { TransactionEntityFields } from '@/core/entities/TransactionEntity';
 import { useWindowedRows } from '@/core/widgets/history/ExpenseHistoryWidget/useWindowedRows';
@@ -26,6 +26,8 @@ function openTransaction(transaction: TransactionEntityFields): void {
 interface RowProps extends Omit<ExpenseItemWidgetProps, 'onClick'> {
   readonly position: number;
   readonly count: number;
+  /** Set for the focused row kept while it is outside the drawn rows, at its place in the list. */
+  readonly style?: CSSProperties;
 }
 
 /**
@@ -35,10 +37,11 @@ interface RowProps extends Omit<ExpenseItemWidgetProps, 'onClick'> {
 const CategoryTransactionRow = memo(function CategoryTransactionRow({
   position,
   count,
+  style,
   ...item
 }: RowProps) {
   return (
-    <div role="listitem" aria-posinset={position} aria-setsize={count}>
+    <div role="listitem" aria-posinset={position} aria-setsize={count} style={style}>
       <ExpenseItemWidget {...item} onClick={() => openTransaction(item.transaction)} />
     </div>
   );
@@ -61,10 +64,12 @@ export function CategoryTransactionList({
     [count],
   );
   const { range, padTop, padBottom } = useWindowedRows(listRef, offsets);
-  const rows = [];
-  for (let i = range.start; i < range.end; i++) {
+  // The row holding the focus stays drawn when it scrolls out of the window, so the focus is not lost
+  // and Tab goes on from it.
+  const [focusedKey, setFocusedKey] = useState<number | undefined>(undefined);
+  const row = (i: number, style?: CSSProperties) => {
     const transaction = transactions[i]!;
-    rows.push(
+    return (
       <CategoryTransactionRow
         key={transaction.superId ?? `position-${i}`}
         position={i + 1}
@@ -73,8 +78,23 @@ export function CategoryTransactionList({
         account={accountOf(transaction.accountId)!}
         category={category}
         divider={i > 0}
-      />,
+        style={style}
+      />
     );
+  };
+  const rows = [];
+  for (let i = range.start; i < range.end; i++) rows.push(row(i));
+  const focused =
+    focusedKey === undefined ? -1 : transactions.findIndex((t) => t.superId === focusedKey);
+  if (focused >= 0 && (focused < range.start || focused >= range.end)) {
+    const kept = row(focused, {
+      position: 'absolute',
+      top: focused * itemRowHeight,
+      left: 0,
+      right: 0,
+    });
+    if (focused < range.start) rows.unshift(kept);
+    else rows.push(kept);
   }
   return (
     <div
@@ -82,8 +102,15 @@ export function CategoryTransactionList({
       role="list"
       aria-label={category.name}
       data-testid="category-transactions"
+      onFocus={(event) => {
+        const position = event.target.closest('[role="listitem"]')?.getAttribute('aria-posinset');
+        setFocusedKey(position ? transactions[Number(position) - 1]?.superId : undefined);
+      }}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocusedKey(undefined);
+      }}
       // Inline, not sx: the padding changes on every scroll step and must not mint a new class each time.
-      style={{ paddingTop: padTop, paddingBottom: padBottom }}
+      style={{ position: 'relative', paddingTop: padTop, paddingBottom: padBottom }}
     >
       {rows}
     </div>
