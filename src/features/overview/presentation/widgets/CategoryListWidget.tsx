@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { argbToHex, withOpacity } from '@/core/theme/colorScheme';
 import { textStyle } from '@/core/theme/textStyles';
 import { TransactionsByCategoryPageData } from '@/config/routeData/TransactionsByCategoryPageData';
+import { loadScreen } from '@/config/screens';
 import type { CategoryEntity } from '@/features/category/domain/entities/CategoryEntity';
 import { useMoney } from '@/core/widgets/money/useMoney';
 import type { CategoryShare } from './overviewData';
@@ -17,8 +18,14 @@ export interface CategoryListWidgetProps {
 }
 
 function openCategory(category: CategoryEntity): void {
-  if (category.superId === undefined) return;
-  void new TransactionsByCategoryPageData(category.superId).push();
+  const { superId } = category;
+  if (superId === undefined) return;
+  // With its code already there the page is drawn in the navigation's own render; a screen that suspends
+  // first shows its fallback, and React holds a fallback on screen for a while before revealing the page.
+  // A failed load goes on all the same, to the route's error page.
+  void loadScreen('TransactionByCategoryPage')
+    .catch(() => undefined)
+    .then(() => new TransactionsByCategoryPageData(superId).push());
 }
 
 /** The period's categories ranked by total, each with its share as a bar and its total as money. */
