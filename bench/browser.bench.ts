@@ -7,12 +7,15 @@
 // plain records of the same shape, each with a Date, made from nothing). Then, on an origin of its own with
 // 100,000 transactions and 12 budgets: press Add → the budget shown with the budget screen open behind the
 // editor, the same with the overview open (at phone, tablet and desktop size), and the home screen's press
-// Add → row and totals in that page.
+// Add → row and totals in that page. Last, on origins of their own at each size: one category's
+// transactions page opened from the overview, scrolled, and a row's edit → shown there.
 //
-//   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the four servers)
+//   npm run bench:browser            (BENCH_RUNS=7 for more runs; BENCH_PORT moves the seven servers)
 //   BENCH_PARTS=budgets              only the budget screen's part
+//   BENCH_PARTS=category             only the per-category page's part
 //   BENCH_BEFORE=<dir>               another build of the app (its `dist`) taking turns with this one in
-//                                    the budget screen's part, on the same origin and storage
+//                                    the budget screen's and the per-category page's parts, on the same
+//                                    origins and storage
 
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -42,6 +45,11 @@ const budgetSize = 100_000;
 const budgetCount = 12;
 const budgetOrigin = `http://localhost:${basePort + sizes.length}`;
 const onlyBudgets = process.env.BENCH_PARTS === 'budgets';
+const onlyCategory = process.env.BENCH_PARTS === 'category';
+const categoryOrigin = (size: number) =>
+  `http://localhost:${basePort + sizes.length + 1 + sizes.indexOf(size)}`;
+/** The category the per-category part opens: the seed spreads transactions evenly over the categories. */
+const benchCategory = 'Dining';
 const beforeDir = process.env.BENCH_BEFORE;
 
 // The in-page scripts are texts: the loader that runs this file renames functions through a helper
@@ -61,10 +69,11 @@ const shownProbe = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-// Scrolls the history 60 px a frame for 120 frames and counts the frames that came late.
-const scrollProbe = `(async () => {
-  const element = document.querySelector('[data-testid="summary-scroll"]');
-  if (!element) throw new Error('No history scroller');
+// Scrolls the history (or the element of `selector`) 60 px a frame for 120 frames and counts the frames
+// that came late.
+const scrollProbe = (selector = '[data-testid="summary-scroll"]') => `(async () => {
+  const element = document.querySelector(${JSON.stringify(selector)});
+  if (!element) throw new Error('No scroller');
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const frameMs = 1000 / 60;
   const frames = 120;
@@ -122,6 +131,51 @@ const diningProbe = (item: string, figure: string) => `(() => {
         const element = spent();
         if (seen(element) && element.textContent !== before) resolve(performance.now() - start);
         else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+})()`;
+
+// From the next click to the frame in which the per-category page shows its first row and its total.
+const categoryOpenProbe = `(() => {
+  const seen = (element) =>
+    !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  window.kovraCategoryMs = new Promise((resolve, reject) => {
+    document.addEventListener('click', () => {
+      const start = performance.now();
+      const check = () => {
+        if (performance.now() - start > 30000) return reject(new Error('The page did not open.'));
+        const page = document.querySelector('[data-testid="transactions-by-category-page"]');
+        const row = page?.querySelector('[data-testid="expense-item"]');
+        const total = page?.querySelector('[data-testid="category-total-amount"]');
+        if (seen(row) && seen(total)) resolve(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+})()`;
+
+// From the next click (the editor's Update) to the frame that shows the per-category page again with the
+// edited first row's new amount and a changed total.
+const categoryEditProbe = (amount: string) => `(() => {
+  const amount = ${JSON.stringify(amount)};
+  const seen = (element) =>
+    !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const page = () => document.querySelector('[data-testid="transactions-by-category-page"]');
+  const totalElement = () => page()?.querySelector('[data-testid="category-total-amount"]');
+  const before = totalElement()?.textContent;
+  window.kovraCategoryMs = new Promise((resolve, reject) => {
+    document.addEventListener('click', () => {
+      const start = performance.now();
+      const check = () => {
+        if (performance.now() - start > 30000) return reject(new Error('The edit did not show.'));
+        const row = page()?.querySelector('[data-testid="expense-item"]');
+        const total = totalElement();
+        if (seen(row) && row.textContent.includes(amount) && seen(total) && total.textContent !== before) {
+          resolve(performance.now() - start);
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }, { capture: true, once: true });
@@ -278,7 +332,7 @@ async function coldStart(context: BrowserContext, size: number, run: number): Pr
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
-  const scroll = (await page.evaluate(scrollProbe)) as { dropped: number; frames: number };
+  const scroll = (await page.evaluate(scrollProbe())) as { dropped: number; frames: number };
 
   const addMs = await timedAdd(page, `Bench add ${run}`);
   // The same page at the larger sizes: the layout switches, and the desktop's left column gains this
@@ -447,7 +501,11 @@ function table(rows: [string, ...string[]][]): string {
  * The budget screen's part, on its own origin (its 12 budgets stay out of the other rows): cold starts
  * taking turns between this build and `BENCH_BEFORE`'s, if given, after one warm-up round.
  */
-async function budgetRows(profile: string, serveBuild: (dir: string) => void): Promise<void> {
+async function budgetRows(
+  profile: string,
+  serveBuild: (dir: string) => void,
+  builds: readonly { name: string; dir: string }[],
+): Promise<void> {
   if (!existsSync(join(profile, 'kovra-seeded-budgets'))) {
     await seed(profile, budgetOrigin, budgetSize);
     const context = await launch(profile);
@@ -460,10 +518,6 @@ async function budgetRows(profile: string, serveBuild: (dir: string) => void): P
     if (budgeted !== budgetCount) throw new Error(`${budgeted} budgets instead of ${budgetCount}`);
     await writeFile(join(profile, 'kovra-seeded-budgets'), '');
   }
-  const builds = [
-    { name: 'this build', dir: appDir },
-    ...(beforeDir ? [{ name: `BENCH_BEFORE (${beforeDir})`, dir: beforeDir }] : []),
-  ];
   const samples = new Map<string, BudgetSample[]>(builds.map((b) => [b.name, []]));
   const context = await launch(profile);
   await context.addInitScript({ content: shownProbe });
@@ -515,26 +569,195 @@ async function budgetRows(profile: string, serveBuild: (dir: string) => void): P
   console.log(table(rows));
 }
 
+interface CategorySample {
+  openMs: number;
+  /** Heap added by opening the page, after garbage collection. */
+  openHeap: number;
+  drawnRows: number;
+  /** The category's transactions: what the list holds, drawn or not. */
+  listed: number;
+  dropped: number;
+  frames: number;
+  editMs: number;
+}
+
+/**
+ * A cold start, the overview's ranked list of expenses over all time, then: press the category's row →
+ * its transactions page shows its first row and total; the page scrolled; press Update on an edit of
+ * its newest transaction → the page shows the new amount and total.
+ */
+async function categorySample(context: BrowserContext, size: number): Promise<CategorySample> {
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  try {
+    return await categorySteps(context, page, size);
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/bench-category-failure.png' });
+    throw error;
+  } finally {
+    await page.close();
+  }
+}
+
+async function categorySteps(
+  context: BrowserContext,
+  page: Page,
+  size: number,
+): Promise<CategorySample> {
+  const cdp = await context.newCDPSession(page);
+  const heapNow = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.goto(`${categoryOrigin(size)}/`);
+  await page.waitForFunction(
+    () => (window as unknown as BenchWindow).kovraShownAt !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  await openDestination(page, 'Overview');
+  const overview = page.getByTestId('overview-page');
+  await overview.getByRole('button', { name: 'Expense', exact: true }).click();
+  await overview.getByRole('button', { name: 'All', exact: true }).click();
+  const row = page.getByTestId('overview-category-row').filter({ hasText: benchCategory });
+  await row.waitFor();
+  await page.waitForTimeout(300);
+  const heapBefore = await heapNow();
+  await page.evaluate(categoryOpenProbe);
+  await row.click();
+  const openMs = await page.evaluate(() => (window as unknown as BenchWindow).kovraCategoryMs!);
+  const byCategory = page.getByTestId('transactions-by-category-page');
+  await page.waitForTimeout(300);
+  const openHeap = (await heapNow()) - heapBefore;
+  const drawnRows = await byCategory.getByTestId('expense-item').count();
+  // A windowed list tells its length to assistive technology; a list drawn whole holds every row.
+  const items = byCategory.locator('[role="listitem"][aria-setsize]');
+  const listed =
+    (await items.count()) === 0
+      ? drawnRows
+      : Number(await items.first().getAttribute('aria-setsize'));
+  const scroll = (await page.evaluate(
+    scrollProbe('[data-testid="transactions-by-category-page"] main'),
+  )) as { dropped: number; frames: number };
+  await page.waitForTimeout(300);
+
+  // New at every sample, also against the edits of earlier runs kept in the profile.
+  const amount = (100 + (Date.now() % 90_000) / 100).toFixed(2).replace('.', ',');
+  await byCategory.getByTestId('expense-item').first().click();
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount.replace(',', '.'));
+  await page.evaluate(categoryEditProbe(amount));
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  const editMs = await page.evaluate(() => (window as unknown as BenchWindow).kovraCategoryMs!);
+  return { openMs, openHeap, drawnRows, listed, editMs, ...scroll };
+}
+
+/**
+ * The per-category page's part, on origins of its own at each size: cold starts taking turns between
+ * this build and `BENCH_BEFORE`'s, if given, after one warm-up round.
+ */
+async function categoryRows(
+  profile: string,
+  serveBuild: (dir: string) => void,
+  builds: readonly { name: string; dir: string }[],
+): Promise<void> {
+  if (!existsSync(join(profile, 'kovra-seeded-category'))) {
+    for (const size of sizes) await seed(profile, categoryOrigin(size), size);
+    await writeFile(join(profile, 'kovra-seeded-category'), '');
+  }
+  const samples = new Map(
+    builds.map((b) => [b.name, new Map<number, CategorySample[]>(sizes.map((s) => [s, []]))]),
+  );
+  const context = await launch(profile);
+  await context.addInitScript({ content: shownProbe });
+  for (let run = -1; run < runs; run++) {
+    for (const size of sizes) {
+      for (let i = 0; i < builds.length; i++) {
+        const build = builds[(i + Math.max(run, 0)) % builds.length]!;
+        serveBuild(build.dir);
+        const sample = await categorySample(context, size);
+        console.log(
+          `  ${build.name}, ${size.toLocaleString('en')}, run ${run}: open ${sample.openMs.toFixed(0)} ms, edit ${sample.editMs.toFixed(0)} ms`,
+        );
+        if (run >= 0) samples.get(build.name)!.get(size)!.push(sample);
+      }
+    }
+  }
+  await context.close();
+  const m = (name: string, size: number, key: keyof CategorySample) =>
+    median(
+      samples
+        .get(name)!
+        .get(size)!
+        .map((sample) => sample[key]),
+    );
+  const rows: [string, ...string[]][] = [
+    ['', ...sizes.map((s) => `${s.toLocaleString('en')} transactions`)],
+  ];
+  const figures: [string, (name: string, size: number) => string][] = [
+    ['press the row -> first row and total shown', (b, s) => `${m(b, s, 'openMs').toFixed(0)} ms`],
+    ['  heap added by the open page', (b, s) => `${(m(b, s, 'openHeap') / 1e6).toFixed(1)} MB`],
+    [
+      '  rows in the document / in the list',
+      (b, s) => `${m(b, s, 'drawnRows').toFixed(0)} / ${m(b, s, 'listed').toFixed(0)}`,
+    ],
+    [
+      'dropped frames scrolling it',
+      (b, s) => `${m(b, s, 'dropped').toFixed(0)} of ${m(b, s, 'frames').toFixed(0)}`,
+    ],
+    ['press Update -> new amount and total shown', (b, s) => `${m(b, s, 'editMs').toFixed(0)} ms`],
+  ];
+  for (const b of builds) {
+    rows.push([b.name, ...sizes.map(() => '')]);
+    for (const [label, figure] of figures) {
+      rows.push([`  ${label}`, ...sizes.map((s) => figure(b.name, s))]);
+    }
+  }
+  const [after, before] = builds;
+  if (after && before) {
+    for (const key of ['openMs', 'editMs'] as const) {
+      rows.push([
+        `${key === 'openMs' ? 'open' : 'edit'}: this build / BENCH_BEFORE`,
+        ...sizes.map((s) => `${(m(after.name, s, key) / m(before.name, s, key)).toFixed(2)}x`),
+      ]);
+    }
+  }
+  console.log(
+    `\nthe ${benchCategory} category's transactions page, opened from the overview's expenses over all time, phone size, medians of ${runs} runs:\n`,
+  );
+  console.log(table(rows));
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   build(['--outDir', appDir, '--logLevel', 'error']);
   buildPage();
-  // The budgets' origin serves whichever build has its turn.
+  // The budgets' and the per-category page's origins serve whichever build has its turn.
   let served = appDir;
   const servers = await Promise.all([
     ...sizes.map((_, i) => serve(basePort + i)),
     serve(basePort + sizes.length, () => served),
+    ...sizes.map((_, i) => serve(basePort + sizes.length + 1 + i, () => served)),
   ]);
-  const budgetPart = async (profile: string) =>
-    budgetRows(profile, (dir) => {
-      served = dir;
-    });
+  const serveBuild = (dir: string) => {
+    served = dir;
+  };
+  const builds = [
+    { name: 'this build', dir: appDir },
+    ...(beforeDir ? [{ name: `BENCH_BEFORE (${beforeDir})`, dir: beforeDir }] : []),
+  ];
+  const budgetPart = (profile: string) => budgetRows(profile, serveBuild, builds);
+  const categoryPart = (profile: string) => categoryRows(profile, serveBuild, builds);
   // BENCH_PROFILE keeps the seeded browser profile for the next run (seeding takes most of a minute).
   const kept = process.env.BENCH_PROFILE;
   const profile = kept ?? (await mkdtemp(join(tmpdir(), 'kovra-bench-')));
   try {
     if (onlyBudgets) {
       await budgetPart(profile);
+      return;
+    }
+    if (onlyCategory) {
+      await categoryPart(profile);
       return;
     }
     if (!kept || !existsSync(join(profile, 'kovra-seeded'))) {
@@ -620,6 +843,7 @@ async function main(): Promise<void> {
     console.log(`  through the set-up to the home screen: ${kib(visit.home)} (target <= 450 KiB)`);
     console.log(`  fetched by the service worker meanwhile: ${kib(visit.worker)}`);
     await budgetPart(profile);
+    await categoryPart(profile);
     console.log(`total time ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));

@@ -25,6 +25,7 @@ export type BenchWindow = Window & {
   kovraShownAt?: number;
   kovraAddMs?: Promise<number>;
   kovraBudgetMs?: Promise<number>;
+  kovraCategoryMs?: Promise<number>;
 };
 
 export const phoneViewport = { width: 390, height: 844 };
