@@ -387,7 +387,8 @@ async function transactionBox(): Promise<{ openRead: number; rawRead: number; by
     const cask = appStore(fileSystem);
     const opened = await cask.openBox<TransactionModel>('expense');
     let count = 0;
-    for (const value of opened.values) if (value.amount >= 0) count++;
+    // What the home screen's first view reads of each record: its amount and its time as a number.
+    for (const value of opened.values) if (value.amount >= 0 && value.timeValue > 0) count++;
     openRead.push(performance.now() - began);
     await cask.close();
     if (count !== BULK_COUNT) throw new Error(`read ${count} of ${BULK_COUNT} transactions`);

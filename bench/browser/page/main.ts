@@ -135,7 +135,10 @@ const bench = {
     return total;
   },
 
-  /** Opens the transaction box in a fresh store over a started worker and reads every value. */
+  /**
+   * Opens the transaction box in a fresh store over a started worker and reads every record's amount and
+   * time as a number, what the home screen's first view reads of each.
+   */
   async kovraOpenRead(): Promise<{ ms: number; count: number }> {
     const worker = new Worker(new URL('../../../src/store/fs/opfs.worker.ts', import.meta.url), {
       type: 'module',
@@ -146,7 +149,7 @@ const bench = {
     const start = performance.now();
     const box = await cask.openBox<TransactionModel>(BoxNames.expense);
     let count = 0;
-    for (const value of box.values) if (value.amount >= 0) count++;
+    for (const value of box.values) if (value.amount >= 0 && value.timeValue > 0) count++;
     const ms = performance.now() - start;
     await cask.close();
     worker.terminate();
@@ -155,7 +158,8 @@ const bench = {
 
   /**
    * The floor of the above: `count` plain objects of a transaction's shape, each with its own `Date`
-   * and a fractional amount, made and kept as an opening keeps its records, from nothing decoded.
+   * and a fractional amount, made and kept as an opening keeps its records, from nothing decoded, and
+   * read as the opening's records are.
    */
   recordFloor(count: number): { ms: number; count: number } {
     const start = performance.now();
@@ -175,7 +179,7 @@ const bench = {
       };
     }
     let kept = 0;
-    for (const record of records) if (record.amount >= 0) kept++;
+    for (const record of records) if (record.amount >= 0 && record.time.getTime() > 0) kept++;
     return { ms: performance.now() - start, count: kept };
   },
 
@@ -195,14 +199,14 @@ const bench = {
     return { ms, bytes: bytes.length };
   },
 
-  /** Opens the Dexie database and reads every record. */
+  /** Opens the Dexie database and reads every record's amount and time. */
   async dexieOpenRead(): Promise<{ ms: number; count: number }> {
     const start = performance.now();
     const db = new BenchDatabase();
     await db.open();
     const all = await db.expense.toArray();
     let count = 0;
-    for (const value of all) if (value.amount >= 0) count++;
+    for (const value of all) if (value.amount >= 0 && value.time.getTime() > 0) count++;
     const ms = performance.now() - start;
     db.close();
     return { ms, count };

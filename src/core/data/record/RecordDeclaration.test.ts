@@ -4,7 +4,7 @@ import { recordAdapter } from './recordAdapter';
 import { RecordDeclaration } from './RecordDeclaration';
 import { recordEntity } from './recordEntity';
 import { field } from './RecordField';
-import { recordModel } from './recordModel';
+import { recordModel, type StoredCopy } from './recordModel';
 
 // The sample records hold plain values only, so no adapter is ever looked up.
 const noAdapters: AdapterLookup = { findByCode: () => undefined, findForValue: () => undefined };
@@ -92,15 +92,18 @@ describe('a field added to a declaration', () => {
 type Field = readonly [number, (writer: BinaryWriter) => void];
 
 /** A stored Sample with exactly the given fields, read through its adapter. */
-function readSample(...entries: Field[]): SampleBefore {
-  const bytes = boxBytes((w) => {
+function sampleBytes(...entries: Field[]): Uint8Array {
+  return boxBytes((w) => {
     w.writeByte(entries.length);
     for (const [no, write] of entries) {
       w.writeByte(no);
       write(w);
     }
   });
-  return new SampleBeforeAdapter().read(readerOf(bytes));
+}
+
+function readSample(...entries: Field[]): SampleBefore {
+  return new SampleBeforeAdapter().read(readerOf(sampleBytes(...entries)));
 }
 
 const dateTime = (millis: number, utc: boolean) => (w: BinaryWriter) => {
@@ -197,11 +200,13 @@ describe('reading a stored record', () => {
 });
 
 describe('a record kind with a stored copy of its own', () => {
-  type Copy = Parameters<typeof recordModel<typeof fieldsBefore>>[1];
-  class Copied extends recordModel(before, (record, slots) => {
-    record.name = slots[0];
-    record.amount = slots[1];
-    record.at = slots[3];
+  type Copy = StoredCopy<typeof fieldsBefore>;
+  class Copied extends recordModel(before, {
+    storedCopy: (record, slots) => {
+      record.name = slots[0];
+      record.amount = slots[1];
+      record.at = slots[3];
+    },
   }) {}
   class CopiedAdapter extends recordAdapter(Copied, 202) {}
 
@@ -245,8 +250,84 @@ describe('a record kind with a stored copy of its own', () => {
       },
     ],
   ])('is refused when it %s', (_, copy) => {
-    expect(() => recordModel(before, copy)).toThrow(
+    expect(() => recordModel(before, { storedCopy: copy })).toThrow(
       'Sample: its stored copy must assign name from slot 0, amount from slot 1, at from slot 3, in that order.',
+    );
+  });
+});
+
+describe('a record kind that keeps a date-time as its number', () => {
+  const numericTime = { field: 'at', as: 'atValue' } as const;
+  class Numbered extends recordModel(before, {
+    numericTime,
+    storedCopy: (record, slots) => {
+      record.name = slots[0];
+      record.amount = slots[1];
+      record.atValue = slots[3];
+    },
+  }) {}
+  class NumberedAdapter extends recordAdapter(Numbered, 203) {}
+  const readNumbered = (write: (w: BinaryWriter) => void) =>
+    new NumberedAdapter().read(readerOf(sampleBytes([0, value('Tea')], [1, value(2)], [3, write])));
+
+  // Each reads as the Date the shared copy makes of it, whose time value is the number.
+  it.each([
+    ['code 18, local', dateTime(1_700_000_000_123, false), 1_700_000_000_123],
+    ['code 18, UTC', dateTime(1_700_000_000_123, true), 1_700_000_000_123],
+    ['code 16', localDateTime(1_700_000_000_123), 1_700_000_000_123],
+    ['a fraction of a millisecond', dateTime(1_700_000_000_123.75, false), 1_700_000_000_123.75],
+    ['a negative fraction', dateTime(-0.5, false), -0.5],
+    ['beyond the range of a Date', dateTime(8.64e15 + 1, false), 8.64e15 + 1],
+    ['not a number', dateTime(Number.NaN, false), Number.NaN],
+  ])('a stored date-time of %s', (_, write, stored) => {
+    const record = readNumbered(write);
+    const shared = readSample([0, value('Tea')], [1, value(2)], [3, write]);
+    expect(Object.is(record.atValue, new Date(stored).getTime())).toBe(true);
+    expect(record.at).toEqual(shared.at);
+    expect(record.at).toBe(record.at);
+  });
+
+  it('refuses a value of another kind where its date-time belongs', () => {
+    expect(() => readNumbered(value(5))).toThrow(
+      'Cannot read Sample: field 3 (at) must be a date-time, found the number 5.',
+    );
+  });
+
+  it('keeps the Date it is given and the number with it, made from input, copied or read back', () => {
+    const made = new Numbered({ name: 'Tea', amount: 2.5, at });
+    expect(made.at).toBe(at);
+    expect(made.atValue).toBe(at.getTime());
+    const later = new Date(2024, 4, 2);
+    const copy = made.copyWith({ at: later });
+    expect([copy.at, copy.atValue, made.at]).toEqual([later, later.getTime(), at]);
+    const adapter = new NumberedAdapter();
+    const back = adapter.read(readerOf(boxBytes((w) => adapter.write(w, made))));
+    expect(Object.keys(back)).toEqual(Object.keys(made));
+    expect(back.fields()).toEqual(made.fields());
+    expect(back.toJson()).toEqual(made.toJson());
+    expect(back.equals(made)).toBe(true);
+    expect(back.equals(copy)).toBe(false);
+  });
+
+  it('is refused when its stored copy assigns the Date field instead of the number', () => {
+    expect(() =>
+      recordModel(before, {
+        numericTime,
+        storedCopy: (record, slots) => {
+          record.name = slots[0];
+          record.amount = slots[1];
+          (record as Record<string, unknown>).at = slots[3];
+        },
+      }),
+    ).toThrow(
+      'Sample: its stored copy must assign name from slot 0, amount from slot 1, atValue from slot 3, in that order.',
+    );
+  });
+
+  it('is refused for a field that is not a date-time', () => {
+    const notADate = { field: 'name', as: 'nameValue' } as unknown as typeof numericTime;
+    expect(() => recordModel(before, { numericTime: notADate })).toThrow(
+      'Sample: name is not a date-time field.',
     );
   });
 });

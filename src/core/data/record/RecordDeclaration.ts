@@ -92,6 +92,8 @@ export class RecordDeclaration<M extends FieldMap> {
   private readonly slotOf = new Int16Array(256).fill(-1);
   /** By slot: the type code its kind is written with when its values are of the kind by that code alone. */
   private readonly codeOf: Int16Array;
+  /** The slots of the date-time fields. */
+  private readonly dateSlots: readonly number[];
   /** Reused by every read, so decoding allocates nothing besides the record and its values. */
   private readonly slots: unknown[];
   private readonly stored: StoredFields;
@@ -125,6 +127,9 @@ export class RecordDeclaration<M extends FieldMap> {
       this.slotOf[f.no] = f.slot;
     }
     this.codeOf = Int16Array.from(this.fields, (f) => kindCode(f.kind));
+    this.dateSlots = this.fields
+      .filter((f) => f.kind.stored === Stored.dateTime)
+      .map((f) => f.slot);
     this.slots = new Array<unknown>(this.fields.length).fill(undefined);
     this.stored = new StoredFields(this.slots);
     this.writeList = options.writeOrder
@@ -141,14 +146,21 @@ export class RecordDeclaration<M extends FieldMap> {
       : this.fields;
   }
 
+  /** Whether the field `fieldName` holds date-times. */
+  isDateTime(fieldName: string): boolean {
+    return this.fields.some((f) => f.name === fieldName && f.kind.stored === Stored.dateTime);
+  }
+
   private unknownNumber(no: number): never {
     throw new RangeError(`${this.name}: no field has the number ${no}.`);
   }
 
   /**
    * Reads one record's fields and hands them to `build`, which must not keep what it is given (it is
-   * reused for the next record). Absent fields take their box default; a missing required field or a
-   * value of the wrong kind fails with a `StoredRecordError`.
+   * reused for the next record). A date-time arrives as its time value (epoch milliseconds, whole, NaN
+   * for an instant no `Date` holds), so a kind may keep the number and make the `Date` when it is read.
+   * Absent fields take their box default; a missing required field or a value of the wrong kind fails
+   * with a `StoredRecordError`.
    */
   readBox<R>(reader: BinaryReader, build: (stored: StoredFields) => R): R {
     // A crafted file could nest a record in a field of its own kind: the inner read gets its own slots.
@@ -202,10 +214,14 @@ export class RecordDeclaration<M extends FieldMap> {
               slots[slot] = bytes[at++] !== 0;
               continue;
             default:
-              // A date-time; its UTC/local flag does not matter, a Date is the instant either way.
-              // The Date truncates the milliseconds itself, as the reader's integers are truncated.
+              // A date-time, kept as the time value its Date holds; its UTC/local flag does not
+              // matter, a Date is the instant either way. It replaces any earlier duplicate, whose
+              // check is dropped (a number would not pass it); slots from 31 on share their bit, so
+              // theirs are read and checked below.
+              if (slot >= 31) break;
               reader.checkAt(at, 9);
-              slots[slot] = new Date(view.getFloat64(at, true));
+              slots[slot] = timeValueOf(view.getFloat64(at, true));
+              unchecked &= ~(1 << slot);
               at += 9;
               continue;
           }
@@ -226,8 +242,9 @@ export class RecordDeclaration<M extends FieldMap> {
           if (f.boxDefault !== undefined) slots[i] = f.boxDefault;
           else if (f.mayBeAbsent) slots[i] = undefined;
           else this.storedFail(f, undefined);
-        } else if ((unchecked & slotBit(i)) !== 0 && !isStored(fields[i]!.kind, value)) {
-          this.storedFail(fields[i]!, value);
+        } else if ((unchecked & slotBit(i)) !== 0) {
+          if (!isStored(fields[i]!.kind, value)) this.storedFail(fields[i]!, value);
+          if (value instanceof Date) slots[i] = value.getTime();
         }
       }
       return build(nested ? new StoredFields(slots) : this.stored);
@@ -292,15 +309,20 @@ export class RecordDeclaration<M extends FieldMap> {
   }
 
   /**
-   * Copies every field of `input` (or of a record just read from a box) into `target`, giving fields left
-   * out their initial value.
+   * Copies every field of `input` (or of a record just read from a box, its date-times as `Date`s) into
+   * `target`, giving fields left out their initial value.
    */
   assign(target: object, input: RecordInput<M> | StoredFields, skip?: string): void {
     const to = target as Record<string, unknown>;
     const { fields } = this;
     if (input instanceof StoredFields) {
       if (this.copyPlan.skip !== skip) this.copyPlan = copyPlanFor(this.names, skip);
-      copyStored(to, this.copyPlan, input.slots);
+      const { slots } = input;
+      for (const slot of this.dateSlots) {
+        const value = slots[slot];
+        if (typeof value === 'number') slots[slot] = new Date(value);
+      }
+      copyStored(to, this.copyPlan, slots);
       return;
     }
     const from: Fields = input;
@@ -439,6 +461,11 @@ function readFieldValue(reader: BinaryReader, code: number): unknown {
     default:
       return reader.readPayload(code);
   }
+}
+
+/** The time value a `Date` of `ms` holds: whole milliseconds, NaN beyond the range of a `Date`. */
+function timeValueOf(ms: number): number {
+  return Math.abs(ms) <= 8.64e15 ? Math.trunc(ms) + 0 : NaN;
 }
 
 function slotBit(slot: number): number {

@@ -14,7 +14,11 @@ interface Tx {
   readonly amount: number;
   readonly type: TransactionType;
   readonly time: Date;
+  /** `time`'s instant, as a stored record holds it. */
+  readonly timeValue: number;
 }
+
+type Fields = Omit<Tx, 'superId' | 'timeValue'>;
 
 interface Category {
   readonly superId: number;
@@ -53,15 +57,15 @@ class Box {
   get values() {
     return this.sorted().map(([, value]) => value);
   }
-  add(fields: Omit<Tx, 'superId'>): LedgerChange<Tx>[] {
+  add(fields: Fields): LedgerChange<Tx>[] {
     return this.put(this.nextKey++, fields);
   }
-  put(key: number, fields: Omit<Tx, 'superId'>): LedgerChange<Tx>[] {
-    const value = { ...fields, superId: key };
+  put(key: number, fields: Fields): LedgerChange<Tx>[] {
+    const value = { ...fields, superId: key, timeValue: fields.time.getTime() };
     this.records.set(key, value);
     return [{ key, value, deleted: false }];
   }
-  edit(key: number, changes: Partial<Omit<Tx, 'superId'>>): LedgerChange<Tx>[] {
+  edit(key: number, changes: Partial<Fields>): LedgerChange<Tx>[] {
     return this.put(key, { ...this.records.get(key)!, ...changes });
   }
   delete(key: number): LedgerChange<Tx>[] {
@@ -110,7 +114,7 @@ const inputs: LedgerInputs<string, string> = {
 describe('monthAtAGlance', () => {
   it('follows adds, edits and deletes over the home list as a full recompute does, changing only with its figures', () => {
     const box = new Box();
-    const seedRecords: Omit<Tx, 'superId'>[] = [
+    const seedRecords: Fields[] = [
       { accountId: 1, categoryId: 1, amount: 40.1, type: expense, time: june(3) },
       { accountId: 1, categoryId: 3, amount: 12.2, type: expense, time: june(10) },
       { accountId: 1, categoryId: 1, amount: 99, type: expense, time: at(4, 28) },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FilterExpense, TransactionType } from '@/core/enum';
 import {
   groupByFilter,
@@ -20,7 +20,11 @@ interface Tx {
   readonly amount: number;
   readonly type: TransactionType;
   readonly time: Date;
+  /** `time`'s instant, as a stored record holds it. */
+  readonly timeValue: number;
 }
+
+type Fields = Omit<Tx, 'superId' | 'timeValue'>;
 
 const { expense, income, transfer } = TransactionType;
 const now = new Date(2024, 5, 15, 12);
@@ -45,19 +49,19 @@ class FakeBox {
     return this.entries().map(([, value]) => value);
   }
 
-  add(fields: Omit<Tx, 'superId'>): LedgerChange<Tx>[] {
+  add(fields: Fields): LedgerChange<Tx>[] {
     const key = this.nextKey++;
     return this.put(key, fields);
   }
 
-  put(key: number, fields: Omit<Tx, 'superId'>): LedgerChange<Tx>[] {
-    const value = { ...fields, superId: key };
+  put(key: number, fields: Fields): LedgerChange<Tx>[] {
+    const value = { ...fields, superId: key, timeValue: fields.time.getTime() };
     this.records.set(key, value);
     this.nextKey = Math.max(this.nextKey, key + 1);
     return [{ key, value, deleted: false }];
   }
 
-  edit(key: number, changes: Partial<Omit<Tx, 'superId'>>): LedgerChange<Tx>[] {
+  edit(key: number, changes: Partial<Fields>): LedgerChange<Tx>[] {
     return this.put(key, { ...this.records.get(key)!, ...changes });
   }
 
@@ -373,5 +377,93 @@ describe('HomeLedger', () => {
     // With the week between them gone the two runs are one group, as a full grouping has it.
     ledger.apply(box.delete(2));
     expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs));
+  });
+});
+
+describe("HomeLedger by the records' numeric times", () => {
+  it("sorts, sums and groups a box without reading a Date; a drawn group reads its first member's", () => {
+    let reads = 0;
+    const box = new FakeBox();
+    for (let i = 0; i < 500; i++) {
+      const time = new Date(2024, 5, 15 - (i % 40), i % 24);
+      box.records.set(i + 1, {
+        superId: i + 1,
+        accountId: 1 + (i % 2),
+        categoryId: 1,
+        amount: i / 4,
+        type: i % 3 === 0 ? income : expense,
+        timeValue: time.getTime(),
+        get time() {
+          reads++;
+          return time;
+        },
+      });
+    }
+    for (const filter of filters) {
+      const ledger = new HomeLedger<Tx, string, string>(box, () => now);
+      ledger.prepare([2]);
+      const view = ledger.view(inputsOf(filter));
+      ledger.apply(
+        box.add({ accountId: 1, categoryId: 1, amount: 1, type: expense, time: day(1) }),
+      );
+      ledger.view(inputsOf(filter));
+      expect(view.figures.totalIncome).toBeGreaterThan(0);
+      expect(reads).toBe(0);
+      view.history.at(0);
+      expect(reads).toBe(1);
+      box.delete(box.keys.at(-1)!);
+      reads = 0;
+    }
+  });
+
+  describe('in a time zone with daylight-saving changes', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Europe/Berlin';
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each(filters.map((f) => [f.name, f] as const))(
+      'groups days of 23 and 25 hours and the last day of a month as a full computation does, %s',
+      (_name, filter) => {
+        // Summer time begins at 02:00 on 31 March 2024 and ends at 03:00 on 27 October 2024.
+        const at = (month: number, date: number, hour: number, minute = 0, second = 0) =>
+          new Date(2024, month, date, hour, minute, second);
+        expect(at(2, 31, 12).getTimezoneOffset()).not.toBe(at(2, 30, 12).getTimezoneOffset());
+        const box = new FakeBox();
+        const times = [
+          at(2, 30, 23, 59),
+          at(2, 31, 0, 30),
+          at(2, 31, 3, 1),
+          at(2, 31, 23, 59),
+          at(3, 1, 0, 0),
+          at(8, 30, 23, 59),
+          at(9, 1, 0, 0),
+          at(9, 26, 23, 59),
+          at(9, 27, 0, 0),
+          at(9, 27, 2, 30),
+          at(9, 27, 23, 59),
+          at(9, 28, 0, 0),
+          at(9, 31, 23, 59),
+        ];
+        times.forEach((time, i) =>
+          box.add({ accountId: 1, categoryId: 1, amount: i + 1, type: expense, time }),
+        );
+        const clock = at(9, 31, 23, 59, 30);
+        const ledger = new HomeLedger<Tx, string, string>(box, () => clock);
+        const inputs = inputsOf(filter);
+        const view = shown(ledger, inputs);
+        expect(view).toEqual(fullComputation(box, inputs, clock));
+        // October's records: the 1st to the 31st at 23:59, none of September's last minute.
+        expect(view.figures.thisMonthExpense).toBe(7 + 8 + 9 + 10 + 11 + 12 + 13);
+        ledger.apply(
+          box.add({ accountId: 1, categoryId: 1, amount: 100, type: income, time: at(9, 27, 1) }),
+        );
+        expect(shown(ledger, inputs)).toEqual(fullComputation(box, inputs, clock));
+      },
+    );
   });
 });

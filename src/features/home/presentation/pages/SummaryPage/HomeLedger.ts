@@ -210,7 +210,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     }
     const n = shownList.length;
     const times = new Float64Array(n);
-    for (let i = 0; i < n; i++) times[i] = shownList[i]!.time.getTime();
+    for (let i = 0; i < n; i++) times[i] = shownList[i]!.timeValue;
     // Filled in place to their exact length: these two arrays live as long as the box is open.
     const order = newestFirst(times);
     const list = new Array<T>(n);
@@ -228,7 +228,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     let high = this.list.length;
     while (low < high) {
       const middle = (low + high) >> 1;
-      const t = this.list[middle]!.time.getTime();
+      const t = this.list[middle]!.timeValue;
       if (t > time || (t === time && compareKeys(this.keys[middle]!, key) > 0)) low = middle + 1;
       else high = middle;
     }
@@ -269,7 +269,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   }
 
   private insert(key: BoxKey, value: T): void {
-    const at = this.positionOf(key, value.time.getTime());
+    const at = this.positionOf(key, value.timeValue);
     this.insertIntoList(at, value);
     this.keys.splice(at, 0, key);
     this.addToSums(value, 1);
@@ -296,7 +296,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       sums.uncountedNet += isIncome ? units : -units;
       return;
     }
-    const ms = t.time.getTime();
+    const ms = t.timeValue;
     const inMonth = ms >= this.monthStart && ms < this.monthEnd;
     if (isIncome) {
       sums.income += units;
@@ -315,7 +315,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
     const incomePoints: number[] = [];
     const expensePoints: number[] = [];
     for (const t of this.list) {
-      const ms = t.time.getTime();
+      const ms = t.timeValue;
       if (ms < this.monthStart) break;
       if (ms >= this.monthEnd || !isCounted(t, rules)) continue;
       if (t.type === TransactionType.income) incomePoints.push(t.amount);
@@ -339,7 +339,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
   // told apart by their period's number; a label is formatted only for a group the history draws.
 
   private periodOf(t: T): number {
-    return periodKey(t.time, this.inputs!.filter);
+    return periodKey(new Date(t.timeValue), this.inputs!.filter);
   }
 
   // Whether each account and category exists, for the look-ups of the current inputs.
@@ -400,7 +400,7 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
       const isIncome = type === TransactionType.income;
       const moves = isIncome || type === TransactionType.expense;
       const units = moves ? toMinorUnits(t.amount, digits) : 0;
-      const ms = t.time.getTime();
+      const ms = t.timeValue;
       if (figures && moves) {
         if (uncounted !== undefined && uncounted.has(t.categoryId)) {
           uncountedNet += isIncome ? units : -units;
@@ -413,11 +413,14 @@ export class HomeLedger<T extends LedgerTransaction, A, C> {
         }
       }
       if (!groups) continue;
-      // Periods cover whole days: only a record outside the day of the one before needs its period.
+      // Periods cover whole days: only a record outside the day of the one before needs its period,
+      // worked out from a Date of its time made for that; local midnights come from the calendar
+      // date, so days of 23 or 25 hours are whole days.
       if (last === undefined || ms < dayStart || ms >= dayEnd) {
-        dayStart = dayOf(t.time);
-        dayEnd = new Date(t.time.getFullYear(), t.time.getMonth(), t.time.getDate() + 1).getTime();
-        const period = periodKey(t.time, filter);
+        const date = new Date(ms);
+        dayStart = dayOf(date);
+        dayEnd = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+        const period = periodKey(date, filter);
         if (last === undefined || period !== last.period) {
           if (last) made.push(last);
           last = { period, count: 0, hidden: 0, units: 0 };

@@ -1,10 +1,15 @@
 import type { DatedMoneyFlow } from '@/core/extensions/transactionSummaries';
 
-/** What the home screen reads of a stored transaction. */
+/**
+ * What the home screen reads of a stored transaction. The list is sorted, grouped and summed by
+ * `timeValue` (`time`'s instant in epoch milliseconds), which a stored record holds without a `Date`:
+ * only the rows drawn read `time`.
+ */
 export interface LedgerTransaction extends DatedMoneyFlow {
   readonly accountId: number;
   readonly categoryId: number;
   readonly superId?: number | undefined;
+  readonly timeValue: number;
 }
 
 /** A period group of the list: a run of consecutive transactions of one period (one label). */

@@ -23,7 +23,10 @@ import { LedgerFeed, type LedgerSource } from './LedgerFeed';
 import { useBoxRevision } from '@/core/hooks/useBoxRevision';
 import { useCalendarDay } from '@/core/clock/useCalendarDay';
 
-export type SummaryData = HomeView<TransactionEntityFields, AccountEntity, CategoryEntity>;
+/** A stored transaction as the home screen reads it: its fields, and its time as a number. */
+export type HomeTransaction = TransactionEntityFields & { readonly timeValue: number };
+
+export type SummaryData = HomeView<HomeTransaction, AccountEntity, CategoryEntity>;
 
 export interface SummaryOptions {
   readonly rules: FigureRules;
@@ -37,8 +40,8 @@ const excludedKeys = [SettingsKeys.excludedAccounts.key];
 // One feed per transaction box for the app's lifetime: the home screen comes back to it without reading
 // the box again. Stored records serve as the rows' transactions as they are (no copy per record).
 const feedOf = onePerBox(
-  (box: LedgerSource<TransactionEntityFields>) =>
-    new LedgerFeed<TransactionEntityFields, AccountEntity, CategoryEntity>(box),
+  (box: LedgerSource<HomeTransaction>) =>
+    new LedgerFeed<HomeTransaction, AccountEntity, CategoryEntity>(box),
 );
 
 /**
@@ -46,7 +49,7 @@ const feedOf = onePerBox(
  * it in a task of its own when the first screen is the home screen, so that render only sums and groups.
  */
 export function prepareSummaryData(
-  transactionBox: LedgerSource<TransactionEntityFields>,
+  transactionBox: LedgerSource<HomeTransaction>,
   settingsBox: Pick<SettingsStore, 'get'>,
 ): void {
   feedOf(transactionBox).ledger.prepare(getSetting(settingsBox, SettingsKeys.excludedAccounts));
