@@ -1,7 +1,8 @@
 // What the home screen computes on every change of the "expense" box, and one search, over 10,000 and
 // 100,000 transactions: the same functions the screen calls (the entity list without excluded accounts, the
 // home figures of the total card and of the month card, one grouping by the shown period, the history rows),
-// each timed cold (the first computation after the boxes open) and warm (the median of later runs), with its
+// each timed cold (the first computation after the boxes open; they are filled, closed and opened again, so
+// the records are as a start reads them) and warm (the median of later runs), with its
 // ratio to the floor: a plain loop summing an array of the same amounts. Beside it, the ledger the screen
 // now keeps: its first view (list, figures and groups from the box) and one added transaction applied to
 // it, with the ratio of that add to the full recomputation it replaces.
@@ -150,8 +151,11 @@ function time(work: () => unknown, runs: number): { cold: number; warm: number }
 const targets: Record<number, number> = { 10_000: 16, 100_000: 150 };
 
 for (const count of [10_000, 100_000]) {
-  const boxes = await openLedgerBoxes();
-  await fill(boxes, count);
+  const filled = await openLedgerBoxes();
+  await fill(filled, count);
+  await filled.cask.close();
+  // Opened again, the records are as a start reads them: their times as numbers, no Date made yet.
+  const boxes = await openLedgerBoxes(filled.fileSystem);
   const amounts = Float64Array.from(boxes.expense.values, (t) => t.amount);
   const repository = new ExpenseRepositoryImpl(
     new LocalTransactionManagerImpl(boxes.expense),
@@ -159,15 +163,16 @@ for (const count of [10_000, 100_000]) {
   );
   const query = new SearchQuery({ query: 'card' });
   const runs = count > 50_000 ? 11 : 31;
-  // The home screen goes first, so its cold run is the first computation over the fresh boxes.
-  const home = time(() => homeScreen(boxes), runs);
-  const search = time(() => repository.filterExpenses(query), runs);
+  // The ledger's first view goes first, as at a start: its cold run meets the records as just read,
+  // before the full computation below reads every record's Date.
   const inputs = ledgerInputs(boxes);
   const firstView = time(() => {
     const ledger = new HomeLedger<TransactionModel, unknown, unknown>(boxes.expense);
     const view = ledger.view(inputs);
     return view.figures.totalBalance + view.history.length;
   }, runs);
+  const home = time(() => homeScreen(boxes), runs);
+  const search = time(() => repository.filterExpenses(query), runs);
   // One transaction added today, applied and viewed; taken back untimed, so the size stays.
   const ledger = new HomeLedger<TransactionModel, unknown, unknown>(boxes.expense);
   ledger.view(inputs);
