@@ -64,7 +64,6 @@ function preloadChunks(chunks: readonly { name: string; later?: boolean }[]): Pl
   return {
     name: 'kovra-preload-start-chunks',
     apply: 'build',
-
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFromBar } from './support/home';
-import { restoreBackup } from './support/ledger';
+import { backupCategory, backupExpense, purseBackup, restoreBackup } from './support/ledger';
 import { onboard } from './support/onboard';
 import { openSettings } from './support/settings';
 import { desktop, phone, tablet } from './support/sizes';
@@ -12,53 +12,18 @@ const count = 3_000;
  * the oldest, the newest an hour ago) and "Rent" holding one expense.
  */
 function categoryBackup(): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const at = (time: Date) =>
-    `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}T${pad(time.getHours())}:00:00.000`;
   const newest = new Date();
   newest.setHours(newest.getHours() - 1, 0, 0, 0);
-  const expense = (superId: number, name: string, categoryId: number, hoursBefore: number) => ({
-    accountId: 0,
-    categoryId,
-    currency: 1,
-    description: '',
-    name,
-    superId,
-    time: at(new Date(newest.getTime() - hoursBefore * 3_600_000)),
-    type: 'expense',
-  });
-  const category = (superId: number, name: string) => ({
-    name,
-    description: '',
-    icon: 983_070,
-    isDefault: false,
-    superId,
-    budget: 0,
-    isBudget: false,
-    color: 4294951175,
-  });
-  return JSON.stringify({
-    version: 'v0.1.0',
-    expenses: [
-      ...Array.from({ length: count }, (_, i) => expense(i, `Item ${i + 1}`, 0, count - 1 - i)),
-      expense(count, 'Rent', 1, 0),
+  const hoursBefore = (hours: number) => new Date(newest.getTime() - hours * 3_600_000);
+  return purseBackup(
+    [
+      ...Array.from({ length: count }, (_, i) =>
+        backupExpense(i, `Item ${i + 1}`, 0, hoursBefore(count - 1 - i)),
+      ),
+      backupExpense(count, 'Rent', 1, hoursBefore(0)),
     ],
-    accounts: [
-      {
-        name: 'Ada',
-        bankName: 'Purse',
-        cardType: 'cash',
-        superId: 0,
-        amount: 0,
-        color: 4294951175,
-        isAccountExcluded: false,
-      },
-    ],
-    categories: [category(0, 'Food'), category(1, 'Rent')],
-    debts: [],
-    transactions: [],
-    recurring: [],
-  });
+    [backupCategory(0, 'Food'), backupCategory(1, 'Rent')],
+  );
 }
 
 const byCategory = (page: Page) => page.getByTestId('transactions-by-category-page');

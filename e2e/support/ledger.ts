@@ -43,26 +43,48 @@ export async function restoreBackup(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('landing-page')).toBeVisible();
 }
 
-/**
- * A backup of one cash account ("Purse", opening 0), one category ("Food") and `count` expenses of
- * 1 € each at the current hour, so the total balance reads minus the count.
- */
-export function ledgerBackup(count: number): string {
+/** A local time as a backup writes it, to the hour. */
+export function backupHour(time: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  const now = new Date();
-  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:00:00.000`;
+  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}T${pad(time.getHours())}:00:00.000`;
+}
+
+/** A backup expense of 1 € from the account "Purse". */
+export function backupExpense(superId: number, name: string, categoryId: number, time: Date) {
+  return {
+    accountId: 0,
+    categoryId,
+    currency: 1,
+    description: '',
+    name,
+    superId,
+    time: backupHour(time),
+    type: 'expense',
+  };
+}
+
+/** A backup category without a budget. */
+export function backupCategory(superId: number, name: string) {
+  return {
+    name,
+    description: '',
+    icon: 983_070,
+    isDefault: false,
+    superId,
+    budget: 0,
+    isBudget: false,
+    color: 4294951175,
+  };
+}
+
+/** A backup of one cash account ("Purse", opening 0) with the given expenses and categories. */
+export function purseBackup(
+  expenses: readonly ReturnType<typeof backupExpense>[],
+  categories: readonly ReturnType<typeof backupCategory>[],
+): string {
   return JSON.stringify({
     version: 'v0.1.0',
-    expenses: Array.from({ length: count }, (_, i) => ({
-      accountId: 0,
-      categoryId: 0,
-      currency: 1,
-      description: '',
-      name: `Item ${i + 1}`,
-      superId: i,
-      time,
-      type: 'expense',
-    })),
+    expenses,
     accounts: [
       {
         name: 'Ada',
@@ -74,20 +96,21 @@ export function ledgerBackup(count: number): string {
         isAccountExcluded: false,
       },
     ],
-    categories: [
-      {
-        name: 'Food',
-        description: '',
-        icon: 983_070,
-        isDefault: false,
-        superId: 0,
-        budget: 0,
-        isBudget: false,
-        color: 4294951175,
-      },
-    ],
+    categories,
     debts: [],
     transactions: [],
     recurring: [],
   });
+}
+
+/**
+ * A backup of one cash account ("Purse", opening 0), one category ("Food") and `count` expenses of
+ * 1 € each at the current hour, so the total balance reads minus the count.
+ */
+export function ledgerBackup(count: number): string {
+  const now = new Date();
+  return purseBackup(
+    Array.from({ length: count }, (_, i) => backupExpense(i, `Item ${i + 1}`, 0, now)),
+    [backupCategory(0, 'Food')],
+  );
 }
